@@ -1,0 +1,14 @@
+import { Provider } from 'react-redux';
+import { configureStore } from '../store/configureStore';
+import { AppNavigator } from './navigation/AppNavigator';
+
+/** The one store, created when the app's code loads: a new root component keeps its state. */
+export const store = configureStore();
+
+export function App() {
+  return (
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>
+  );
+}

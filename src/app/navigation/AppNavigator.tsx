@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../store/rootReducer';
+import { ROOT_SCREENS } from '../screenRegistry';
+import { MainDrawer } from './MainDrawer';
+import { RouteContext } from './NavigationContext';
+import type { RootRoute } from './navReducer';
+
+function RootScreen({ route }: { route: RootRoute }) {
+  if (route.routeName === 'DrawerStack') return route.drawer ? <MainDrawer drawer={route.drawer} /> : null;
+  const Screen = ROOT_SCREENS[route.routeName];
+  return <Screen />;
+}
+
+/**
+ * The root stack drawn from the `nav` slice: every route stays alive, only the top one shows,
+ * and a new route shows at once (no transition).
+ */
+export function AppNavigator() {
+  const nav = useSelector((state: RootState) => state.nav);
+  return (
+    <View style={styles.fill}>
+      {nav.routes.map((route, i) => {
+        const top = i === nav.index;
+        return (
+          <RouteContext.Provider key={route.key} value={route}>
+            <View style={[styles.layer, !top && styles.hidden]} aria-hidden={!top}>
+              <RootScreen route={route} />
+            </View>
+          </RouteContext.Provider>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: StyleSheet.absoluteFill,
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '../../store/configureStore';
+import { DRAWER_SCREENS, DrawerContent } from '../screenRegistry';
+import { navigate } from './NavigationActions';
+import { RouteContext } from './NavigationContext';
+import type { DrawerState } from './navReducer';
+
+/**
+ * The side drawer: the active route's screen (created afresh on each entry) and the menu panel,
+ * which lives as long as the drawer and slides in over the screen when open.
+ */
+export function MainDrawer({ drawer }: { drawer: DrawerState }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { width } = useWindowDimensions();
+  const panelWidth = Math.min(Math.max(width - 56, 240), 320);
+  const Screen = DRAWER_SCREENS[drawer.activeRoute];
+  const route = {
+    key: drawer.activeKey,
+    routeName: drawer.activeRoute,
+    params: drawer.params[drawer.activeRoute],
+  };
+  return (
+    <View style={styles.fill}>
+      <RouteContext.Provider value={route}>
+        <View style={styles.fill} key={drawer.activeKey}>
+          <Screen />
+        </View>
+      </RouteContext.Provider>
+      {drawer.isOpen ? (
+        <Pressable
+          style={styles.backdrop}
+          accessibilityLabel="Close menu"
+          onPress={() => dispatch(navigate('DrawerClose'))}
+        />
+      ) : null}
+      <View
+        style={[
+          styles.panel,
+          { width: panelWidth, transform: [{ translateX: drawer.isOpen ? 0 : -panelWidth - 8 }] },
+        ]}
+        pointerEvents={drawer.isOpen ? 'auto' : 'none'}
+        aria-hidden={!drawer.isOpen}
+        testID="side-menu-panel"
+      >
+        <DrawerContent />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: 'transparent' },
+});

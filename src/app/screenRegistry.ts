@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+import { SplashScreen } from '../screens/session/SplashScreen';
+import { placeholderScreen } from './PlaceholderScreen';
+import type { DrawerRouteName, RootRouteName } from './navigation/routes';
+
+type Screens<N extends string> = Record<N, ComponentType>;
+
+/** The screen of each root route; `DrawerStack` is drawn by the drawer itself. */
+export const ROOT_SCREENS: Screens<Exclude<RootRouteName, 'DrawerStack'>> = {
+  Splash: SplashScreen,
+  Login: placeholderScreen('Login'),
+  SelectBranch: placeholderScreen('Select Branch'),
+  PayFees: placeholderScreen('Pay Fees'),
+};
+
+/** The screen of each drawer route. */
+export const DRAWER_SCREENS: Screens<DrawerRouteName> = {
+  Profile: placeholderScreen('Profile'),
+  TimeTable: placeholderScreen('Time Table'),
+  TakeAttendance: placeholderScreen('Take Attendance'),
+  TakeStudentAttendance: placeholderScreen('Take Attendance'),
+  Schedules: placeholderScreen('Schedules'),
+  EditSchedule: placeholderScreen('Edit Schedule'),
+  TakeScheduleWiseAttendance: placeholderScreen('Take Attendance'),
+  ExamReports: placeholderScreen('Exam Reports'),
+  TakeExamAttendance: placeholderScreen('Exam Attendance'),
+  TakeExamMarks: placeholderScreen('Exam Marks'),
+  CreateExam: placeholderScreen('Create Exam'),
+  AttendanceReport: placeholderScreen('Attendance Reports'),
+  Fees: placeholderScreen('Fees'),
+  ExpensesReport: placeholderScreen('Expense Reports'),
+  AddExpense: placeholderScreen('Add Expense'),
+  Students: placeholderScreen('Students'),
+  SendAttachments: placeholderScreen('Send Attachments'),
+  SMSMain: placeholderScreen('SMS'),
+  InquiryReport: placeholderScreen('Inquiry Reports'),
+  AddEditInquiry: placeholderScreen('Inquiry'),
+};
+
+/** The content of the drawer panel. */
+export { SideMenuSlot as DrawerContent } from './SideMenuSlot';

@@ -1,0 +1,18 @@
+import type { ImageSourcePropType } from 'react-native';
+
+const at = (file: string): ImageSourcePropType => ({ uri: `${import.meta.env.BASE_URL}images/${file}` });
+
+/** The app's own pictures. */
+export const Images = {
+  mainBackground: at('main_background.png'),
+  splash: at('splash.jpg'),
+  loginBackground: at('login_background.jpg'),
+  icon: at('icon.png'),
+  checked: at('ic_checked.png'),
+  unchecked: at('ic_unchecked.png'),
+  male: at('ic_male.png'),
+  female: at('ic_female.png'),
+  branchPlaceholder: at('branch_placeholder.png'),
+  arrowDown: at('arrow_down.png'),
+  arrowUp: at('arrow_up.png'),
+} as const;

@@ -1,0 +1,12 @@
+interface ImportMetaEnv {
+  readonly TF_VERSION_API: string;
+  readonly TF_WEB_URL: string;
+  readonly TF_ANDROID_APP_ID: string;
+  readonly TF_ANDROID_MARKET_APP_ID: string;
+  readonly TF_SERVICE_DOMAIN: string;
+  readonly TF_SUPPORT_PHONE: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { createFakePicturePicker } from './fakePicturePicker';
+import { createMemoryCredentialStore, createMemoryKeyValueStore } from './memoryStores';
+
+describe.each([
+  ['createMemoryCredentialStore', createMemoryCredentialStore],
+  ['createMemoryKeyValueStore', createMemoryKeyValueStore],
+])('%s', (_name, create) => {
+  it('fails only the spoilt calls, in turn, and a failed call changes nothing', async () => {
+    const store = create({ user_id: '7' });
+    store.failNext('setItem');
+    store.failNext('setItem', new Error('disk full'));
+    store.failNext('clear');
+    await expect(store.setItem('user_id', '8')).rejects.toThrow("The store's setItem failed");
+    await expect(store.setItem('user_id', '9')).rejects.toThrow('disk full');
+    await expect(store.clear()).rejects.toThrow();
+    expect(store.snapshot()).toEqual({ user_id: '7' });
+    await store.setItem('user_id', '10');
+    await expect(store.getItem('user_id')).resolves.toBe('10');
+  });
+
+  it('fails a read once, then reads again', async () => {
+    const store = create({ user_id: '7' });
+    store.failNext('getItem');
+    await expect(store.getItem('user_id')).rejects.toThrow();
+    await expect(store.getItem('user_id')).resolves.toBe('7');
+    await expect(store.getItem('branchId')).resolves.toBeNull();
+  });
+});
+
+describe('createFakePicturePicker', () => {
+  it('answers the set outcomes in order, then cancels', async () => {
+    const picker = createFakePicturePicker();
+    const picture = { path: 'a.jpg', data: 'YQ==', mime: 'image/jpeg' };
+    picker.willPick([picture]);
+    picker.willFail(new Error('unreadable'));
+    await expect(picker.pickPictures()).resolves.toEqual([picture]);
+    await expect(picker.pickPictures()).rejects.toThrow('unreadable');
+    await expect(picker.pickPictures()).rejects.toThrow('cancelled');
+    expect(picker.pickCount).toBe(3);
+  });
+});

@@ -1,0 +1,84 @@
+// The phone's capabilities that the app uses, each behind one interface. The web build
+// binds browser implementations (./web); tests bind the doubles of ./testing.
+
+/** A listener of the hardware back button: true when it handled the press. */
+export type BackListener = () => boolean;
+
+export interface BackButton {
+  /** Adds a listener; presses go to the newest listener first. Returns the remover. */
+  addListener(listener: BackListener): () => void;
+  /** Offers a press to the listeners newest first; when none handles it, the app closes. */
+  press(): void;
+}
+
+export interface AppLifecycle {
+  /** Closes the app: on the web the whole app is unmounted and the page left empty. */
+  exitApp(): void;
+  /** True once the app has been asked to close; nothing may start work after that. */
+  readonly isClosing: boolean;
+}
+
+export interface Reachability {
+  /** Calls `listener` with whether the phone is connected, on every change. Returns the remover. */
+  subscribe(listener: (isConnected: boolean) => void): () => void;
+}
+
+export interface Links {
+  /** Whether the phone can open the address (a store page, a market link, a web address). */
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<void>;
+}
+
+export interface Timers {
+  /** Runs `callback` once after `ms` milliseconds. Returns the canceller. */
+  after(ms: number, callback: () => void): () => void;
+}
+
+export type CallPermission = 'granted' | 'denied' | 'never_ask_again';
+
+export interface PhoneCalls {
+  /** Asks the user for the permission to place phone calls (at once granted where none is needed). */
+  requestCallPermission(): Promise<CallPermission>;
+  /** Dials the number at once, without a dialler screen to confirm. Reports no failure. */
+  callNow(phoneNumber: string): void;
+}
+
+export interface PickedPicture {
+  /** Where the picture lives on the phone (on the web: the file's name). */
+  path: string;
+  /** The picture's bytes in base64, without a data-URL prefix. */
+  data: string;
+  mime: string;
+}
+
+export interface PicturePicker {
+  /** Lets the user choose several pictures. Rejects when the user cancels or the pick fails. */
+  pickPictures(): Promise<PickedPicture[]>;
+}
+
+/** The protected credential store: texts kept encrypted at rest, readable only by the app. */
+export interface CredentialStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  /** Removes every credential of the app. */
+  clear(): Promise<void>;
+}
+
+/** The plain key-value store of texts. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export interface Platform {
+  backButton: BackButton;
+  lifecycle: AppLifecycle;
+  reachability: Reachability;
+  links: Links;
+  timers: Timers;
+  phone: PhoneCalls;
+  pictures: PicturePicker;
+  credentials: CredentialStore;
+  keyValue: KeyValueStore;
+}

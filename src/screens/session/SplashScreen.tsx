@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '../../app/navigation/NavigationContext';
+import { useBackHandler } from '../../app/useBackHandler';
+import { AppConfig } from '../../config/AppConfig';
+import { Images } from '../../config/images';
+import { getPlatform } from '../../platform';
+import { getAsyncStorageParameters } from '../../service/SessionRecord';
+import { useLatestRequest } from '../../service/useLatestRequest';
+import { OfflineNotice } from '../../widgets/OfflineNotice';
+import { ExitAppPopup, UpdateAppPopup, WarningPopup } from '../../widgets/popups/SharedPopups';
+import { getUpdateVersionAction, updateIsForced } from './versionCheck';
+
+/**
+ * The first screen: checks the version list, forces an update when a newer version of this app is
+ * listed, and otherwise moves on to the branch screen (a user is stored) or to the sign-in.
+ */
+export function SplashScreen() {
+  const navigation = useNavigation();
+  const version = useLatestRequest();
+  const [isWarningPopup, setWarningPopup] = useState(false);
+  const [isExitAppPopup, setExitAppPopup] = useState(false);
+  const [isUpdateAppPopup, setUpdateAppPopup] = useState(false);
+
+  const leaveApp = useCallback(() => {
+    navigation.reset('Splash');
+    getPlatform().lifecycle.exitApp();
+  }, [navigation]);
+
+  const updateVersion = useCallback(() => {
+    // After the user chose to leave, the splash shown by the reset starts nothing.
+    if (getPlatform().lifecycle.isClosing) return;
+    version.run(getUpdateVersionAction, (outcome) => {
+      if (!outcome.ok) {
+        setWarningPopup(true);
+        return;
+      }
+      if (updateIsForced(outcome.data)) {
+        setUpdateAppPopup(true);
+        return;
+      }
+      void getAsyncStorageParameters().then((session) => {
+        if (getPlatform().lifecycle.isClosing) return;
+        // Without a readable record there is no stored user to sign in again.
+        if (session?.userId != null) navigation.navigate('SelectBranch', { isLogin: false });
+        else navigation.navigate('Login');
+      });
+    });
+  }, [navigation, version]);
+
+  useBackHandler(() => {
+    setExitAppPopup(true);
+    return true;
+  });
+
+  useEffect(() => {
+    updateVersion();
+    // Only when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _onWarningCloseModal = (visible: boolean) => {
+    setWarningPopup(visible);
+    updateVersion();
+  };
+
+  const _onUpdateCloseModal = (visible: boolean) => {
+    setUpdateAppPopup(visible);
+    const { links } = getPlatform();
+    void links
+      .canOpenURL(AppConfig.androidAppId)
+      .then((can) => links.openURL(can ? AppConfig.androidAppId : AppConfig.androidMarketAppId))
+      .catch(() => undefined);
+    leaveApp();
+  };
+
+  const _onExitAppCloseModal = (visible: boolean, answer?: string) => {
+    setExitAppPopup(visible);
+    if (answer) leaveApp();
+  };
+
+  return (
+    <ImageBackground source={Images.splash} style={styles.fill} resizeMode="cover">
+      <OfflineNotice />
+      <View style={styles.top}>
+        <Image source={Images.icon} style={styles.icon} resizeMode="contain" accessibilityLabel="Tavrelo" />
+        <Text style={styles.heading}>Tavrelo</Text>
+        <Text style={styles.heading}>Enterprise Class Management</Text>
+        <Text style={[styles.heading, styles.underlined]}>Tavrelo Faculty</Text>
+        <ActivityIndicator
+          size={50}
+          color={AppConfig.white}
+          animating
+          style={styles.spinner}
+          testID="splash-spinner"
+        />
+      </View>
+      <View style={styles.foot}>
+        <Text style={[styles.credit, styles.underlined]}>Designed By Orvessa Software</Text>
+        <Text style={styles.credit}>{`${AppConfig.webURL} | Support: ${AppConfig.supportPhoneNumber}`}</Text>
+      </View>
+      {isWarningPopup ? (
+        <WarningPopup isVisible={isWarningPopup} onCloseModal={_onWarningCloseModal} />
+      ) : null}
+      {isExitAppPopup ? (
+        <ExitAppPopup isVisible={isExitAppPopup} onCloseModal={_onExitAppCloseModal} />
+      ) : null}
+      {isUpdateAppPopup ? (
+        <UpdateAppPopup isVisible={isUpdateAppPopup} onCloseModal={_onUpdateCloseModal} />
+      ) : null}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  top: { marginTop: 50, alignItems: 'center' },
+  icon: { width: 220, height: 220 },
+  heading: { color: AppConfig.white, fontWeight: 'bold', fontSize: 22, textAlign: 'center' },
+  underlined: { borderBottomWidth: 2, borderBottomColor: AppConfig.primaryColor, marginTop: 8 },
+  spinner: { marginTop: 30 },
+  foot: { position: 'absolute', bottom: 20, left: 0, right: 0, alignItems: 'center' },
+  credit: { color: AppConfig.white, fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
+});

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { testPlatform } from '../../test/platform';
+import {
+  convertCurrency,
+  firstCharacterUpperCase,
+  firstCharacterUpperCaseInSentance,
+  getFileNameFromUrl,
+  makeCallToPerson,
+  mobileNumberFormat,
+  validateEmail,
+} from './CommonUtilities';
+
+describe('name texts', () => {
+  it.each([
+    ['VODIR kumar', 'Vodir Kumar'],
+    ["o'NEIL", "O'neil"],
+    ['mary-ann', 'Mary-ann'],
+    ['(abc', '(Abc'],
+    ['12th STANDARD', '12th Standard'],
+    ['ÉCOLE', 'ÉCole'],
+    ['  two  blanks ', '  Two  Blanks '],
+    ['   ', '   '],
+    ['', ''],
+    [null, ''],
+  ])('firstCharacterUpperCaseInSentance(%j) is %j', (value, expected) => {
+    expect(firstCharacterUpperCaseInSentance(value)).toBe(expected);
+  });
+
+  it.each([
+    ['ramesh gupta', 'Ramesh gupta'],
+    ['', ''],
+    [undefined, ''],
+  ])('firstCharacterUpperCase(%j) is %j', (value, expected) => {
+    expect(firstCharacterUpperCase(value)).toBe(expected);
+  });
+});
+
+describe('mobileNumberFormat', () => {
+  it.each([
+    ['98765-43210', '+91 98 765 43210'],
+    ['98765 43210', '+91 98 765 43210'],
+    [9876543210, '+91 98 765 43210'],
+    ['+91 9876543210', undefined],
+    ['98765432101', undefined],
+    ['12345', undefined],
+    [null, undefined],
+  ])('%j gives %j', (value, expected) => {
+    expect(mobileNumberFormat(value)).toBe(expected);
+  });
+});
+
+describe('convertCurrency', () => {
+  it.each([
+    [1234567.5, '₹ 12,34,567.5/-'],
+    ['150.00', '₹ 150.00/-'],
+    ['250.50', '₹ 250.50/-'],
+    [123456, '₹ 1,23,456/-'],
+    [1000, '₹ 1,000/-'],
+    [999, '₹ 999/-'],
+    [0, '₹ 0/-'],
+    [0.5, '₹ 0.5/-'],
+    [1234.5678, '₹ 1,234.5678/-'],
+    [-1234567, '₹ -12,34,567/-'],
+    [-1234.5, '₹ -1,234.5/-'],
+    [-123, '₹ -123/-'],
+    ['-45', '₹ -45/-'],
+    [1e21, '₹ 1,00,00,00,00,00,00,00,00,00,000/-'],
+    ['n/a', '₹ n/a/-'],
+  ])('%j gives %j', (value, expected) => {
+    expect(convertCurrency(value)).toBe(expected);
+  });
+});
+
+describe('the other helpers', () => {
+  it.each([
+    ['admin@demo.tavrelo.in', true],
+    ["o'neil+fees@school.co.in", true],
+    ['no-at-sign.in', false],
+    ['two@@at.in', false],
+    [undefined, false],
+  ])('validateEmail(%j) is %j', (value, expected) => {
+    expect(validateEmail(value)).toBe(expected);
+  });
+
+  it.each([
+    ['file:///storage/DCIM/photo_01.jpg', 'photo_01.jpg'],
+    ['photo.png', 'photo.png'],
+    ['folder/', ''],
+  ])('getFileNameFromUrl(%j) is %j', (value, expected) => {
+    expect(getFileNameFromUrl(value)).toBe(expected);
+  });
+
+  it('hands the number unchanged to the phone', () => {
+    makeCallToPerson('+91 98765 43210');
+    expect(testPlatform().phone.calls).toEqual(['+91 98765 43210']);
+  });
+});

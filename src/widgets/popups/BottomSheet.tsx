@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ModalLayer } from '../ModalLayer';
+
+export interface BottomSheetProps {
+  isVisible: boolean;
+  /** A tap on the dimmed backdrop; without it the tap does nothing. */
+  onBackdropPress?: () => void;
+  /** The back button; without it the press is taken and ignored. */
+  onBackButtonPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A sheet across the full width at the bottom of the screen, over a dimmed backdrop. */
+export function BottomSheet({
+  isVisible,
+  onBackdropPress,
+  onBackButtonPress,
+  style,
+  testID,
+  children,
+}: BottomSheetProps) {
+  return (
+    <ModalLayer visible={isVisible} onBack={onBackButtonPress} animationType="slide">
+      <View style={styles.root}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onBackdropPress}
+          accessibilityLabel="Backdrop"
+          testID="sheet-backdrop"
+        />
+        <View style={[styles.sheet, style]} role="dialog" aria-modal testID={testID}>
+          {children}
+        </View>
+      </View>
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  sheet: { width: '100%', backgroundColor: '#ffffff', borderRadius: 5, overflow: 'hidden' },
+});

@@ -1,0 +1,59 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+// Extensions tried in order: the web variants of a module win over the native ones.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+/** The build settings of the app (see README), with their local defaults. */
+export const SETTING_DEFAULTS = {
+  TF_VERSION_API: 'http://localhost:4610/tavreloMini/',
+  TF_WEB_URL: 'www.tavrelo.example',
+  TF_ANDROID_APP_ID: 'https://play.google.com/store/apps/details?id=com.tavrelo.faculty',
+  TF_ANDROID_MARKET_APP_ID: 'market://details?id=com.tavrelo.faculty',
+  TF_SERVICE_DOMAIN: 'localhost:4610',
+  TF_SUPPORT_PHONE: '+91 98765 43210',
+} as const;
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), 'TF_') };
+  const define: Record<string, string> = {};
+  for (const [name, fallback] of Object.entries(SETTING_DEFAULTS)) {
+    const value = process.env[name] ?? env[name] ?? fallback;
+    define[`import.meta.env.${name}`] = JSON.stringify(value);
+  }
+  return {
+    plugins: [react()],
+    define,
+    resolve: {
+      extensions,
+      mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
+      alias: [
+        { find: /^react-native$/, replacement: here('./src/platform/web/reactNativeWeb.ts') },
+        { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
+      ],
+    },
+    optimizeDeps: {
+      entries: ['index.html'],
+      rolldownOptions: { resolve: { extensions } },
+    },
+    build: {
+      outDir: process.env.TF_OUT_DIR ?? 'dist',
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 1200,
+    },
+  };
+});
