@@ -1,0 +1,42 @@
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { BottomSheet } from '../../widgets/popups/BottomSheet';
+import { MonthSelectorCalendar } from './MonthSelectorCalendar';
+
+const picture = (file: string): ImageSourcePropType => ({ uri: `${import.meta.env.BASE_URL}images/${file}` });
+const PREVIOUS = picture('ic_previous.png');
+const NEXT = picture('ic_next.png');
+
+export interface MonthPickerPopupProps {
+  selectedMonth: Date;
+  isVisible: boolean;
+  /** A tapped month (its first day) with true; null and false when closed without a choice. */
+  onChangeMonthYear: (month: Date | null, tapped: boolean) => void;
+}
+
+/** The month choice: a sheet with a year of months; a tap picks one at once. */
+export function MonthPickerPopup({ selectedMonth, isVisible, onChangeMonthYear }: MonthPickerPopupProps) {
+  const close = () => onChangeMonthYear(null, false);
+  return (
+    <BottomSheet
+      isVisible={isVisible}
+      onBackdropPress={close}
+      onBackButtonPress={close}
+      style={styles.sheet}
+      testID="month-picker"
+    >
+      <View style={styles.panel}>
+        <MonthSelectorCalendar
+          selectedDate={selectedMonth}
+          monthTapped={(month) => onChangeMonthYear(month, true)}
+          prevIcon={PREVIOUS}
+          nextIcon={NEXT}
+        />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: 'transparent' },
+  panel: { height: 320, borderRadius: 4, backgroundColor: '#ffffff', overflow: 'hidden' },
+});

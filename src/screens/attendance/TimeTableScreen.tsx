@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { useNavigation } from '../../app/navigation/NavigationContext';
+import { AppConfig } from '../../config/AppConfig';
+import { CommonStyles } from '../../config/CommonStyles';
+import { getAsyncStorageParameters } from '../../service/SessionRecord';
+import { useLatestRequest } from '../../service/useLatestRequest';
+import { Icon } from '../../widgets/Icon';
+import { MonthCalendar } from '../../widgets/MonthCalendar';
+import { WarningPopup } from '../../widgets/popups/SharedPopups';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { localDateText } from './localDates';
+import { onGetTimeTableDataAction } from './TimeTableActions';
+import { TimeTableList } from './TimeTableList';
+import { readTimeTable } from './timeTableReply';
+import { TimeTableStyles as styles } from './TimeTableStyles';
+
+/**
+ * The branch's timetable of one day under a month calendar. Only the reply to the latest request
+ * fills the area, so the marked day and the lectures shown always agree; a reply that an earlier
+ * visit (or another branch) left in the store is never shown.
+ */
+export function TimeTableScreen() {
+  const navigation = useNavigation();
+  const timetable = useLatestRequest();
+  const [currentDate, setCurrentDate] = useState(() => localDateText(new Date(), 'YYYY-MM-DD'));
+  const [timeTableList, setTimeTableList] = useState<Record<string, unknown> | null>(null);
+  // The spinner shows from the start until the first request has been answered.
+  const [awaitingFirst, setAwaitingFirst] = useState(true);
+  const [isWarningPopup, setWarningPopup] = useState(false);
+  const isLoading = awaitingFirst || timetable.pending;
+
+  const _requestTimeTable = useCallback(
+    (date: string) => {
+      timetable.run(
+        async () => {
+          const session = await getAsyncStorageParameters();
+          if (!session) setAwaitingFirst(false);
+          return session && onGetTimeTableDataAction(session, date);
+        },
+        (outcome) => {
+          setAwaitingFirst(false);
+          if (outcome.ok) setTimeTableList(readTimeTable(outcome.data));
+          else setWarningPopup(true);
+        },
+      );
+    },
+    [timetable],
+  );
+
+  const _getTimeTable = (date: string) => {
+    setTimeTableList(null);
+    _requestTimeTable(date);
+  };
+
+  useEffect(() => {
+    _requestTimeTable(currentDate);
+    // Only when first shown: later requests follow the user's taps.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _onDayPress = (day: string) => {
+    setCurrentDate(day);
+    _getTimeTable(day);
+  };
+
+  const _onWarningCloseModal = (visible: boolean) => {
+    setWarningPopup(visible);
+    _getTimeTable(currentDate);
+  };
+
+  return (
+    <ScreenFrame
+      leftElement="menu"
+      onLeftElementPress={navigation.openDrawer}
+      centerElement="Time Table"
+      popups={
+        isWarningPopup ? (
+          <WarningPopup isVisible={isWarningPopup} onCloseModal={_onWarningCloseModal} />
+        ) : null
+      }
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <MonthCalendar markedDate={currentDate} onDayPress={_onDayPress} height={320} />
+        <View style={styles.area}>
+          {isLoading ? (
+            <View style={styles.centred}>
+              <ActivityIndicator size="large" color={AppConfig.primaryColor} testID="timetable-spinner" />
+            </View>
+          ) : timeTableList !== null ? (
+            <TimeTableList timeTableData={timeTableList} />
+          ) : (
+            <View style={styles.centred}>
+              <Icon name="calendar" size={40} color={AppConfig.primaryColor} />
+              <Text style={CommonStyles.noRecordFoundTitle}>No Time-Table data found!</Text>
+            </View>
+          )}
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}

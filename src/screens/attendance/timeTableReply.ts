@@ -1,0 +1,53 @@
+import { firstCharacterUpperCase } from '../../widgets/CommonUtilities';
+import { orderedMembers } from './memberOrder';
+import { clockText } from './localDates';
+import { isRecord, member, textValue } from './replyValues';
+
+/** The day's lectures of one batch. */
+export interface TimeTableBatchRow {
+  batchName: string;
+  batchTimeTableList: unknown[];
+}
+
+/** One lecture, as its column of the batch card shows it. */
+export interface LectureColumn {
+  subjectName: string;
+  facultyName: string;
+  time: string;
+  roomNo: string;
+}
+
+/**
+ * What a timetable reply gives the screen: the `timetable` record when `status` is true-like and the
+ * record is there, else null ("No Time-Table data found!").
+ */
+export function readTimeTable(reply: unknown): Record<string, unknown> | null {
+  if (!member(reply, 'status')) return null;
+  const timetable = member(reply, 'timetable');
+  return isRecord(timetable) ? timetable : null;
+}
+
+/** One row per batch of the record: batches named by whole numbers first (2 before 10), then the rest. */
+export function timeTableBatchRows(timetable: Record<string, unknown>): TimeTableBatchRow[] {
+  return orderedMembers(timetable).map(([batchName, lectures]) => ({
+    batchName,
+    batchTimeTableList: Array.isArray(lectures) ? lectures : [],
+  }));
+}
+
+/** "(1) Lecture", "(3) Lectures", "(0) Lecture". */
+export function lectureCountText(count: number): string {
+  return `(${count}) ${count > 1 ? 'Lectures' : 'Lecture'}`;
+}
+
+const facultyNamePart = (value: unknown) => firstCharacterUpperCase(textValue(value).toLowerCase());
+
+export function lectureColumn(lecture: unknown): LectureColumn {
+  const room = textValue(member(lecture, 'roomNo'));
+  return {
+    subjectName: textValue(member(lecture, 'subjectName')),
+    facultyName: `${facultyNamePart(member(lecture, 'firstName'))} ${facultyNamePart(member(lecture, 'lastName'))}`,
+    time: `${clockText(member(lecture, 'startTime'))} To ${clockText(member(lecture, 'endTime'))}`,
+    roomNo: room === '' ? '-' : room,
+  };
+}
