@@ -1,0 +1,100 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppConfig } from '../../../config/AppConfig';
+import { firstCharacterUpperCaseInSentance } from '../../../widgets/CommonUtilities';
+import { Icon } from '../../../widgets/Icon';
+import type { AttendanceStudentRow } from './attendanceRows';
+import { ATTENDANCE_STATUSES, noteLook, statusHasNote } from './attendanceStatus';
+
+export interface StudentAttendanceNotesCellProps {
+  /** The student's record; the row draws only from it. */
+  studentDetailsData: AttendanceStudentRow;
+  /** A tap on a status button, with the record's `rowKey` and the tapped code. */
+  onUpdateAttendanceStatusClick: (rowKey: string, code: string) => void;
+  /** Each change of the note text, with the record's `rowKey`. */
+  onChangeUpdateAttendanceNotes: (rowKey: string, notes: string) => void;
+}
+
+/** The student's name parts, each with its words capitalised, joined by single blanks. */
+export function studentDisplayName(row: Pick<AttendanceStudentRow, 'firstName' | 'middleName' | 'lastName'>) {
+  return [row.firstName, row.middleName, row.lastName]
+    .map((part) => firstCharacterUpperCaseInSentance(part ?? ''))
+    .join(' ');
+}
+
+/**
+ * One student's attendance row: roll number and name, the Present / Absent / Leave buttons, and a
+ * note field while the student is absent or on leave. It keeps no state of its own: it shows its
+ * record and reports taps and typing, so a row drawn again shows what will be posted. Callers give
+ * stable callbacks, so a row draws again only when its own record changes.
+ */
+export const StudentAttendanceNotesCell = memo(function StudentAttendanceNotesCell({
+  studentDetailsData: row,
+  onUpdateAttendanceStatusClick,
+  onChangeUpdateAttendanceNotes,
+}: StudentAttendanceNotesCellProps) {
+  const isOpen = statusHasNote(row.status);
+  const note = noteLook(row.status);
+  return (
+    <View style={styles.rowContainer} testID={`student-row-${row.rowKey}`}>
+      <View style={styles.connector} />
+      <View style={styles.card}>
+        <Text style={styles.heading} numberOfLines={2}>
+          <Text style={styles.roll}>{`# ${row.rollLabel}`}</Text>
+          {`  ${studentDisplayName(row)}`}
+        </Text>
+        <View style={styles.buttons}>
+          {ATTENDANCE_STATUSES.map((option) => {
+            const chosen = row.status === option.code;
+            return (
+              <Pressable
+                key={option.code}
+                role="button"
+                aria-pressed={chosen}
+                onPress={() => onUpdateAttendanceStatusClick(row.rowKey, option.code)}
+                style={[styles.button, chosen && { backgroundColor: option.colour }]}
+              >
+                <Text style={[styles.caption, chosen ? styles.captionChosen : styles.captionOther]}>
+                  {option.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {isOpen ? (
+          <View style={styles.notePanel}>
+            <View style={styles.noteIcon}>
+              <Icon name="note" size={20} color={note.colour} />
+            </View>
+            <TextInput
+              accessibilityLabel={note.placeholder}
+              placeholder={note.placeholder}
+              placeholderTextColor={AppConfig.placeholderColor}
+              value={row.notes}
+              onChangeText={(text) => onChangeUpdateAttendanceNotes(row.rowKey, text)}
+              keyboardType="default"
+              returnKeyType="done"
+              style={styles.noteInput}
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  rowContainer: { flexDirection: 'row', alignItems: 'center', paddingRight: 10, paddingVertical: 5 },
+  connector: { width: 14, height: 1, backgroundColor: AppConfig.white, marginLeft: 16 },
+  card: { flex: 1, backgroundColor: AppConfig.white, borderRadius: 5, padding: 10 },
+  heading: { fontSize: 15, color: AppConfig.black },
+  roll: { fontWeight: 'bold' },
+  buttons: { flexDirection: 'row', marginTop: 8 },
+  button: { flex: 1, height: 34, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  caption: { fontSize: 14 },
+  captionChosen: { color: AppConfig.white, fontWeight: 'bold' },
+  captionOther: { color: AppConfig.lighGrey },
+  notePanel: { flexDirection: 'row', alignItems: 'center', height: 55, marginTop: 10 },
+  noteIcon: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  noteInput: { flex: 1, height: 45, fontSize: 14, color: AppConfig.black },
+});

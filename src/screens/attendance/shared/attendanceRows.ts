@@ -1,0 +1,131 @@
+import { DEFAULT_ATTENDANCE_STATUS } from './attendanceStatus';
+import { memberOf } from './replyValues';
+import { rollNumberOf, sortByRollNumber, type RollNumber } from './rollNumber';
+
+// The working record of one student on an attendance screen. The screen keeps one record per
+// student; a tap or a note edit replaces that student's record, and both what a row shows and
+// what the save posts are read from the records, so they never disagree.
+
+export interface AttendanceStudentRow {
+  /** Unique within its list (the student's place in the reply); taps are reported by it. */
+  rowKey: string;
+  /** The student's id as the service sent it. */
+  studentId: unknown;
+  rollNumber: RollNumber;
+  /** What the row shows after "# ": the number, nothing, or the roll text that gives no number. */
+  rollLabel: string;
+  firstName: unknown;
+  middleName: unknown;
+  lastName: unknown;
+  /** "p", "a" or "l"; a value of another kind from the service stays as sent until a tap. */
+  status: unknown;
+  notes: string;
+}
+
+/** Which members of a reply entry hold the student's id and the roll-number fallback. */
+export interface StudentEntryFields {
+  idMember: 'id' | 'studentId';
+  fallbackRollMember: 'admissionNo' | 'studentNo';
+}
+
+/** The members of the schedule student list. */
+export const SCHEDULE_STUDENT_FIELDS: StudentEntryFields = {
+  idMember: 'id',
+  fallbackRollMember: 'admissionNo',
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function rollLabelOf(roll: RollNumber, entry: Record<string, unknown>, fields: StudentEntryFields): string {
+  if (typeof roll === 'number') return String(roll);
+  if (roll === '') return '';
+  // No number could be read: show what the service wrote, so the student can still be told apart.
+  const written = [entry.rollNumber, entry[fields.fallbackRollMember]].find(
+    (value) => typeof value === 'string' && value.trim() !== '',
+  );
+  return typeof written === 'string' ? written.trim() : '';
+}
+
+function notesOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** One student's record from a reply entry. */
+export function attendanceRowOf(entry: Record<string, unknown>, rowKey: string, fields: StudentEntryFields) {
+  const rollNumber = rollNumberOf(entry.rollNumber, entry[fields.fallbackRollMember]);
+  const row: AttendanceStudentRow = {
+    rowKey,
+    studentId: entry[fields.idMember],
+    rollNumber,
+    rollLabel: rollLabelOf(rollNumber, entry, fields),
+    firstName: entry.firstName,
+    middleName: entry.middleName,
+    lastName: entry.lastName,
+    status: 'status' in entry ? entry.status : DEFAULT_ATTENDANCE_STATUS,
+    notes: notesOf(memberOf(entry, 'notes')),
+  };
+  return row;
+}
+
+/**
+ * The records of a reply's student entries, ascending by roll number (students without a number
+ * after the numbered ones, in reply order). Entries that are not records are left out.
+ */
+export function buildAttendanceRows(
+  entries: readonly unknown[],
+  fields: StudentEntryFields,
+): AttendanceStudentRow[] {
+  const rows: AttendanceStudentRow[] = [];
+  entries.forEach((entry, index) => {
+    if (isRecord(entry)) rows.push(attendanceRowOf(entry, String(index), fields));
+  });
+  return sortByRollNumber(rows, (row) => row.rollNumber);
+}
+
+function replaceRow(
+  rows: readonly AttendanceStudentRow[],
+  rowKey: string,
+  change: (row: AttendanceStudentRow) => AttendanceStudentRow,
+): AttendanceStudentRow[] {
+  return rows.map((row) => (row.rowKey === rowKey ? change(row) : row));
+}
+
+/** A tap on a status button, also on the chosen one: the status becomes the code, the note empties. */
+export function withStatusTap(
+  rows: readonly AttendanceStudentRow[],
+  rowKey: string,
+  code: string,
+): AttendanceStudentRow[] {
+  return replaceRow(rows, rowKey, (row) => ({ ...row, status: code, notes: '' }));
+}
+
+/** An edit of a student's note. */
+export function withNoteEdit(
+  rows: readonly AttendanceStudentRow[],
+  rowKey: string,
+  notes: string,
+): AttendanceStudentRow[] {
+  return replaceRow(rows, rowKey, (row) => ({ ...row, notes }));
+}
+
+/** The name under which an attendance entry carries the roll number. */
+export type RollMember = 'rollNumber' | 'rollNo';
+
+/** One posted attendance entry: `id`, the roll number, `status` and `notes`, in this order. */
+export type AttendanceEntry = Readonly<Record<string, unknown>>;
+
+/** The entries to post, one per record, in the records' order. */
+export function attendanceEntries(
+  rows: readonly AttendanceStudentRow[],
+  rollMember: RollMember,
+): AttendanceEntry[] {
+  return rows.map((row) => ({
+    id: row.studentId,
+    [rollMember]: row.rollNumber,
+    status: row.status,
+    notes: row.notes,
+  }));
+}

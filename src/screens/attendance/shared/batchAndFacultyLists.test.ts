@@ -1,0 +1,80 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { SessionParameters } from '../../../service/SessionRecord';
+import { configureStore } from '../../../store/configureStore';
+import {
+  facultyFullName,
+  onGetBatchListAction,
+  onGetFacultyListAction,
+  readBatchList,
+  readFacultyList,
+} from './batchAndFacultyLists';
+
+const session: SessionParameters = {
+  baseURLName: 'demo',
+  baseURLPath: 'http://demo.localhost:4610/',
+  userId: '103',
+  username: 'faculty@demo.tavrelo.in',
+  password: 'demo@123',
+  sha1Password: '0123456789abcdef0123456789abcdef',
+  branchId: '11',
+  branchName: 'Andheri West',
+  attendanceType: '1',
+  currentYearId: '112',
+  currentYear: '2026-27',
+};
+
+function stubReply(body: unknown) {
+  const fetchMock = vi.fn((_url: string, _init: RequestInit) =>
+    Promise.resolve(new Response(JSON.stringify(body), { status: 200 })),
+  );
+  vi.stubGlobal('fetch', fetchMock);
+  return fetchMock;
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the shared list requests', () => {
+  it('asks for the batches of the session branch, its id sent as the stored text', async () => {
+    const fetchMock = stubReply({ batchListEntity: [{ id: 1101, name: 'XI Science' }] });
+    const store = configureStore();
+    const outcome = await store.dispatch(onGetBatchListAction(session));
+    const [url, init] = fetchMock.mock.calls[0] ?? [];
+    expect(url).toBe('http://demo.localhost:4610/api/batchlist');
+    expect(init?.body).toBe('{"branchId":"11"}');
+    expect(outcome.ok).toBe(true);
+    expect(store.getState().GetBatchListReducer.data).toEqual({
+      batchListEntity: [{ id: 1101, name: 'XI Science' }],
+    });
+  });
+
+  it('asks for the faculty list without a body but with the JSON content type', async () => {
+    const fetchMock = stubReply([]);
+    const store = configureStore();
+    await store.dispatch(onGetFacultyListAction(session));
+    const [url, init] = fetchMock.mock.calls[0] ?? [];
+    expect(url).toBe('http://demo.localhost:4610/api/facultylistsms');
+    expect(init?.body).toBeUndefined();
+    expect(init?.headers).toContainEqual(['Content-Type', 'application/json']);
+    expect(store.getState().GetFacultyListReducer.data).toEqual([]);
+  });
+});
+
+describe('reading the list replies', () => {
+  it('takes the starting empty record for no reply, and an empty list for a reply', () => {
+    expect(readBatchList({})).toBeNull();
+    expect(readBatchList({ batchListEntity: [] })).toEqual([]);
+    expect(readFacultyList({})).toBeNull();
+    expect(readFacultyList([])).toEqual([]);
+  });
+
+  it('keeps ids as they were sent and skips entries that are not records', () => {
+    expect(readBatchList({ batchListEntity: [{ id: '7', name: 'A' }, null, { id: 8 }] })).toEqual([
+      { id: '7', name: 'A' },
+      { id: 8, name: '' },
+    ]);
+    const [row] =
+      readFacultyList([{ id: 3, firstName: 'Amit', lastName: 'Joshi', phoneNumber: '9930034567' }]) ?? [];
+    expect(row?.id).toBe(3);
+    expect(row && facultyFullName(row)).toBe('Amit Joshi');
+  });
+});
