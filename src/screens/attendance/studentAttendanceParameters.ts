@@ -1,0 +1,21 @@
+import { member } from './replyValues';
+
+/** What the batch list hands to the attendance of one batch and session. */
+export interface StudentAttendanceParameters {
+  /** 1 or 2. */
+  sessionType: number;
+  batchId: unknown;
+  batchName: string;
+}
+
+/** The navigation parameter `parameters` of a batch's attendance, read defensively. */
+export function readStudentAttendanceParameters(params: Readonly<Record<string, unknown>>) {
+  const parameters = params.parameters;
+  const sessionType = member(parameters, 'sessionType');
+  const batchName = member(parameters, 'batchName');
+  return {
+    sessionType: typeof sessionType === 'number' ? sessionType : null,
+    batchId: member(parameters, 'batchId') ?? null,
+    batchName: typeof batchName === 'string' ? batchName : '',
+  };
+}
