@@ -1,0 +1,33 @@
+import { startStandIn } from '../server/standIn';
+import { startStaticServer } from '../server/staticServer';
+import { ROOT, buildApp } from './buildApp';
+import { E2E_APP_PORT, E2E_SERVICE_PORT, SERVICE_DOMAIN, VERSION_API } from './ports';
+
+// Builds the app for the browser tests, then starts the stand-in and a static server for the
+// build. TF_E2E_SKIP_BUILD=1 serves the build already in .e2e/dist (or none) without building.
+
+const OUT_DIR = '.e2e/dist';
+
+export default async function setup(): Promise<() => Promise<void>> {
+  if (process.env.TF_E2E_SKIP_BUILD === '1') {
+    process.stdout.write(`browser tests: TF_E2E_SKIP_BUILD=1, serving ${OUT_DIR} as it is\n`);
+  } else {
+    await buildApp({
+      outDir: OUT_DIR,
+      settings: { TF_SERVICE_DOMAIN: SERVICE_DOMAIN, TF_VERSION_API: VERSION_API },
+    }).catch((error: Error) => {
+      throw new Error(`For the browser tests: ${error.message}`);
+    });
+  }
+  const service = await startStandIn({ port: E2E_SERVICE_PORT });
+  let app;
+  try {
+    app = await startStaticServer({ root: `${ROOT}${OUT_DIR}`, port: E2E_APP_PORT });
+  } catch (error) {
+    await service.close();
+    throw error;
+  }
+  return async () => {
+    await Promise.all([app.close(), service.close()]);
+  };
+}
