@@ -101,6 +101,8 @@ const TABLE = {
   'calendar-times-o': mdi(mdiCalendarRemoveOutline),
   chat: mdi(mdiChat),
   'check-square-o': mdi(mdiCheckboxMarkedOutline),
+  'chevron-left': mdi(mdiChevronLeft),
+  'chevron-right': mdi(mdiChevronRight),
   class: mdi(mdiBook),
   'clock-o': mdi(mdiClockOutline),
   close: mdi(mdiClose),

@@ -1,0 +1,171 @@
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useNavigation } from '../../../app/navigation/NavigationContext';
+import { AppConfig } from '../../../config/AppConfig';
+import { CommonStyles } from '../../../config/CommonStyles';
+import { getAsyncStorageParameters } from '../../../service/SessionRecord';
+import { useLatestRequest } from '../../../service/useLatestRequest';
+import { Icon } from '../../../widgets/Icon';
+import { DatePickerDialog } from '../../../widgets/pickers/DatePickerDialog';
+import { WarningPopup } from '../../../widgets/popups/SharedPopups';
+import { ScreenFrame } from '../../../widgets/ScreenFrame';
+import type { EditScheduleDetails, ScheduleDetails } from '../scheduleRouteParams';
+import { DateBar } from '../shared/DateBar';
+import { ScheduleCell } from './ScheduleCell';
+import { onGetScheduleListActions, readScheduleRows, type ScheduleRow } from './scheduleList';
+
+const displayDate = (date: Date) => dayjs(date).format('DD, MMMM YYYY');
+const keyOf = (row: ScheduleRow) => row.rowKey;
+
+/**
+ * The signed-in faculty member's schedules of one day in the chosen branch, with their status;
+ * leads to a schedule's edit form and to its attendance. It opens at today every time.
+ */
+export function SchedulesScreen() {
+  const navigation = useNavigation();
+  const list = useLatestRequest();
+  const [scheduleList, setScheduleList] = useState<ScheduleRow[] | null>(null);
+  const [selectedDate, setSelectedDate] = useState(() => new Date());
+  const [isWarningPopup, setWarningPopup] = useState(false);
+  const [isDatePicker, setDatePicker] = useState(false);
+  // The day the rows belong to, for the edit form.
+  const listDate = useRef(selectedDate);
+
+  // Asks for the list of a day; the spinner shows from the start (the list starts empty).
+  const _requestScheduleList = useCallback(
+    (date: Date) => {
+      list.run(
+        async () => {
+          const session = await getAsyncStorageParameters();
+          if (!session) {
+            setWarningPopup(true);
+            return null;
+          }
+          return onGetScheduleListActions(session, date);
+        },
+        (outcome) => {
+          if (!outcome.ok) {
+            setWarningPopup(true);
+            return;
+          }
+          listDate.current = date;
+          setScheduleList(readScheduleRows(outcome.data));
+        },
+      );
+    },
+    [list],
+  );
+
+  const _getScheduleList = (date: Date) => {
+    setScheduleList(null);
+    _requestScheduleList(date);
+  };
+
+  useEffect(() => {
+    _requestScheduleList(selectedDate);
+    // Only when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _onDatePicked = (date: Date) => {
+    setDatePicker(false);
+    setSelectedDate(date);
+    _getScheduleList(date);
+  };
+
+  const _onWarningCloseModal = (visible: boolean) => {
+    setWarningPopup(visible);
+    _getScheduleList(selectedDate);
+  };
+
+  const _onEditSchedule = useCallback(
+    (row: ScheduleRow) => {
+      const editScheduleDetails: EditScheduleDetails = {
+        scheduleId: row.scheduleId,
+        facultyId: row.facultyId,
+        attendanceDate: listDate.current,
+        startTime: row.startTime.replace(/-/g, '/'),
+        endTime: row.endTime.replace(/-/g, '/'),
+        scheduleTopic: row.scheduleTopic,
+      };
+      navigation.navigate('EditSchedule', { editScheduleDetails });
+    },
+    [navigation],
+  );
+
+  const _onOpenAttendanceView = useCallback(
+    (row: ScheduleRow) => {
+      const scheduleDetails: ScheduleDetails = {
+        subjectName: row.subjectName,
+        hasAttendance: row.scheduleStatus,
+        scheduleId: row.scheduleId,
+      };
+      navigation.navigate('TakeScheduleWiseAttendance', { scheduleDetails });
+    },
+    [navigation],
+  );
+
+  const _renderRow = useCallback<ListRenderItem<ScheduleRow>>(
+    ({ item }) => (
+      <ScheduleCell
+        row={item}
+        onEditSchedule={_onEditSchedule}
+        onOpenAttendanceView={_onOpenAttendanceView}
+      />
+    ),
+    [_onEditSchedule, _onOpenAttendanceView],
+  );
+
+  let content;
+  if (scheduleList === null) {
+    content = (
+      <View style={CommonStyles.container}>
+        <ActivityIndicator size="large" color={AppConfig.primaryColor} testID="schedule-list-spinner" />
+      </View>
+    );
+  } else if (scheduleList.length === 0) {
+    content = (
+      <View style={CommonStyles.noRecordFoundContainer}>
+        <Icon name="list-alt" size={50} color={AppConfig.primaryColor} />
+        <Text style={CommonStyles.noRecordFoundTitle}>No Schedules found on selected date!</Text>
+      </View>
+    );
+  } else {
+    content = (
+      <View style={styles.fill}>
+        <View style={styles.timeLine} pointerEvents="none" />
+        <FlatList data={scheduleList} keyExtractor={keyOf} renderItem={_renderRow} testID="schedule-list" />
+      </View>
+    );
+  }
+
+  return (
+    <ScreenFrame
+      leftElement="menu"
+      onLeftElementPress={navigation.openDrawer}
+      centerElement="Schedules"
+      offlineNotice={false}
+      popups={
+        <>
+          {isDatePicker ? (
+            <DatePickerDialog
+              date={selectedDate}
+              onPick={_onDatePicked}
+              onCancel={() => setDatePicker(false)}
+            />
+          ) : null}
+          {isWarningPopup ? <WarningPopup isVisible onCloseModal={_onWarningCloseModal} /> : null}
+        </>
+      }
+    >
+      <DateBar displayDate={displayDate(selectedDate)} onChangeDate={() => setDatePicker(true)} />
+      {content}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  timeLine: { position: 'absolute', top: 0, bottom: 0, left: 16, width: 1, backgroundColor: AppConfig.white },
+});

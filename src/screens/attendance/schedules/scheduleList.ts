@@ -1,0 +1,62 @@
+import dayjs from 'dayjs';
+import { serviceRequest, type RequestStep } from '../../../service/ServiceRequest';
+import type { SessionParameters } from '../../../service/SessionRecord';
+import { isSetMember, listMember, memberOf } from '../shared/replyValues';
+import { serviceDateText } from '../shared/serviceDateTime';
+
+/** The signed-in faculty member's schedules in the session's branch on one local calendar day. */
+export function onGetScheduleListActions(session: SessionParameters, date: Date): RequestStep {
+  return serviceRequest('GET_SCHEDULE_LIST', session, {
+    json: { facultyId: session.userId, branchId: session.branchId, date: dayjs(date).format('MM-DD-YYYY') },
+  });
+}
+
+/** 0: the lecture is cancelled; 1: no attendance taken yet; 2: attendance taken. */
+export type ScheduleStatus = 0 | 1 | 2;
+
+/** A cancelled schedule stays cancelled whatever its attendance says. */
+export function scheduleStatus(isCancel: unknown, hasAttendance: unknown): ScheduleStatus {
+  if (isSetMember(isCancel)) return 0;
+  return isSetMember(hasAttendance) ? 2 : 1;
+}
+
+export interface ScheduleRow {
+  /** The row's place in the reply, unique in its list. */
+  rowKey: string;
+  scheduleId: unknown;
+  subjectName: unknown;
+  scheduleTopic: unknown;
+  batchName: unknown;
+  facultyId: unknown;
+  facultyName: unknown;
+  /** The start as "YYYY-MM-DD HH:mm:ss", cut from its service record. */
+  startTime: string;
+  endTime: string;
+  scheduleStatus: ScheduleStatus;
+}
+
+/**
+ * The rows of a schedule-list reply, in its order. A reply whose `schedule` is missing or null is
+ * read as no schedules; entries that are not records are left out.
+ */
+export function readScheduleRows(reply: unknown): ScheduleRow[] {
+  const entries = listMember(reply, 'schedule') ?? [];
+  const rows: ScheduleRow[] = [];
+  entries.forEach((entry, index) => {
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return;
+    const member = (name: string) => memberOf(entry, name);
+    rows.push({
+      rowKey: String(index),
+      scheduleId: member('id'),
+      subjectName: member('subjectName'),
+      scheduleTopic: member('scheduleTopic'),
+      batchName: member('batchname'),
+      facultyId: member('facultyId'),
+      facultyName: member('facultyName'),
+      startTime: serviceDateText(member('startTime')),
+      endTime: serviceDateText(member('endTime')),
+      scheduleStatus: scheduleStatus(member('isCancel'), member('hasAttendance')),
+    });
+  });
+  return rows;
+}

@@ -1,0 +1,127 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '../../config/AppConfig';
+import { BottomSheet } from '../popups/BottomSheet';
+import { fromClock12, toClock12, type Clock12, type Meridiem } from './clock12';
+
+export interface TimePickerDialogProps {
+  /** The time the dialog opens at. */
+  time: Date;
+  /** "OK": the day of `time` at the chosen hour and minute (seconds zero). */
+  onPick(time: Date): void;
+  /** "Cancel", the backdrop or the back button. */
+  onCancel(): void;
+}
+
+const HOURS = Array.from({ length: 12 }, (_, i) => i + 1);
+const FIVE_MINUTES = Array.from({ length: 12 }, (_, i) => i * 5);
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * A time picker dialog in 12-hour mode: hour, minute and AM/PM on a bottom sheet. Callers create
+ * it only while it shows, so it opens at `time` every time.
+ */
+export function TimePickerDialog({ time, onPick, onCancel }: TimePickerDialogProps) {
+  const [clock, setClock] = useState<Clock12>(() => toClock12(dayjs(time)));
+  const change = (part: Partial<Clock12>) => setClock((c) => ({ ...c, ...part }));
+  const stepMinute = (by: number) => change({ minute: (clock.minute + by + 60) % 60 });
+
+  const choice = (label: string, chosen: boolean, onPress: () => void, caption: string) => (
+    <Pressable
+      key={label}
+      role="button"
+      accessibilityLabel={label}
+      aria-pressed={chosen}
+      onPress={onPress}
+      style={[styles.choice, chosen && styles.chosen]}
+    >
+      <Text style={[styles.choiceText, chosen && styles.chosenText]}>{caption}</Text>
+    </Pressable>
+  );
+
+  return (
+    <BottomSheet
+      isVisible
+      onBackdropPress={onCancel}
+      onBackButtonPress={onCancel}
+      testID="time-picker-dialog"
+    >
+      <View style={styles.header}>
+        <Text style={styles.headerTime} role="heading">
+          {`${two(clock.hour)}:${two(clock.minute)} ${clock.meridiem}`}
+        </Text>
+      </View>
+      <Text style={styles.label}>Hour</Text>
+      <View style={styles.grid}>
+        {HOURS.map((hour) =>
+          choice(`Hour ${hour}`, clock.hour === hour, () => change({ hour }), String(hour)),
+        )}
+      </View>
+      <Text style={styles.label}>Minute</Text>
+      <View style={styles.grid}>
+        {FIVE_MINUTES.map((minute) =>
+          choice(`Minute ${two(minute)}`, clock.minute === minute, () => change({ minute }), two(minute)),
+        )}
+      </View>
+      <View style={styles.row}>
+        <Pressable
+          role="button"
+          accessibilityLabel="Previous minute"
+          onPress={() => stepMinute(-1)}
+          style={styles.step}
+        >
+          <Text style={styles.stepText}>−1</Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          accessibilityLabel="Next minute"
+          onPress={() => stepMinute(1)}
+          style={styles.step}
+        >
+          <Text style={styles.stepText}>+1</Text>
+        </Pressable>
+        <View style={styles.spacer} />
+        {(['AM', 'PM'] as Meridiem[]).map((meridiem) =>
+          choice(meridiem, clock.meridiem === meridiem, () => change({ meridiem }), meridiem),
+        )}
+      </View>
+      <View style={styles.actions}>
+        <Pressable role="button" onPress={onCancel} style={styles.action}>
+          <Text style={styles.actionText}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          onPress={() => onPick(fromClock12(dayjs(time), clock).toDate())}
+          style={styles.action}
+        >
+          <Text style={styles.actionText}>OK</Text>
+        </Pressable>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: AppConfig.primaryColor, paddingVertical: 14, alignItems: 'center' },
+  headerTime: { color: AppConfig.white, fontSize: 30, fontWeight: 'bold' },
+  label: { marginTop: 10, marginHorizontal: 14, color: AppConfig.lighGrey, fontSize: 13 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
+  choice: {
+    width: '16.66%',
+    height: 38,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 19,
+  },
+  chosen: { backgroundColor: AppConfig.primaryColor },
+  choiceText: { fontSize: 15, color: AppConfig.black },
+  chosenText: { color: AppConfig.white, fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginTop: 8 },
+  step: { paddingHorizontal: 14, height: 38, justifyContent: 'center' },
+  stepText: { fontSize: 15, fontWeight: 'bold', color: AppConfig.primaryColor },
+  spacer: { flex: 1 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  action: { paddingHorizontal: 18, paddingVertical: 12 },
+  actionText: { color: AppConfig.primaryColor, fontWeight: 'bold', fontSize: 15 },
+});
