@@ -42,24 +42,24 @@ export const MonthCalendar = memo(function MonthCalendar({
       <View style={styles.header}>
         <Pressable
           role="button"
-          accessibilityLabel="keyboard-arrow-left"
+          accessibilityLabel="chevron-left"
           onPress={() => setShown((s) => shiftMonth(s, -1))}
           style={styles.arrow}
           hitSlop={8}
         >
-          <Icon name="keyboard-arrow-left" size={28} color={AppConfig.primaryColor} />
+          <Icon name="chevron-left" size={28} color={AppConfig.primaryColor} />
         </Pressable>
         <Text style={styles.title} role="heading" aria-level={2}>
           {title}
         </Text>
         <Pressable
           role="button"
-          accessibilityLabel="keyboard-arrow-right"
+          accessibilityLabel="chevron-right"
           onPress={() => setShown((s) => shiftMonth(s, 1))}
           style={styles.arrow}
           hitSlop={8}
         >
-          <Icon name="keyboard-arrow-right" size={28} color={AppConfig.primaryColor} />
+          <Icon name="chevron-right" size={28} color={AppConfig.primaryColor} />
         </Pressable>
       </View>
       <View style={styles.week}>

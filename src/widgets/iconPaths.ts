@@ -124,8 +124,6 @@ const TABLE = {
   inr: fa(faIndianRupeeSign),
   key: fa(faKey),
   'keyboard-arrow-down': mdi(mdiChevronDown),
-  'keyboard-arrow-left': mdi(mdiChevronLeft),
-  'keyboard-arrow-right': mdi(mdiChevronRight),
   'keyboard-arrow-up': mdi(mdiChevronUp),
   list: mdi(mdiFormatListBulleted),
   'list-alt': fa(faRectangleList),

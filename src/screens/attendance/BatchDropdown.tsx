@@ -40,13 +40,12 @@ export function BatchDropdown({ label, batches, chosenIndex, onChoose }: BatchDr
         <Icon name="keyboard-arrow-down" size={22} color={AppConfig.primaryColor} />
       </Pressable>
       {isOpen ? (
-        <View style={styles.menu} role="listbox" aria-label={label}>
+        <View style={styles.menu} role="menu" aria-label={label}>
           <ScrollView nestedScrollEnabled>
             {batches.map((batch, index) => (
               <Pressable
                 key={index}
-                role="option"
-                aria-selected={index === chosenIndex}
+                role="menuitem"
                 onPress={() => {
                   setOpen(false);
                   onChoose(index);
