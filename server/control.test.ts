@@ -4,6 +4,7 @@ import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
 import type { LoggedRequest } from './requestLog';
 import { type StandIn, startStandIn } from './standIn';
 import { type Answer, callApi, send } from './testSupport/serviceCalls';
+import { unservedJsonPath } from './testSupport/unservedPath';
 import { makeWsse, md5Hex } from './wsse';
 
 let standIn: StandIn;
@@ -84,7 +85,7 @@ describe('scripted replies', () => {
   it.each([
     [{ status: 500 }, 'path must be a text'],
     [{ path: 'api/nothing' }, 'not a path of the service'],
-    [{ path: 'api/timetables', status: 500 }, 'not served by this stand-in yet'],
+    [{ path: unservedJsonPath(), status: 500 }, 'not served by this stand-in yet'],
     [{ path: 'api/batchlist', status: 99 }, 'status must be'],
     [{ path: 'api/batchlist', body: {}, rawBody: '' }, 'not both'],
     [{ path: 'api/batchlist', delayMs: -1 }, 'delayMs must be'],

@@ -1,6 +1,9 @@
 import type { BodyEncoding } from './bodies';
+import { attendanceReportEndpoints } from './endpoints/attendanceReport';
+import { batchAttendanceEndpoints } from './endpoints/batchAttendance';
 import { listEndpoints } from './endpoints/lists';
 import { sessionEndpoints } from './endpoints/session';
+import { timetableEndpoints } from './endpoints/timetable';
 import type { Endpoint } from './endpoints/types';
 
 // Every path the app may call under an institute's base address, with the encoding of its body,
@@ -51,7 +54,13 @@ export const API_PATHS: Readonly<Record<string, BodyEncoding>> = {
 };
 
 /** One feature area's endpoints per entry; a new area adds its list here. */
-export const SERVED_ENDPOINTS: readonly Endpoint[] = [...sessionEndpoints, ...listEndpoints];
+export const SERVED_ENDPOINTS: readonly Endpoint[] = [
+  ...sessionEndpoints,
+  ...listEndpoints,
+  ...timetableEndpoints,
+  ...batchAttendanceEndpoints,
+  ...attendanceReportEndpoints,
+];
 
 /** The served endpoints by path; refuses a path that is unknown, served twice or of another encoding. */
 export function buildEndpointTable(endpoints: readonly Endpoint[]): ReadonlyMap<string, Endpoint> {

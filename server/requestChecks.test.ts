@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
 import { type StandIn, startStandIn } from './standIn';
 import { type Answer, type ApiCall, appHeaders, callApi, send } from './testSupport/serviceCalls';
+import { unservedJsonPath } from './testSupport/unservedPath';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -112,7 +113,7 @@ describe('methods, paths and headers', () => {
   it('answers 404 without a violation for an unknown institute, a known path not served yet, and an unknown picture', async () => {
     const answers = [
       await api({ institute: 'nowhere', path: 'api/batchlist', body: { branchId: '11' } }),
-      await api({ path: 'api/timetables', body: {} }),
+      await api({ path: unservedJsonPath(), body: {} }),
       await api({
         path: 'api/studentlistforexams',
         bodyText: 'examId=7&hasResult=1',
