@@ -1,0 +1,201 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
+import type { LoggedRequest } from './requestLog';
+import { type StandIn, startStandIn } from './standIn';
+import { type Answer, callApi, send } from './testSupport/serviceCalls';
+import { makeWsse, md5Hex } from './wsse';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+});
+afterAll(() => standIn.close());
+beforeEach(() => control('POST', 'reset'));
+
+function control(method: string, route: string, body?: unknown): Promise<Answer> {
+  return send({
+    port: standIn.port,
+    method,
+    path: `/__control/${route}`,
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+}
+
+const batchList = (body: unknown = { branchId: '11' }) =>
+  callApi({
+    port: standIn.port,
+    path: 'api/batchlist',
+    user: DEMO_USERS.admin,
+    password: DEMO_PASSWORD,
+    body,
+  });
+const versionList = () => send({ port: standIn.port, path: '/tavreloMini/appVesionList.php' });
+
+describe('scripted replies', () => {
+  it('answers the next requests with the script, then the service answers again', async () => {
+    await control('POST', 'script', { path: 'api/batchlist', status: 500, body: { oops: true }, times: 2 });
+    const answers = [await batchList(), await batchList(), await batchList()];
+    expect(answers.map((a) => a.status)).toEqual([500, 500, 200]);
+    expect(answers[0]?.json()).toEqual({ oops: true });
+    expect(answers[2]?.json()).toMatchObject({ status: true });
+  });
+
+  it('queues scripts of one path in order, and takes a leading "/" in the path', async () => {
+    await control('POST', 'script', {
+      path: '/tavreloMini/appVesionList.php',
+      body: [{ applicationName: 'TFAdmin', versionName: '2' }],
+    });
+    await control('POST', 'script', {
+      path: 'tavreloMini/appVesionList.php',
+      rawBody: 'Service down for maintenance',
+    });
+    expect((await versionList()).json()).toEqual([{ applicationName: 'TFAdmin', versionName: '2' }]);
+    const raw = await versionList();
+    expect([raw.status, raw.text, raw.headers['content-type']]).toEqual([
+      200,
+      'Service down for maintenance',
+      'text/plain; charset=utf-8',
+    ]);
+    expect((await versionList()).json()).toContainEqual({ applicationName: 'TFAdmin', versionName: '1' });
+  });
+
+  it('gives a status alone a JSON message, and lets a delay alone reach the service', async () => {
+    await control('POST', 'script', { path: 'api/batchlist', status: 503 });
+    expect((await batchList()).json()).toEqual({ message: 'Scripted failure 503' });
+    await control('POST', 'script', { path: 'api/batchlist', delayMs: 300 });
+    const started = Date.now();
+    const delayed = await batchList();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(delayed.json()).toMatchObject({ status: true });
+  });
+
+  it('still checks the request first, and keeps the script for the next request that passes', async () => {
+    await control('POST', 'script', { path: 'api/batchlist', status: 500 });
+    expect((await batchList({ branchId: 11 })).status).toBe(400);
+    expect((await batchList()).status).toBe(500);
+    const log = (await control('GET', 'requests')).json() as LoggedRequest[];
+    expect(log.map((r) => [r.status, r.scripted])).toEqual([
+      [400, false],
+      [500, true],
+    ]);
+  });
+
+  it.each([
+    [{ status: 500 }, 'path must be a text'],
+    [{ path: 'api/nothing' }, 'not a path of the service'],
+    [{ path: 'api/timetables', status: 500 }, 'not served by this stand-in yet'],
+    [{ path: 'api/batchlist', status: 99 }, 'status must be'],
+    [{ path: 'api/batchlist', body: {}, rawBody: '' }, 'not both'],
+    [{ path: 'api/batchlist', delayMs: -1 }, 'delayMs must be'],
+    [{ path: 'api/batchlist', times: 0 }, 'times must be'],
+    [{ path: 'api/batchlist', statu: 500 }, 'unknown script member statu'],
+  ])('refuses the script %j', async (script, fragment) => {
+    const answer = await control('POST', 'script', script);
+    expect(answer.status).toBe(400);
+    expect((answer.json() as { message: string }).message).toContain(fragment);
+  });
+});
+
+describe('request log and reset', () => {
+  it('records each request with its host, headers, body and violation', async () => {
+    await batchList();
+    await batchList({ branchId: 11 });
+    const [good, bad] = (await control('GET', 'requests')).json() as LoggedRequest[];
+    expect(good).toMatchObject({
+      method: 'POST',
+      path: '/api/batchlist',
+      host: `demo.localhost:${standIn.port}`,
+      institute: 'demo',
+      bodyText: '{"branchId":"11"}',
+      body: { branchId: '11' },
+      status: 200,
+      violation: null,
+    });
+    expect(good?.headers['x-wsse']).toMatch(/^UsernameToken Username="admin@demo.tavrelo.in"/);
+    expect(bad?.violation).toContain('body.branchId');
+    expect((await control('GET', 'violations')).json()).toMatchObject([
+      { path: '/api/batchlist', message: bad?.violation },
+    ]);
+  });
+
+  it('clears logs, scripts and nonces and restores the seeded data', async () => {
+    const token = makeWsse(DEMO_USERS.admin, md5Hex(DEMO_PASSWORD));
+    const change = () =>
+      callApi({
+        port: standIn.port,
+        path: 'api/changecurrentyears',
+        user: DEMO_USERS.admin,
+        password: DEMO_PASSWORD,
+        body: { branchId: '11', yearId: '111' },
+        headers: { 'X-WSSE': token },
+      });
+    expect((await change()).status).toBe(200);
+    await batchList({});
+    await control('POST', 'script', { path: 'api/batchlist', status: 500 });
+
+    expect((await control('POST', 'reset')).json()).toEqual({ reset: true });
+    expect((await control('GET', 'requests')).json()).toEqual([]);
+    expect((await control('GET', 'violations')).json()).toEqual([]);
+    expect((await batchList()).status).toBe(200);
+    const years = (await callApi({
+      port: standIn.port,
+      path: 'api/getbranchyearlists',
+      user: DEMO_USERS.admin,
+      password: DEMO_PASSWORD,
+      body: { branchId: '11' },
+    }).then((a) => a.json())) as { acedemicYear: { yearId: number; status: boolean }[] };
+    expect(years.acedemicYear.find((y) => y.status)?.yearId).toBe(112);
+    // The nonce of the first change is forgotten, so the same token passes again.
+    expect((await change()).status).toBe(200);
+  });
+});
+
+describe('CORS and loopback', () => {
+  it('answers preflights from any origin for the four headers', async () => {
+    const answer = await send({
+      port: standIn.port,
+      method: 'OPTIONS',
+      path: '/api/batchlist',
+      host: `demo.localhost:${standIn.port}`,
+      headers: {
+        Origin: 'http://localhost:4600',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,x-wsse,content-type,accept',
+      },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    expect(answer.headers['access-control-allow-methods']).toBe('GET, POST');
+    expect(answer.headers['access-control-allow-headers']).toBe(
+      'Authorization, X-WSSE, Content-Type, Accept',
+    );
+    expect((await control('GET', 'requests')).json()).toEqual([]);
+  });
+
+  it('puts the allowed origin on every reply: success, refusal, 404 and sign-in failure', async () => {
+    const answers = [
+      await batchList(),
+      await batchList({}),
+      await send({ port: standIn.port, path: '/nothing' }),
+      await callApi({
+        port: standIn.port,
+        path: 'api/branchlists',
+        user: 'x@y.in',
+        password: 'p',
+        body: { email: 'x@y.in', password: 'p' },
+      }),
+    ];
+    expect(answers.map((a) => [a.status, a.headers['access-control-allow-origin']])).toEqual([
+      [200, '*'],
+      [400, '*'],
+      [404, '*'],
+      [401, '*'],
+    ]);
+  });
+
+  it('answers on the IPv6 loopback too', async () => {
+    const answer = await fetch(`http://[::1]:${standIn.port}/tavreloMini/appVesionList.php`);
+    expect(answer.status).toBe(200);
+  });
+});

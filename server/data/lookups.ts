@@ -1,0 +1,19 @@
+import type { Account, Branch, Institute, StaffMember } from './types';
+
+export function findAccount(institute: Institute, email: string): Account | undefined {
+  const wanted = email.toLowerCase();
+  return institute.accounts.find((account) => account.email.toLowerCase() === wanted);
+}
+
+export function findStaff(institute: Institute, id: number): StaffMember | undefined {
+  return institute.staff.find((member) => member.id === id);
+}
+
+export function findBranch(institute: Institute, branchId: number): Branch | undefined {
+  return institute.branches.find((branch) => branch.branchId === branchId);
+}
+
+/** The decimal text of an id as the app sends it, or null for null or anything but digits. */
+export function idFromText(text: string | null): number | null {
+  return text !== null && /^\d+$/.test(text) ? Number(text) : null;
+}

@@ -1,0 +1,45 @@
+import type { ScriptStep } from './scripts';
+
+/** How the stand-in answers one request, before it is written out. */
+export interface Outcome {
+  status: number;
+  /** A JSON body, or a body sent as it is. */
+  body: { json: unknown } | { raw: string | Buffer; contentType: string } | null;
+  /** Set when the request broke the protocol; such requests get 400 and are listed. */
+  violation?: string;
+  scripted?: boolean;
+}
+
+export const json = (status: number, value: unknown): Outcome => ({ status, body: { json: value } });
+
+export const violation = (message: string): Outcome => ({
+  status: 400,
+  body: { json: { message: `Protocol violation: ${message}`, violation: message } },
+  violation: message,
+});
+
+export const notFound = (message: string): Outcome => json(404, { message });
+
+/** The outcome a script gives, or null when the service should answer as usual. */
+export function scriptedOutcome(step: ScriptStep): Outcome | null {
+  if (step.reply === null) return null;
+  if ('raw' in step.reply) {
+    return {
+      status: step.reply.status,
+      body: { raw: step.reply.raw, contentType: 'text/plain; charset=utf-8' },
+      scripted: true,
+    };
+  }
+  return { ...json(step.reply.status, step.reply.json), scripted: true };
+}
+
+/** A request as the routes see it. */
+export interface IncomingCall {
+  method: string;
+  url: URL;
+  /** The path without its leading "/": "api/branchlists". */
+  relativePath: string;
+  host: string;
+  headers: import('node:http').IncomingHttpHeaders;
+  bodyText: string;
+}

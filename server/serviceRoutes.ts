@@ -1,0 +1,61 @@
+import { answerApi } from './apiRoute';
+import { VERSION_LIST_PATH } from './endpointTable';
+import { instituteOfHost } from './hosts';
+import { type IncomingCall, type Outcome, json, notFound, scriptedOutcome, violation } from './outcome';
+import { pictureAsset, readAsset } from './pictures';
+import type { StandInState } from './state';
+
+// Everything but the test control: the version list on the bare host, and per institute its
+// "api/" requests and its pictures.
+
+async function withScript(
+  state: StandInState,
+  path: string,
+  answer: () => Promise<Outcome>,
+): Promise<Outcome> {
+  const step = state.scripts.take(path);
+  if (step) {
+    if (step.delayMs > 0) await state.wait(step.delayMs);
+    const scripted = scriptedOutcome(step);
+    if (scripted) return scripted;
+  }
+  return answer();
+}
+
+async function answerPicture(state: StandInState, institute: string, call: IncomingCall): Promise<Outcome> {
+  const known = state.data.institutes[institute];
+  const asset = known ? pictureAsset(known, call.relativePath) : null;
+  if (asset === null) return notFound(`No picture at ${call.relativePath}`);
+  return withScript(state, call.relativePath, async () => ({
+    status: 200,
+    body: { raw: await readAsset(asset), contentType: 'image/png' },
+  }));
+}
+
+export async function answerService(
+  state: StandInState,
+  call: IncomingCall,
+  noteBody: (body: unknown) => void,
+): Promise<Outcome> {
+  const instituteName = instituteOfHost(call.host);
+  const path = call.relativePath;
+
+  if (instituteName === null) {
+    if (path === VERSION_LIST_PATH) {
+      if (call.method !== 'GET') return violation(`${path} must be requested with GET, not ${call.method}`);
+      return withScript(state, path, async () => json(200, state.data.versions));
+    }
+    if (path.startsWith('api/')) {
+      return violation(
+        `${path} was sent to ${call.host}, which names no institute (expected NAME.${call.host})`,
+      );
+    }
+    return notFound(`Nothing at /${path}`);
+  }
+
+  const institute = state.data.institutes[instituteName];
+  if (!institute) return notFound(`No institute named "${instituteName}"`);
+  if (path.startsWith('api/')) return answerApi(state, institute, call, noteBody);
+  if (call.method === 'GET' && path.startsWith('public/')) return answerPicture(state, instituteName, call);
+  return notFound(`Nothing at /${path} of institute "${instituteName}"`);
+}

@@ -1,0 +1,196 @@
+// @vitest-environment node
+import { createHash, randomBytes } from 'node:crypto';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
+import { type StandIn, startStandIn } from './standIn';
+import { type Answer, appHeaders, callApi, createdAt, send } from './testSupport/serviceCalls';
+import { AUTHORIZATION_VALUE, makeWsse, md5Hex } from './wsse';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+});
+afterAll(() => standIn.close());
+beforeEach(() => send({ port: standIn.port, method: 'POST', path: '/__control/reset' }));
+
+const profileBody = { facultyId: '101' };
+
+/** The profile request of the admin with this X-WSSE value. */
+const withToken = (token: string) =>
+  callApi({
+    port: standIn.port,
+    path: 'api/profiledetails',
+    user: DEMO_USERS.admin,
+    password: DEMO_PASSWORD,
+    body: profileBody,
+    headers: { 'X-WSSE': token },
+  });
+
+const adminSecret = md5Hex(DEMO_PASSWORD);
+const nonce16 = () => randomBytes(16).toString('base64');
+
+async function violations(): Promise<{ message: string }[]> {
+  return (await send({ port: standIn.port, path: '/__control/violations' })).json() as { message: string }[];
+}
+
+function expectRefused(answer: Answer, fragment: string) {
+  expect(answer.status).toBe(400);
+  expect((answer.json() as { message: string }).message).toContain(fragment);
+  expect(answer.headers['access-control-allow-origin']).toBe('*');
+}
+
+describe('X-WSSE acceptance', () => {
+  it.each([
+    ['a token made now', () => makeWsse(DEMO_USERS.admin, adminSecret)],
+    [
+      'a Created with a fraction of seconds',
+      () => makeWsse(DEMO_USERS.admin, adminSecret, { created: new Date().toISOString() }),
+    ],
+    ['a Created 290 s old', () => makeWsse(DEMO_USERS.admin, adminSecret, { created: createdAt(-290_000) })],
+    ['a Created 290 s ahead', () => makeWsse(DEMO_USERS.admin, adminSecret, { created: createdAt(290_000) })],
+    ['the user name in other letter case', () => makeWsse(DEMO_USERS.admin.toUpperCase(), adminSecret)],
+  ])('accepts %s', async (_name, token) => {
+    const answer = await withToken(token());
+    expect(answer.status).toBe(200);
+    expect(await violations()).toEqual([]);
+  });
+
+  it('accepts the same user again with a new nonce each time', async () => {
+    for (let i = 0; i < 3; i += 1)
+      expect((await withToken(makeWsse(DEMO_USERS.admin, adminSecret))).status).toBe(200);
+  });
+});
+
+describe('X-WSSE refusals', () => {
+  const created = () => createdAt();
+  it.each([
+    [
+      'a digest made with another password',
+      () => makeWsse(DEMO_USERS.admin, md5Hex('demo@124')),
+      'PasswordDigest does not match',
+    ],
+    [
+      'the plain password as the secret',
+      () => makeWsse(DEMO_USERS.admin, DEMO_PASSWORD),
+      'PasswordDigest does not match',
+    ],
+    [
+      'a digest over the nonce text instead of its bytes',
+      () => {
+        const nonce = nonce16();
+        const when = created();
+        const digest = createHash('sha1')
+          .update(nonce + when + adminSecret)
+          .digest('base64');
+        return `UsernameToken Username="${DEMO_USERS.admin}", PasswordDigest="${digest}", Nonce="${nonce}", Created="${when}"`;
+      },
+      'PasswordDigest does not match',
+    ],
+    [
+      'a Created 301 s old',
+      () => makeWsse(DEMO_USERS.admin, adminSecret, { created: createdAt(-301_000) }),
+      'old',
+    ],
+    [
+      'a Created 10 minutes ahead',
+      () => makeWsse(DEMO_USERS.admin, adminSecret, { created: createdAt(600_000) }),
+      'in the future',
+    ],
+    [
+      'a Created in local time',
+      () => makeWsse(DEMO_USERS.admin, adminSecret, { created: '2027-01-01 06:00:00' }),
+      'Created must be a UTC time',
+    ],
+    ['an unknown user', () => makeWsse('nobody@demo.tavrelo.in', adminSecret), 'unknown user'],
+    ['a user of another institute', () => makeWsse(DEMO_USERS.secondAdmin, adminSecret), 'unknown user'],
+    [
+      'a nonce of 8 bytes',
+      () => makeWsse(DEMO_USERS.admin, adminSecret, { nonce: randomBytes(8).toString('base64') }),
+      'Nonce must be',
+    ],
+    [
+      'a nonce in hexadecimal',
+      () => makeWsse(DEMO_USERS.admin, adminSecret, { nonce: randomBytes(16).toString('hex') }),
+      'Nonce must be',
+    ],
+    [
+      'parts in another order',
+      () =>
+        makeWsse(DEMO_USERS.admin, adminSecret).replace(
+          /^UsernameToken (Username="[^"]*"), (PasswordDigest="[^"]*")/,
+          'UsernameToken $2, $1',
+        ),
+      'X-WSSE is not of the form',
+    ],
+    [
+      'no comma blanks',
+      () => makeWsse(DEMO_USERS.admin, adminSecret).replaceAll('", ', '",'),
+      'X-WSSE is not of the form',
+    ],
+  ])('refuses %s', async (_name, token, fragment) => {
+    const answer = await withToken(token());
+    expectRefused(answer, fragment);
+    const [found] = await violations();
+    expect(found?.message).toContain(fragment);
+  });
+
+  it('refuses a nonce used before, even by a request that passed', async () => {
+    const nonce = nonce16();
+    expect((await withToken(makeWsse(DEMO_USERS.admin, adminSecret, { nonce }))).status).toBe(200);
+    expectRefused(await withToken(makeWsse(DEMO_USERS.admin, adminSecret, { nonce })), 'was used before');
+  });
+
+  it('refuses the Authorization header in any other form', async () => {
+    for (const value of [
+      'WSSE profile=UsernameToken',
+      'wsse profile="UsernameToken"',
+      `${AUTHORIZATION_VALUE};`,
+    ]) {
+      const answer = await callApi({
+        port: standIn.port,
+        path: 'api/profiledetails',
+        user: DEMO_USERS.admin,
+        password: DEMO_PASSWORD,
+        body: profileBody,
+        headers: { Authorization: value },
+      });
+      expectRefused(answer, 'header Authorization must be exactly');
+    }
+  });
+
+  it('answers 401 to a valid token of an inactive account, without a violation', async () => {
+    const answer = await callApi({
+      port: standIn.port,
+      path: 'api/profiledetails',
+      user: DEMO_USERS.inactive,
+      password: DEMO_PASSWORD,
+      body: profileBody,
+    });
+    expect(answer.status).toBe(401);
+    expect(await violations()).toEqual([]);
+  });
+
+  it('checks the sign-in token against the password typed in the body', async () => {
+    const signIn = (user: string, password: string, body: unknown) =>
+      send({
+        port: standIn.port,
+        method: 'POST',
+        path: '/api/branchlists',
+        host: `demo.localhost:${standIn.port}`,
+        headers: appHeaders(user, password),
+        body: JSON.stringify(body),
+      });
+    const typed = { email: DEMO_USERS.admin, password: 'wrong-one' };
+    // A wrong password, consistently used, is the user's mistake: 401 and no violation.
+    expect((await signIn(DEMO_USERS.admin, 'wrong-one', typed)).status).toBe(401);
+    expect(await violations()).toEqual([]);
+    expectRefused(
+      await signIn(DEMO_USERS.admin, DEMO_PASSWORD, typed),
+      'was not made from the MD5 text of the password',
+    );
+    expectRefused(
+      await signIn(DEMO_USERS.staff, 'wrong-one', typed),
+      'is not the e-mail address of the body',
+    );
+  });
+});
