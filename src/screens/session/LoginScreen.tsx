@@ -27,7 +27,7 @@ import { Validate, type ValidationField } from './Validate';
 
 type FieldKey = 'baseURLName' | 'emailAddress' | 'password';
 
-interface FieldSpec {
+interface FieldDefinition {
   key: FieldKey;
   /** The rule of `Validate` that checks the field. */
   rule: ValidationField;
@@ -40,7 +40,7 @@ interface FieldSpec {
 }
 
 // The form's fields, top to bottom.
-const FIELDS: readonly FieldSpec[] = [
+const FIELDS: readonly FieldDefinition[] = [
   { key: 'baseURLName', rule: 'baseURL', label: 'Base URL Name', icon: 'globe', next: 'emailAddress' },
   {
     key: 'emailAddress',
@@ -89,7 +89,7 @@ export function LoginScreen() {
     return true;
   });
 
-  const _onChangeText = (field: FieldSpec, text: string) => {
+  const _onChangeText = (field: FieldDefinition, text: string) => {
     const { error, message } = Validate(field.rule, text);
     setFields((current) => ({ ...current, [field.key]: { text, error, message, check: !error } }));
   };
