@@ -1,5 +1,6 @@
 import type { BodyEncoding } from './bodies';
 import { listEndpoints } from './endpoints/lists';
+import { scheduleEndpoints } from './endpoints/schedules';
 import { sessionEndpoints } from './endpoints/session';
 import type { Endpoint } from './endpoints/types';
 
@@ -51,7 +52,11 @@ export const API_PATHS: Readonly<Record<string, BodyEncoding>> = {
 };
 
 /** One feature area's endpoints per entry; a new area adds its list here. */
-export const SERVED_ENDPOINTS: readonly Endpoint[] = [...sessionEndpoints, ...listEndpoints];
+export const SERVED_ENDPOINTS: readonly Endpoint[] = [
+  ...sessionEndpoints,
+  ...listEndpoints,
+  ...scheduleEndpoints,
+];
 
 /** The served endpoints by path; refuses a path that is unknown, served twice or of another encoding. */
 export function buildEndpointTable(endpoints: readonly Endpoint[]): ReadonlyMap<string, Endpoint> {
