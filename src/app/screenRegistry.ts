@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { LoginScreen } from '../screens/session/LoginScreen';
 import { SplashScreen } from '../screens/session/SplashScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { DrawerRouteName, RootRouteName } from './navigation/routes';
@@ -8,7 +9,7 @@ type Screens<N extends string> = Record<N, ComponentType>;
 /** The screen of each root route; `DrawerStack` is drawn by the drawer itself. */
 export const ROOT_SCREENS: Screens<Exclude<RootRouteName, 'DrawerStack'>> = {
   Splash: SplashScreen,
-  Login: placeholderScreen('Login'),
+  Login: LoginScreen,
   SelectBranch: placeholderScreen('Select Branch'),
   PayFees: placeholderScreen('Pay Fees'),
 };
