@@ -2,6 +2,7 @@ import type { BodyEncoding } from './bodies';
 import { attendanceReportEndpoints } from './endpoints/attendanceReport';
 import { batchAttendanceEndpoints } from './endpoints/batchAttendance';
 import { listEndpoints } from './endpoints/lists';
+import { scheduleEndpoints } from './endpoints/schedules';
 import { sessionEndpoints } from './endpoints/session';
 import { timetableEndpoints } from './endpoints/timetable';
 import type { Endpoint } from './endpoints/types';
@@ -57,6 +58,7 @@ export const API_PATHS: Readonly<Record<string, BodyEncoding>> = {
 export const SERVED_ENDPOINTS: readonly Endpoint[] = [
   ...sessionEndpoints,
   ...listEndpoints,
+  ...scheduleEndpoints,
   ...timetableEndpoints,
   ...batchAttendanceEndpoints,
   ...attendanceReportEndpoints,
