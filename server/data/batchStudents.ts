@@ -1,6 +1,8 @@
+import { seedRosters } from './batchRosters';
 import type { Batch } from './types';
 
-// The students of each batch and the subjects it is taught, made from small name pools so that
+// The students of each batch and the subjects it is taught. Batches of the branches that take
+// attendance per schedule have their rosters; the others are made from small name pools, so that
 // every reset gives the same lists.
 
 export interface BatchStudent {
@@ -8,10 +10,10 @@ export interface BatchStudent {
   firstName: string;
   middleName: string | null;
   lastName: string;
-  /** As the office typed it: digits, digits with a letter, or nothing at all. */
-  rollNumber: string | null;
-  /** The admission number; leads with digits. */
-  studentNo: string;
+  /** As the office typed it: a number, digits, digits with a letter, or nothing at all. */
+  rollNumber: number | string | null;
+  /** The admission number, or null when the office has none. */
+  studentNo: string | null;
 }
 
 const FIRST_NAMES = [

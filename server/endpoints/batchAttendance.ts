@@ -47,13 +47,20 @@ const entry = record({
   notes: text(),
 });
 
+const isBlank = (value: unknown) => value === null || value === '';
+
+/** The leading integer of a value's text form, or null when it does not begin with digits. */
+function leadingInteger(value: number | string): number | null {
+  if (typeof value === 'number') return Math.trunc(value);
+  const match = /^\s*([+-]?\d+)/.exec(value);
+  return match?.[1] ? Number(match[1]) : null;
+}
+
 /** The roll number the app reads: the leading integer of the roll, else of the admission number. */
 export function expectedRollNo(student: BatchStudent): number | '' | null {
-  const source =
-    student.rollNumber === null || student.rollNumber === '' ? student.studentNo : student.rollNumber;
-  if (source === '') return '';
-  const match = /^\s*([+-]?\d+)/.exec(source);
-  return match?.[1] ? Number(match[1]) : null;
+  if (!isBlank(student.rollNumber) && student.rollNumber !== null) return leadingInteger(student.rollNumber);
+  if (!isBlank(student.studentNo) && student.studentNo !== null) return leadingInteger(student.studentNo);
+  return '';
 }
 
 const ddmmyyyyToDay = (text: string) => {
