@@ -1,4 +1,8 @@
 import type { ComponentType } from 'react';
+import { AttendanceReportScreen } from '../screens/attendance/attendanceReport/AttendanceReportScreen';
+import { TakeAttendanceScreen } from '../screens/attendance/batchAttendance/TakeAttendanceScreen';
+import { TakeStudentAttendanceScreen } from '../screens/attendance/batchAttendance/TakeStudentAttendanceScreen';
+import { TimeTableScreen } from '../screens/attendance/timetable/TimeTableScreen';
 import { LoginScreen } from '../screens/session/LoginScreen';
 import { SplashScreen } from '../screens/session/SplashScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -17,9 +21,9 @@ export const ROOT_SCREENS: Screens<Exclude<RootRouteName, 'DrawerStack'>> = {
 /** The screen of each drawer route. */
 export const DRAWER_SCREENS: Screens<DrawerRouteName> = {
   Profile: placeholderScreen('Profile'),
-  TimeTable: placeholderScreen('Time Table'),
-  TakeAttendance: placeholderScreen('Take Attendance'),
-  TakeStudentAttendance: placeholderScreen('Take Attendance'),
+  TimeTable: TimeTableScreen,
+  TakeAttendance: TakeAttendanceScreen,
+  TakeStudentAttendance: TakeStudentAttendanceScreen,
   Schedules: placeholderScreen('Schedules'),
   EditSchedule: placeholderScreen('Edit Schedule'),
   TakeScheduleWiseAttendance: placeholderScreen('Take Attendance'),
@@ -27,7 +31,7 @@ export const DRAWER_SCREENS: Screens<DrawerRouteName> = {
   TakeExamAttendance: placeholderScreen('Exam Attendance'),
   TakeExamMarks: placeholderScreen('Exam Marks'),
   CreateExam: placeholderScreen('Create Exam'),
-  AttendanceReport: placeholderScreen('Attendance Reports'),
+  AttendanceReport: AttendanceReportScreen,
   Fees: placeholderScreen('Fees'),
   ExpensesReport: placeholderScreen('Expense Reports'),
   AddExpense: placeholderScreen('Add Expense'),

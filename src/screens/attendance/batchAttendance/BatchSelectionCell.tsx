@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../../config/AppConfig';
-import type { BatchRow } from './shared/batchAndFacultyLists';
+import { AppConfig } from '../../../config/AppConfig';
+import type { BatchRow } from '../shared/batchAndFacultyLists';
 
 /** The two sessions of a day in which a batch's attendance is taken. */
 export const SESSIONS = [1, 2] as const;

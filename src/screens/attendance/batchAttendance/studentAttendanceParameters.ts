@@ -1,4 +1,4 @@
-import { member } from './replyValues';
+import { memberOf } from '../shared/replyValues';
 
 /** What the batch list hands to the attendance of one batch and session. */
 export interface StudentAttendanceParameters {
@@ -11,11 +11,11 @@ export interface StudentAttendanceParameters {
 /** The navigation parameter `parameters` of a batch's attendance, read defensively. */
 export function readStudentAttendanceParameters(params: Readonly<Record<string, unknown>>) {
   const parameters = params.parameters;
-  const sessionType = member(parameters, 'sessionType');
-  const batchName = member(parameters, 'batchName');
+  const sessionType = memberOf(parameters, 'sessionType');
+  const batchName = memberOf(parameters, 'batchName');
   return {
     sessionType: typeof sessionType === 'number' ? sessionType : null,
-    batchId: member(parameters, 'batchId') ?? null,
+    batchId: memberOf(parameters, 'batchId') ?? null,
     batchName: typeof batchName === 'string' ? batchName : '',
   };
 }

@@ -4,8 +4,8 @@ import {
   type AttendanceEntry,
   type AttendanceStudentRow,
   type StudentEntryFields,
-} from './shared/attendanceRows';
-import { listMember, memberOf, replyStatusIsSet } from './shared/replyValues';
+} from '../shared/attendanceRows';
+import { listMember, memberOf, replyStatusIsSet } from '../shared/replyValues';
 
 /** The members of a batch's student list: the id is `studentId`, the roll falls back to `studentNo`. */
 export const BATCH_STUDENT_FIELDS: StudentEntryFields = {

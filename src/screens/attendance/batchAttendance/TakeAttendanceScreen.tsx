@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '../../app/navigation/NavigationContext';
-import { AppConfig } from '../../config/AppConfig';
-import { CommonStyles } from '../../config/CommonStyles';
-import { getAsyncStorageParameters } from '../../service/SessionRecord';
-import { useLatestRequest } from '../../service/useLatestRequest';
-import { Icon } from '../../widgets/Icon';
-import { WarningPopup } from '../../widgets/popups/SharedPopups';
-import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { useNavigation } from '../../../app/navigation/NavigationContext';
+import { AppConfig } from '../../../config/AppConfig';
+import { CommonStyles } from '../../../config/CommonStyles';
+import { getAsyncStorageParameters } from '../../../service/SessionRecord';
+import { useLatestRequest } from '../../../service/useLatestRequest';
+import { Icon } from '../../../widgets/Icon';
+import { WarningPopup } from '../../../widgets/popups/SharedPopups';
+import { ScreenFrame } from '../../../widgets/ScreenFrame';
 import { BatchSelectionCell, type SessionNumber } from './BatchSelectionCell';
-import { onGetBatchListAction, readBatchList, type BatchRow } from './shared/batchAndFacultyLists';
+import { onGetBatchListAction, readBatchList, type BatchRow } from '../shared/batchAndFacultyLists';
 import type { StudentAttendanceParameters } from './studentAttendanceParameters';
 
 const keyOf = (row: BatchRow, index: number) => `${index}:${String(row.id)}`;

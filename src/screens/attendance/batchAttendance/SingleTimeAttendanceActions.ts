@@ -1,9 +1,9 @@
-import { serviceRequest, type RequestStep } from '../../service/ServiceRequest';
-import type { SessionParameters } from '../../service/SessionRecord';
-import { localDateText } from './localDates';
-import type { AttendanceEntry } from './shared/attendanceRows';
-import type { BroadcastCategory } from './shared/broadcastCategory';
-import { studentDetailsText } from './shared/studentDetails';
+import { serviceRequest, type RequestStep } from '../../../service/ServiceRequest';
+import type { SessionParameters } from '../../../service/SessionRecord';
+import { localDateText } from '../localDates';
+import type { AttendanceEntry } from '../shared/attendanceRows';
+import type { BroadcastCategory } from '../shared/broadcastCategory';
+import { studentDetailsText } from '../shared/studentDetails';
 
 /** The students of a batch in one session of a day (the day goes year first). */
 export function onGetSingleTimeScheduleStudentListAction(

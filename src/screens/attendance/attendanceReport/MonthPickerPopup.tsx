@@ -1,5 +1,5 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { BottomSheet } from '../../widgets/popups/BottomSheet';
+import { BottomSheet } from '../../../widgets/popups/BottomSheet';
 import { MonthSelectorCalendar } from './MonthSelectorCalendar';
 
 const picture = (file: string): ImageSourcePropType => ({ uri: `${import.meta.env.BASE_URL}images/${file}` });

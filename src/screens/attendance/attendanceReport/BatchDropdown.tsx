@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBackHandler } from '../../app/useBackHandler';
-import { AppConfig } from '../../config/AppConfig';
-import { CommonStyles } from '../../config/CommonStyles';
-import { Icon } from '../../widgets/Icon';
-import type { BatchRow } from './shared/batchAndFacultyLists';
+import { useBackHandler } from '../../../app/useBackHandler';
+import { AppConfig } from '../../../config/AppConfig';
+import { CommonStyles } from '../../../config/CommonStyles';
+import { Icon } from '../../../widgets/Icon';
+import type { BatchRow } from '../shared/batchAndFacultyLists';
 
 export interface BatchDropdownProps {
   label: string;

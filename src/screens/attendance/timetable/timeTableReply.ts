@@ -1,7 +1,8 @@
-import { firstCharacterUpperCase } from '../../widgets/CommonUtilities';
-import { orderedMembers } from './memberOrder';
-import { clockText } from './localDates';
-import { isRecord, member, textValue } from './replyValues';
+import { firstCharacterUpperCase } from '../../../widgets/CommonUtilities';
+import { orderedMembers } from '../memberOrder';
+import { readLocalDateTime } from '../shared/serviceDateTime';
+import { isRecord, textValue } from '../replyRecords';
+import { memberOf } from '../shared/replyValues';
 
 /** The day's lectures of one batch. */
 export interface TimeTableBatchRow {
@@ -22,8 +23,8 @@ export interface LectureColumn {
  * record is there, else null ("No Time-Table data found!").
  */
 export function readTimeTable(reply: unknown): Record<string, unknown> | null {
-  if (!member(reply, 'status')) return null;
-  const timetable = member(reply, 'timetable');
+  if (!memberOf(reply, 'status')) return null;
+  const timetable = memberOf(reply, 'timetable');
   return isRecord(timetable) ? timetable : null;
 }
 
@@ -40,14 +41,19 @@ export function lectureCountText(count: number): string {
   return `(${count}) ${count > 1 ? 'Lectures' : 'Lecture'}`;
 }
 
+/** A service time as "hh:mm A" (01:05 PM), or "-" when it does not read as a time. */
+export function clockText(value: unknown): string {
+  return (typeof value === 'string' && readLocalDateTime(value)?.format('hh:mm A')) || '-';
+}
+
 const facultyNamePart = (value: unknown) => firstCharacterUpperCase(textValue(value).toLowerCase());
 
 export function lectureColumn(lecture: unknown): LectureColumn {
-  const room = textValue(member(lecture, 'roomNo'));
+  const room = textValue(memberOf(lecture, 'roomNo'));
   return {
-    subjectName: textValue(member(lecture, 'subjectName')),
-    facultyName: `${facultyNamePart(member(lecture, 'firstName'))} ${facultyNamePart(member(lecture, 'lastName'))}`,
-    time: `${clockText(member(lecture, 'startTime'))} To ${clockText(member(lecture, 'endTime'))}`,
+    subjectName: textValue(memberOf(lecture, 'subjectName')),
+    facultyName: `${facultyNamePart(memberOf(lecture, 'firstName'))} ${facultyNamePart(memberOf(lecture, 'lastName'))}`,
+    time: `${clockText(memberOf(lecture, 'startTime'))} To ${clockText(memberOf(lecture, 'endTime'))}`,
     roomNo: room === '' ? '-' : room,
   };
 }

@@ -1,7 +1,8 @@
-import { firstCharacterUpperCaseInSentance } from '../../widgets/CommonUtilities';
+import { firstCharacterUpperCaseInSentance } from '../../../widgets/CommonUtilities';
 import { add, decimalText, percentText, percentValue, readDecimal, ZERO, type Decimal } from './exactDecimal';
-import { orderedMembers } from './memberOrder';
-import { isRecord, member, textValue } from './replyValues';
+import { orderedMembers } from '../memberOrder';
+import { isRecord, textValue } from '../replyRecords';
+import { memberOf } from '../shared/replyValues';
 
 /** The report's three marks, in legend order, with their labels and colours. */
 export const REPORT_MARKS = [
@@ -49,10 +50,10 @@ export interface AttendanceReport {
 type Counts = Record<MarkKey, Decimal>;
 
 // A count that is missing or does not read as a number counts as 0.
-const countOf = (list: unknown, key: MarkKey): Decimal => readDecimal(member(list, key)) ?? ZERO;
+const countOf = (list: unknown, key: MarkKey): Decimal => readDecimal(memberOf(list, key)) ?? ZERO;
 
 function readCounts(subject: unknown): Counts {
-  const list = member(subject, 'attendancelist');
+  const list = memberOf(subject, 'attendancelist');
   return {
     present: countOf(list, 'present'),
     absent: countOf(list, 'absent'),
@@ -94,7 +95,7 @@ export function sharesOf(sums: Counts): ReportShares {
  * A reply without `attendanceReport` gives no rows.
  */
 export function buildAttendanceReport(reply: unknown): AttendanceReport {
-  const report = member(reply, 'attendanceReport');
+  const report = memberOf(reply, 'attendanceReport');
   const sums: Counts = { present: ZERO, absent: ZERO, leave: ZERO };
   const rows: AttendanceReportRow[] = [];
   if (isRecord(report)) {

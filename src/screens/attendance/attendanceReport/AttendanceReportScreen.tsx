@@ -1,0 +1,149 @@
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { useNavigation } from '../../../app/navigation/NavigationContext';
+import { AppConfig } from '../../../config/AppConfig';
+import { CommonStyles } from '../../../config/CommonStyles';
+import { getAsyncStorageParameters } from '../../../service/SessionRecord';
+import { useLatestRequest } from '../../../service/useLatestRequest';
+import { WarningPopup } from '../../../widgets/popups/SharedPopups';
+import { ScreenFrame } from '../../../widgets/ScreenFrame';
+import { AttendanceReportStyles as styles } from './AttendanceReportStyles';
+import { BatchDropdown } from './BatchDropdown';
+import { MonthPickerPopup } from './MonthPickerPopup';
+import { onGetBatchListAction, readBatchList, type BatchRow } from '../shared/batchAndFacultyLists';
+import { NoAttendanceReport, StudentAttendanceReportList } from './StudentAttendanceReportList';
+
+/** The chosen batch and month; `pick` counts the choices, so a month tapped again asks again. */
+interface ReportChoice {
+  batchIndex: number | null;
+  selectedMonth: Date;
+  pick: number;
+}
+
+/**
+ * The month attendance report of a batch: a batch dropdown and a month picker over the report of
+ * the chosen pair. Each new choice gets a report list of its own, so an answer to an earlier
+ * choice never fills the screen.
+ */
+export function AttendanceReportScreen() {
+  const navigation = useNavigation();
+  const batches = useLatestRequest();
+  const [batchList, setBatchList] = useState<BatchRow[] | null>(null);
+  const [choice, setChoice] = useState<ReportChoice>(() => ({
+    batchIndex: null,
+    selectedMonth: new Date(),
+    pick: 0,
+  }));
+  const [isCalendarPopupOpen, setCalendarPopupOpen] = useState(false);
+  const [isWarningPopup, setWarningPopup] = useState(false);
+
+  const _requestBatchList = useCallback(() => {
+    batches.run(
+      async () => {
+        const session = await getAsyncStorageParameters();
+        if (!session) setBatchList([]);
+        return session && onGetBatchListAction(session);
+      },
+      (outcome) => {
+        if (outcome.ok) setBatchList(readBatchList(outcome.data) ?? []);
+        else setWarningPopup(true);
+      },
+    );
+  }, [batches]);
+
+  useEffect(() => {
+    _requestBatchList();
+    // Only when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _onWarningCloseModal = (visible: boolean) => {
+    setWarningPopup(visible);
+    setBatchList(null);
+    _requestBatchList();
+  };
+
+  const _onChooseBatch = (index: number) => {
+    setChoice((current) => {
+      const before = current.batchIndex === null ? undefined : batchList?.[current.batchIndex];
+      const after = batchList?.[index];
+      // The same batch id again is no new choice.
+      const sameBatch = before !== undefined && after !== undefined && Object.is(before.id, after.id);
+      return { ...current, batchIndex: index, pick: sameBatch ? current.pick : current.pick + 1 };
+    });
+  };
+
+  const _onChangeMonthYear = (month: Date | null, tapped: boolean) => {
+    setCalendarPopupOpen(false);
+    if (tapped && month) {
+      setChoice((current) => ({ ...current, selectedMonth: month, pick: current.pick + 1 }));
+    }
+  };
+
+  const batch = choice.batchIndex === null ? undefined : batchList?.[choice.batchIndex];
+
+  return (
+    <ScreenFrame
+      leftElement="menu"
+      onLeftElementPress={navigation.openDrawer}
+      centerElement="Attendance Reports"
+      popups={
+        <>
+          {isCalendarPopupOpen ? (
+            <MonthPickerPopup
+              isVisible={isCalendarPopupOpen}
+              selectedMonth={choice.selectedMonth}
+              onChangeMonthYear={_onChangeMonthYear}
+            />
+          ) : null}
+          {isWarningPopup ? (
+            <WarningPopup isVisible={isWarningPopup} onCloseModal={_onWarningCloseModal} />
+          ) : null}
+        </>
+      }
+    >
+      {batchList === null ? (
+        <View style={CommonStyles.noRecordFoundContainer}>
+          <ActivityIndicator size="large" color={AppConfig.primaryColor} testID="batch-list-spinner" />
+        </View>
+      ) : (
+        <View style={styles.content}>
+          <View style={styles.controls}>
+            <View style={styles.controlBox}>
+              <BatchDropdown
+                label="Select Batch"
+                batches={batchList}
+                chosenIndex={choice.batchIndex}
+                onChoose={_onChooseBatch}
+              />
+            </View>
+            <View style={styles.controlBox}>
+              <Pressable
+                role="button"
+                accessibilityLabel="Select Month"
+                onPress={() => setCalendarPopupOpen(true)}
+                style={[CommonStyles.dropDownStyle, styles.monthBox]}
+              >
+                <Text style={styles.controlLabel}>Select Month</Text>
+                <Text style={styles.controlValue} testID="selected-month">
+                  {dayjs(choice.selectedMonth).format('MMMM, YYYY')}
+                </Text>
+              </Pressable>
+            </View>
+          </View>
+          {batch ? (
+            <StudentAttendanceReportList
+              key={choice.pick}
+              selectedMonth={choice.selectedMonth}
+              selectedBatchId={batch.id}
+              selectedBatchName={batch.name}
+            />
+          ) : (
+            <NoAttendanceReport />
+          )}
+        </View>
+      )}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { AppConfig } from '../../../config/AppConfig';
+import { CommonStyles } from '../../../config/CommonStyles';
+import { getAsyncStorageParameters } from '../../../service/SessionRecord';
+import { useLatestRequest } from '../../../service/useLatestRequest';
+import { Icon } from '../../../widgets/Icon';
+import { WarningPopup } from '../../../widgets/popups/SharedPopups';
+import { onGetAttendanceReportStudentListAction } from './AttendanceReportActions';
+import { AttendanceReportCell } from './AttendanceReportCell';
+import {
+  buildAttendanceReport,
+  REPORT_MARKS,
+  type AttendanceReport,
+  type AttendanceReportRow,
+} from './attendanceReportRows';
+import { AttendanceReportStyles as styles } from './AttendanceReportStyles';
+import { DonutChart } from './DonutChart';
+
+export interface StudentAttendanceReportListProps {
+  selectedMonth: Date;
+  selectedBatchId: unknown;
+  selectedBatchName: string | null;
+}
+
+/** The shown report and the batch it was asked for, so that the title always matches the rows. */
+interface ShownReport extends AttendanceReport {
+  batchName: string | null;
+}
+
+export function NoAttendanceReport() {
+  return (
+    <View style={styles.centred}>
+      <Icon name="pie-chart" size={50} color={AppConfig.primaryColor} />
+      <Text style={CommonStyles.noRecordFoundTitle}>No Attendance Report Found!</Text>
+    </View>
+  );
+}
+
+function ReportChartCard({ report }: { report: ShownReport }) {
+  return (
+    <View style={styles.chartCard} testID="report-chart">
+      <Text style={styles.chartTitle} role="heading" aria-level={2}>
+        {`Attendance Report of ${report.batchName ?? ''}`}
+      </Text>
+      <View style={styles.chartRow}>
+        <View style={styles.chart}>
+          <DonutChart
+            radius={70}
+            innerRadius={35}
+            series={report.shares.series}
+            colors={REPORT_MARKS.map((m) => m.color)}
+          />
+          <View style={styles.chartCentre} pointerEvents="none">
+            <Text style={styles.chartCentreText}>100%</Text>
+          </View>
+        </View>
+        <View style={styles.legend}>
+          {REPORT_MARKS.map(({ key, label, color }) => (
+            <View key={key} style={styles.legendLine} testID={`legend-${key}`}>
+              <View style={[styles.legendSquare, { backgroundColor: color }]} />
+              <Text style={styles.legendText}>{`${label} ${report.shares.legend[key]} %`}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const rowKey = (row: AttendanceReportRow) => row.key;
+const renderRow = ({ item }: { item: AttendanceReportRow }) => (
+  <AttendanceReportCell attendanceReport={item} />
+);
+
+/**
+ * The month report of one batch: the ring of its present, absent and leave shares with a legend,
+ * then one row per student. The screen gives each batch-and-month choice its own list, so the
+ * reply of an earlier choice never fills it.
+ */
+export function StudentAttendanceReportList({
+  selectedMonth,
+  selectedBatchId,
+  selectedBatchName,
+}: StudentAttendanceReportListProps) {
+  const report = useLatestRequest();
+  const [shown, setShown] = useState<ShownReport | null>(null);
+  // The spinner shows from the start until the first request has been answered.
+  const [awaitingFirst, setAwaitingFirst] = useState(true);
+  const [isWarningPopup, setWarningPopup] = useState(false);
+
+  const _requestReport = useCallback(() => {
+    report.run(
+      async () => {
+        const session = await getAsyncStorageParameters();
+        if (!session) setAwaitingFirst(false);
+        return session && onGetAttendanceReportStudentListAction(session, selectedBatchId, selectedMonth);
+      },
+      (outcome) => {
+        setAwaitingFirst(false);
+        if (outcome.ok) setShown({ ...buildAttendanceReport(outcome.data), batchName: selectedBatchName });
+        else setWarningPopup(true);
+      },
+    );
+  }, [report, selectedBatchId, selectedMonth, selectedBatchName]);
+
+  useEffect(() => {
+    _requestReport();
+    // Each list asks once for its batch and month; "Try Again!" asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _onWarningCloseModal = (visible: boolean) => {
+    setWarningPopup(visible);
+    setShown(null);
+    _requestReport();
+  };
+
+  const popup = isWarningPopup ? (
+    <WarningPopup isVisible={isWarningPopup} onCloseModal={_onWarningCloseModal} />
+  ) : null;
+
+  if (shown === null) {
+    return (
+      <View style={styles.centred}>
+        {report.pending || awaitingFirst ? (
+          <ActivityIndicator size="large" color={AppConfig.primaryColor} testID="report-spinner" />
+        ) : null}
+        {popup}
+      </View>
+    );
+  }
+  if (shown.rows.length === 0) {
+    return (
+      <>
+        <NoAttendanceReport />
+        {popup}
+      </>
+    );
+  }
+  return (
+    <>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={shown.rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        ListHeaderComponent={<ReportChartCard report={shown} />}
+      />
+      {popup}
+    </>
+  );
+}
