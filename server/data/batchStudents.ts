@@ -59,22 +59,29 @@ const LAST_NAMES = [
 
 /** How many students each batch has; a batch not listed has none. */
 const CLASS_SIZES: Readonly<Record<number, number>> = {
-  1101: 8,
-  1102: 7,
-  1103: 6,
   1201: 9,
   1202: 6,
   1203: 0,
-  1301: 5,
-  1302: 6,
   1401: 7,
   1402: 5,
-  2101: 4,
   2201: 5,
 };
 
 /** A batch's students in the order the office enrolled them (not by roll number). */
 export function batchStudents(batchId: number): BatchStudent[] {
+  const roster = seedRosters().filter((student) => student.batchId === batchId);
+  if (roster.length === 0) return generatedStudents(batchId);
+  return roster.map((student) => ({
+    studentId: student.id,
+    firstName: student.firstName,
+    middleName: student.middleName,
+    lastName: student.lastName,
+    rollNumber: student.rollNumber,
+    studentNo: student.admissionNo,
+  }));
+}
+
+function generatedStudents(batchId: number): BatchStudent[] {
   const size = CLASS_SIZES[batchId] ?? 0;
   const students: BatchStudent[] = [];
   for (let i = 0; i < size; i += 1) {
