@@ -1,30 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MonthCalendar } from './MonthCalendar';
-import { monthCalendarWeeks } from './monthCalendarWeeks';
-
-describe('the weeks of a month', () => {
-  it('starts on Sunday and leaves the cells outside the month empty', () => {
-    // March 2027 begins on a Monday and has 31 days.
-    const weeks = monthCalendarWeeks(2027, 2);
-    expect(weeks[0]).toEqual([
-      null,
-      '2027-03-01',
-      '2027-03-02',
-      '2027-03-03',
-      '2027-03-04',
-      '2027-03-05',
-      '2027-03-06',
-    ]);
-    expect(weeks.at(-1)).toEqual(['2027-03-28', '2027-03-29', '2027-03-30', '2027-03-31', null, null, null]);
-    expect(weeks.flat().filter(Boolean)).toHaveLength(31);
-  });
-
-  it('knows leap years', () => {
-    expect(monthCalendarWeeks(2028, 1).flat().filter(Boolean).at(-1)).toBe('2028-02-29');
-    expect(monthCalendarWeeks(2027, 1).flat().filter(Boolean).at(-1)).toBe('2027-02-28');
-  });
-});
 
 describe('the month calendar', () => {
   const marked = () =>

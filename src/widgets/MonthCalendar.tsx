@@ -1,9 +1,20 @@
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
 import { Icon } from './Icon';
-import { calendarDay, monthCalendarWeeks, monthOfDay, shiftMonth } from './monthCalendarWeeks';
+import { monthWeeks } from './pickers/monthGrid';
+
+dayjs.extend(customParseFormat);
+
+const DAY_TEXT = 'YYYY-MM-DD';
+
+/** The first day of the month of a "YYYY-MM-DD" text; this month when the text is not a day. */
+function monthOfDay(day: string): Dayjs {
+  const parsed = dayjs(day, DAY_TEXT, true);
+  return (parsed.isValid() ? parsed : dayjs()).startOf('month');
+}
 
 export interface MonthCalendarProps {
   /** The marked day, as "YYYY-MM-DD"; the calendar opens on its month. */
@@ -24,7 +35,7 @@ const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 export const MonthCalendar = memo(function MonthCalendar({
   markedDate,
   onDayPress,
-  today = dayjs().format('YYYY-MM-DD'),
+  today = dayjs().format(DAY_TEXT),
   height = 320,
 }: MonthCalendarProps) {
   const [shown, setShown] = useState(() => monthOfDay(markedDate));
@@ -34,8 +45,8 @@ export const MonthCalendar = memo(function MonthCalendar({
     setFollowed(markedDate);
     setShown(monthOfDay(markedDate));
   }
-  const weeks = monthCalendarWeeks(shown.year, shown.month);
-  const title = dayjs(new Date(shown.year, shown.month, 1)).format('MMMM YYYY');
+  const weeks = monthWeeks(shown);
+  const title = shown.format('MMMM YYYY');
 
   return (
     <View style={[styles.calendar, { height }]} testID="month-calendar">
@@ -43,7 +54,7 @@ export const MonthCalendar = memo(function MonthCalendar({
         <Pressable
           role="button"
           accessibilityLabel="chevron-left"
-          onPress={() => setShown((s) => shiftMonth(s, -1))}
+          onPress={() => setShown((month) => month.subtract(1, 'month'))}
           style={styles.arrow}
           hitSlop={8}
         >
@@ -55,7 +66,7 @@ export const MonthCalendar = memo(function MonthCalendar({
         <Pressable
           role="button"
           accessibilityLabel="chevron-right"
-          onPress={() => setShown((s) => shiftMonth(s, 1))}
+          onPress={() => setShown((month) => month.add(1, 'month'))}
           style={styles.arrow}
           hitSlop={8}
         >
@@ -71,19 +82,19 @@ export const MonthCalendar = memo(function MonthCalendar({
       </View>
       {weeks.map((week, row) => (
         <View key={row} style={styles.week}>
-          {week.map((day, column) =>
-            day === null ? (
-              <View key={column} style={styles.cell} />
-            ) : (
+          {week.map((date, column) => {
+            if (date === null) return <View key={column} style={styles.cell} />;
+            const day = date.format(DAY_TEXT);
+            return (
               <DayCell
                 key={day}
-                day={day}
+                date={date}
                 marked={day === markedDate}
                 isToday={day === today}
-                onPress={onDayPress}
+                onPress={() => onDayPress(day)}
               />
-            ),
-          )}
+            );
+          })}
         </View>
       ))}
     </View>
@@ -91,14 +102,13 @@ export const MonthCalendar = memo(function MonthCalendar({
 });
 
 interface DayCellProps {
-  day: string;
+  date: Dayjs;
   marked: boolean;
   isToday: boolean;
-  onPress: (day: string) => void;
+  onPress: () => void;
 }
 
-function DayCell({ day, marked, isToday, onPress }: DayCellProps) {
-  const date = calendarDay(day);
+function DayCell({ date, marked, isToday, onPress }: DayCellProps) {
   return (
     <View style={styles.cell}>
       <Pressable
@@ -106,7 +116,7 @@ function DayCell({ day, marked, isToday, onPress }: DayCellProps) {
         accessibilityLabel={date.format('D MMMM YYYY')}
         aria-pressed={marked}
         aria-current={isToday ? 'date' : undefined}
-        onPress={() => onPress(day)}
+        onPress={onPress}
         style={[styles.day, marked && styles.markedDay]}
       >
         <Text style={[styles.dayText, isToday && styles.todayText, marked && styles.markedText]}>
