@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', '.e2e', 'node_modules', 'public', 'bench/results'] },
+  { ignores: ['dist', 'dist-*', '.e2e', 'node_modules', 'public', 'bench/results', 'bench/.build'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -30,7 +30,9 @@ export const SETTING_DEFAULTS = {
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'TF_') };
-  const define: Record<string, string> = {};
+  // The screen kit's animations stop a running animation through Node's `global`
+  // (`global.cancelAnimationFrame`), which browsers lack: name the browser's global object.
+  const define: Record<string, string> = { global: 'globalThis' };
   for (const [name, fallback] of Object.entries(SETTING_DEFAULTS)) {
     const value = process.env[name] ?? env[name] ?? fallback;
     define[`import.meta.env.${name}`] = JSON.stringify(value);

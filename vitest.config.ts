@@ -5,7 +5,12 @@ export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'server/**/*.test.ts',
+        'test/**/*.test.{ts,tsx}',
+        'bench/**/*.test.ts',
+      ],
       setupFiles: ['./test/setup.ts'],
       server: {
         deps: {

@@ -1,4 +1,4 @@
-import { asList, asRecord } from '../screens/session/serviceValues';
+import { readFirstRole, readUserMenuCodes } from '../screens/session/LoginReply';
 
 /** The four guarded entries of the side menu that a user's role and menu rights open. */
 export interface MenuRights {
@@ -36,15 +36,12 @@ const MENU_CODE_RIGHTS: Readonly<Record<string, keyof MenuRights>> = {
  * `userMenu` that is not a list grants nothing.
  */
 export function menuRights(reply: unknown): MenuRights {
-  const login = asRecord(reply);
-  const firstRole = asList(login?.userRole)[0];
+  const firstRole = readFirstRole(reply);
   if (firstRole === 'ROLE_ADMIN') return { ...ALL_RIGHTS };
   const rights: MenuRights = { ...NO_RIGHTS };
   if (firstRole !== 'ROLE_STAFF') return rights;
-  for (const item of asList(login?.userMenu)) {
-    const code = asRecord(item)?.menu;
-    const right =
-      typeof code === 'string' && Object.hasOwn(MENU_CODE_RIGHTS, code) ? MENU_CODE_RIGHTS[code] : undefined;
+  for (const code of readUserMenuCodes(reply)) {
+    const right = Object.hasOwn(MENU_CODE_RIGHTS, code) ? MENU_CODE_RIGHTS[code] : undefined;
     if (right) rights[right] = true;
   }
   return rights;

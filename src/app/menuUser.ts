@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { roleLabel } from '../config/AppConfig';
 import { genderPicture } from '../screens/session/profileDetails';
-import { asRecord, shownText } from '../screens/session/serviceValues';
+import { readUserDetails } from '../screens/session/LoginReply';
 import type { SessionParameters } from '../service/SessionRecord';
 
 /** Who is signed in, as the side menu's header shows it. */
@@ -15,11 +15,11 @@ export interface MenuUser {
 }
 
 export function menuUser(reply: unknown): MenuUser {
-  const details = asRecord(asRecord(reply)?.userDetails);
+  const details = readUserDetails(reply);
   return {
-    fullName: `${shownText(details?.firstName)} ${shownText(details?.lastName)}`,
+    fullName: `${details?.firstName ?? ''} ${details?.lastName ?? ''}`,
     roleLabel: roleLabel(details?.role),
-    image: shownText(details?.image),
+    image: details?.image ?? '',
     gender: details?.gender,
   };
 }

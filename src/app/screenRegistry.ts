@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { LoginScreen } from '../screens/session/LoginScreen';
 import { ProfileScreen } from '../screens/session/ProfileScreen';
 import { SelectBranchScreen } from '../screens/session/SelectBranchScreen';
 import { SplashScreen } from '../screens/session/SplashScreen';
@@ -10,7 +11,7 @@ type Screens<N extends string> = Record<N, ComponentType>;
 /** The screen of each root route; `DrawerStack` is drawn by the drawer itself. */
 export const ROOT_SCREENS: Screens<Exclude<RootRouteName, 'DrawerStack'>> = {
   Splash: SplashScreen,
-  Login: placeholderScreen('Login'),
+  Login: LoginScreen,
   SelectBranch: SelectBranchScreen,
   PayFees: placeholderScreen('Pay Fees'),
 };

@@ -51,13 +51,6 @@ export function MainDrawer({ drawer }: { drawer: DrawerState }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: 'transparent' },
 });

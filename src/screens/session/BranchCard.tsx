@@ -4,8 +4,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { Images } from '../../config/images';
 import { getAsyncStorageParameters } from '../../service/SessionRecord';
 import { Icon } from '../../widgets/Icon';
-import type { BranchRow } from './branchRows';
-import { shownText } from './serviceValues';
+import type { BranchRow } from './LoginReply';
 
 export interface BranchCardProps {
   branchData: BranchRow;
@@ -18,12 +17,7 @@ export interface BranchCardProps {
  */
 export function BranchCard({ branchData, onSelectedBranch }: BranchCardProps) {
   // The card keeps the values it was created with.
-  const [branch] = useState(() => ({
-    BranchContactNo: shownText(branchData.BranchContactNo),
-    branchName: shownText(branchData.branchName),
-    branchImage: branchData.branchImage,
-    currentYear: shownText(branchData.currentYear),
-  }));
+  const [branch] = useState(() => ({ ...branchData }));
   const [picture, setPicture] = useState<ImageSourcePropType | null>(null);
 
   useEffect(() => {
@@ -33,7 +27,7 @@ export function BranchCard({ branchData, onSelectedBranch }: BranchCardProps) {
       const { branchImage } = branch;
       // The picture lives under the institute's base address; without a path the placeholder shows.
       setPicture(
-        session && typeof branchImage === 'string' && branchImage !== ''
+        session && branchImage !== ''
           ? { uri: (session.baseURLPath ?? '') + branchImage }
           : Images.branchPlaceholder,
       );

@@ -14,7 +14,8 @@ import {
 } from '../../widgets/popups/SharedPopups';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { BranchCard } from './BranchCard';
-import { branchSessionValues, readBranchList, type BranchRow } from './branchRows';
+import { branchSessionValues } from './branchRows';
+import { readBranchList, type BranchRow } from './LoginReply';
 import { onLoginAction } from './LoginActions';
 import { leaveApp, logOut } from './sessionExits';
 

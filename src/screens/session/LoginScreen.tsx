@@ -1,0 +1,243 @@
+import { useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import { useNavigation } from '../../app/navigation/NavigationContext';
+import { useBackHandler } from '../../app/useBackHandler';
+import { AppConfig } from '../../config/AppConfig';
+import { Images } from '../../config/images';
+import { getPlatform } from '../../platform';
+import { useLatestRequest } from '../../service/useLatestRequest';
+import { ErrorMessageBar } from '../../widgets/ErrorMessageBar';
+import { Icon } from '../../widgets/Icon';
+import type { IconName } from '../../widgets/iconPaths';
+import { IconTextInput, type IconTextInputHandle } from '../../widgets/IconTextInput';
+import { LoaderOverlay } from '../../widgets/LoaderOverlay';
+import { OfflineNotice } from '../../widgets/OfflineNotice';
+import { ExitAppPopup } from '../../widgets/popups/SharedPopups';
+import { onLoginAction } from './LoginActions';
+import { Validate, type ValidationField } from './Validate';
+
+type FieldKey = 'baseURLName' | 'emailAddress' | 'password';
+
+interface FieldDefinition {
+  key: FieldKey;
+  /** The rule of `Validate` that checks the field. */
+  rule: ValidationField;
+  label: string;
+  icon: IconName;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  /** The field that the keyboard's next key moves to. */
+  next?: FieldKey;
+}
+
+// The form's fields, top to bottom.
+const FIELDS: readonly FieldDefinition[] = [
+  { key: 'baseURLName', rule: 'baseURL', label: 'Base URL Name', icon: 'globe', next: 'emailAddress' },
+  {
+    key: 'emailAddress',
+    rule: 'emailAddress',
+    label: 'Email Address',
+    icon: 'user-circle-o',
+    keyboardType: 'email-address',
+    next: 'password',
+  },
+  { key: 'password', rule: 'password', label: 'Password', icon: 'key', secureTextEntry: true },
+];
+
+/** One field as typed: its text, its verdict, and whether it passes (`check`). */
+interface FieldState {
+  text: string;
+  error: boolean;
+  message: string | null;
+  check: boolean;
+}
+
+type Fields = Record<FieldKey, FieldState>;
+
+const UNTYPED: FieldState = { text: '', error: false, message: null, check: false };
+const START: Fields = { baseURLName: UNTYPED, emailAddress: UNTYPED, password: UNTYPED };
+
+/**
+ * The sign-in: institute name, e-mail address and password, each checked as it is typed; "Login"
+ * is enabled only while all three pass, and a successful sign-in moves to the branch choice with
+ * the reply.
+ */
+export function LoginScreen() {
+  const navigation = useNavigation();
+  const login = useLatestRequest();
+  const [fields, setFields] = useState<Fields>(START);
+  const [focused, setFocused] = useState<FieldKey | null>(null);
+  const [invalidUserState, setInvalidUserState] = useState(false);
+  const [invalidMessageError, setInvalidMessageError] = useState('');
+  const [isExitAppPopup, setExitAppPopup] = useState(false);
+  const inputs = useRef<Partial<Record<FieldKey, IconTextInputHandle | null>>>({});
+
+  // True while the button is disabled: until every field has been typed into and passes.
+  const loginEnable = !FIELDS.every((field) => fields[field.key].check);
+
+  useBackHandler(() => {
+    setExitAppPopup(true);
+    return true;
+  });
+
+  const _onChangeText = (field: FieldDefinition, text: string) => {
+    const { error, message } = Validate(field.rule, text);
+    setFields((current) => ({ ...current, [field.key]: { text, error, message, check: !error } }));
+  };
+
+  const _onLoginPress = () => {
+    if (loginEnable || login.isPending()) return;
+    setInvalidUserState(false);
+    const parameters = {
+      baseURLName: fields.baseURLName.text,
+      username: fields.emailAddress.text,
+      password: fields.password.text,
+    };
+    login.run(
+      () => onLoginAction(parameters),
+      (outcome) => {
+        if (outcome.ok) {
+          navigation.navigate('SelectBranch', { isLogin: true, userDetails: outcome.data });
+          return;
+        }
+        setInvalidMessageError(
+          outcome.error === 'invalidUser' ? AppConfig.invalidMessageError : AppConfig.invalidError,
+        );
+        setInvalidUserState(true);
+      },
+    );
+  };
+
+  const _onExitAppCloseModal = (visible: boolean, answer?: string) => {
+    setExitAppPopup(visible);
+    if (!answer) return;
+    navigation.reset('Splash');
+    getPlatform().lifecycle.exitApp();
+  };
+
+  return (
+    <ImageBackground source={Images.loginBackground} style={styles.fill} resizeMode="cover">
+      <OfflineNotice />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={Images.icon} style={styles.icon} resizeMode="contain" accessibilityLabel="Tavrelo" />
+        <Text style={[styles.title, styles.underlined]} role="heading">
+          Welcome to Tavrelo Faculty
+        </Text>
+        <Text style={styles.subtitle}>Tavrelo Enterprise Management</Text>
+
+        {invalidUserState ? (
+          <View style={styles.failureBox}>
+            <ErrorMessageBar iconName="exclamation-triangle" message={invalidMessageError} />
+          </View>
+        ) : null}
+
+        {FIELDS.map((field) => {
+          const state = fields[field.key];
+          const floated = focused === field.key || state.text !== '';
+          return (
+            <View key={field.key} style={styles.field}>
+              <Text style={[styles.floatingLabel, !floated && styles.hiddenLabel]} aria-hidden>
+                {field.label}
+              </Text>
+              <IconTextInput
+                ref={(handle) => {
+                  inputs.current[field.key] = handle;
+                }}
+                iconName={field.icon}
+                iconColor={AppConfig.white}
+                iconBackgroundColor={AppConfig.primaryColor}
+                placeholder={floated ? '' : field.label}
+                accessibilityLabel={field.label}
+                value={state.text}
+                onChangeText={(text) => _onChangeText(field, text)}
+                onFocus={() => setFocused(field.key)}
+                onBlur={() => setFocused((current) => (current === field.key ? null : current))}
+                autoCapitalize="none"
+                autoCorrect={false}
+                spellCheck={false}
+                keyboardType={field.keyboardType}
+                secureTextEntry={field.secureTextEntry}
+                returnKeyType={field.next ? 'next' : 'done'}
+                submitBehavior={field.next ? 'submit' : 'blurAndSubmit'}
+                onSubmitEditing={
+                  field.next ? () => inputs.current[field.next as FieldKey]?.focus() : undefined
+                }
+                style={styles.inputRow}
+                inputStyle={styles.input}
+              />
+              {state.error ? (
+                <View style={styles.fieldErrorBox}>
+                  <ErrorMessageBar iconName="exclamation-triangle" message={state.message ?? ''} />
+                </View>
+              ) : null}
+            </View>
+          );
+        })}
+
+        <Pressable
+          role="button"
+          disabled={loginEnable}
+          onPress={_onLoginPress}
+          style={[styles.loginButton, loginEnable && styles.disabled]}
+        >
+          <Icon name="sign-in" size={18} color={AppConfig.white} />
+          <Text style={styles.loginCaption}>Login</Text>
+        </Pressable>
+
+        <Pressable role="button" onPress={() => undefined} style={styles.webButton}>
+          <Icon name="globe" size={14} color={AppConfig.primaryColor} />
+          <Text style={styles.webCaption}>{AppConfig.webURL}</Text>
+        </Pressable>
+      </ScrollView>
+
+      <LoaderOverlay loading={login.pending} />
+      {isExitAppPopup ? (
+        <ExitAppPopup isVisible={isExitAppPopup} onCloseModal={_onExitAppCloseModal} />
+      ) : null}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
+  icon: { width: 150, height: 150 },
+  title: { color: AppConfig.white, fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginTop: 10 },
+  underlined: { borderBottomWidth: 2, borderBottomColor: AppConfig.primaryColor, paddingBottom: 2 },
+  subtitle: { color: AppConfig.white, fontSize: 15, textAlign: 'center', marginTop: 6, marginBottom: 16 },
+  failureBox: { height: 50, alignSelf: 'stretch', marginBottom: 10 },
+  field: { alignSelf: 'stretch', marginBottom: 10 },
+  floatingLabel: { color: AppConfig.white, fontSize: 12, fontWeight: 'bold', marginBottom: 4 },
+  hiddenLabel: { opacity: 0 },
+  inputRow: { backgroundColor: 'rgba(255, 255, 255, 0.15)', borderRadius: 5, overflow: 'hidden' },
+  input: { color: AppConfig.white, fontSize: 16, paddingHorizontal: 10, height: 45 },
+  fieldErrorBox: { height: 30, marginTop: 4 },
+  loginButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    height: 45,
+    marginTop: 10,
+    borderRadius: 3,
+    backgroundColor: AppConfig.primaryColor,
+    elevation: 4,
+    shadowColor: AppConfig.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  disabled: { opacity: 0.5 },
+  loginCaption: { color: AppConfig.white, fontWeight: 'bold', fontSize: 16, marginLeft: 8 },
+  webButton: { flexDirection: 'row', alignItems: 'center', marginTop: 16, padding: 6 },
+  webCaption: { color: AppConfig.primaryColor, fontSize: 13, marginLeft: 6 },
+});

@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../config/AppConfig';
+import { IconTextInput, type IconTextInputProps } from './IconTextInput';
+
+// The screen kit runs animations instantly under test; the real timing needs its development
+// build, which it picks when it is first imported (this runs before the imports above).
+vi.hoisted(() => {
+  process.env.NODE_ENV = 'development';
+});
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+function field(props: Partial<IconTextInputProps> = {}) {
+  const view = render(<IconTextInput iconName="key" placeholder="Amount" {...props} />);
+  const input = () => screen.getByLabelText('Amount') as HTMLInputElement;
+  const icon = () => view.container.querySelector('svg') as SVGElement;
+  return {
+    ...view,
+    input,
+    iconSize: () => Number(icon().getAttribute('width')),
+    boxWidth: () => parseFloat((icon().parentElement as HTMLElement).style.width),
+    focus: () => act(() => input().focus()),
+    blur: () => act(() => input().blur()),
+  };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('IconTextInput focus animation', () => {
+  it('shows a 30 icon in a 60 wide box without focus and an 18 icon in a 40 wide box with it', () => {
+    const f = field({ iconSize: 30 });
+    expect([f.iconSize(), f.boxWidth()]).toEqual([30, 60]);
+
+    f.focus();
+    advance(250);
+    expect([f.iconSize(), f.boxWidth()]).toEqual([18, 40]);
+
+    f.blur();
+    advance(250);
+    expect([f.iconSize(), f.boxWidth()]).toEqual([30, 60]);
+  });
+
+  it('runs the progress over animationDuration, linearly', () => {
+    const f = field({ iconSize: 30, animationDuration: 1000 });
+    f.focus();
+    advance(500);
+    expect(f.boxWidth()).toBeCloseTo(50, 0);
+    expect(f.iconSize()).toBeCloseTo(24, 0);
+    advance(520);
+    expect(f.boxWidth()).toBe(40);
+  });
+
+  it('defaults to a 20 icon over 200 ms', () => {
+    const f = field();
+    expect(f.iconSize()).toBe(20);
+    f.focus();
+    advance(220);
+    expect(f.iconSize()).toBe(12);
+  });
+
+  it('gives the field the focus when the icon box is tapped', () => {
+    const onFocus = vi.fn();
+    const f = field({ onFocus });
+    fireEvent.click(f.container.querySelector('svg')?.parentElement?.parentElement as HTMLElement);
+    expect(document.activeElement).toBe(f.input());
+    expect(onFocus).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('IconTextInput text', () => {
+  it("shows the caller's value whenever the caller changes it, and the typing otherwise", () => {
+    const onChangeText = vi.fn();
+    const f = field({ value: '12-05-2024', onChangeText });
+    expect(f.input().value).toBe('12-05-2024');
+
+    fireEvent.change(f.input(), { target: { value: '12-05-20' } });
+    expect(onChangeText).toHaveBeenCalledWith('12-05-20');
+    expect(f.input().value).toBe('12-05-20');
+
+    f.rerender(<IconTextInput iconName="key" placeholder="Amount" value="13-05-2024" />);
+    expect(f.input().value).toBe('13-05-2024');
+  });
+
+  it('labels the field by its placeholder and keeps the app placeholder colour', () => {
+    const f = field({ placeholderTextColor: '#123456' } as Partial<IconTextInputProps>);
+    expect(f.input().getAttribute('placeholder')).toBe('Amount');
+    expect(f.input().style.getPropertyValue('--placeholderTextColor').toLowerCase()).toBe(
+      AppConfig.placeholderColor.toLowerCase(),
+    );
+  });
+
+  it('is read-only when it cannot be edited', () => {
+    const f = field({ editable: false, value: '10:30 AM' });
+    expect(f.input().readOnly).toBe(true);
+    expect(f.input().value).toBe('10:30 AM');
+  });
+});

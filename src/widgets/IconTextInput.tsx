@@ -1,0 +1,166 @@
+import { useEffect, useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  useAnimatedValue,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { AppConfig } from '../config/AppConfig';
+import { Icon, type IconProps } from './Icon';
+import type { IconName } from './iconPaths';
+
+/** What a caller can do with the field. */
+export interface IconTextInputHandle {
+  focus(): void;
+  blur(): void;
+}
+
+export interface IconTextInputProps extends Omit<TextInputProps, 'style' | 'placeholderTextColor'> {
+  /** What draws the icon: the app's icon set unless the caller gives its own. */
+  iconClass?: ComponentType<IconProps>;
+  iconName: IconName;
+  iconColor?: string;
+  /** The icon's size while the field has no focus; it shrinks to 0.6 of it with the focus. */
+  iconSize?: number;
+  iconBackgroundColor?: string;
+  /** Height of the icon box. */
+  height?: number;
+  /** Milliseconds the focus animation takes. */
+  animationDuration?: number;
+  /** Style of the whole row. */
+  style?: StyleProp<ViewStyle>;
+  /** Style of the text field. */
+  inputStyle?: StyleProp<TextStyle>;
+  ref?: Ref<IconTextInputHandle>;
+}
+
+/** Width of the icon box without and with the focus. */
+export const ICON_BOX_WIDTH = { blurred: 60, focused: 40 } as const;
+export const FOCUSED_ICON_SCALE = 0.6;
+
+/**
+ * The focus progress of a field: an animated number that runs from 0 (no focus) to 1 (focus)
+ * over `duration` milliseconds when the field gains or loses the focus, with its current value.
+ */
+function useFocusProgress(duration: number) {
+  const progress = useAnimatedValue(0);
+  const [current, setCurrent] = useState(0);
+  useEffect(() => {
+    const id = progress.addListener(({ value }) => setCurrent(value));
+    return () => progress.removeListener(id);
+  }, [progress]);
+  const animateTo = (toValue: 0 | 1) => {
+    Animated.timing(progress, { toValue, duration, easing: Easing.linear, useNativeDriver: false }).start();
+  };
+  return { progress, current, animateTo };
+}
+
+/**
+ * The text shown: the caller's value whenever the caller changes it, the user's typing otherwise.
+ */
+function useShownText(value: string | undefined, defaultValue: string | undefined) {
+  const [text, setText] = useState(value ?? defaultValue ?? '');
+  const [callerValue, setCallerValue] = useState(value);
+  if (value !== callerValue) {
+    setCallerValue(value);
+    setText(value ?? '');
+  }
+  return [text, setText] as const;
+}
+
+/**
+ * A text field with an icon box on its left; while the field has the focus the box narrows from
+ * 60 to 40 and the icon shrinks to 0.6 of `iconSize`. A tap on the icon box focuses the field.
+ */
+export function IconTextInput({
+  iconClass: IconClass = Icon,
+  iconName,
+  iconColor = 'white',
+  iconSize = 20,
+  iconBackgroundColor = 'rgba(0, 0, 0, 0)',
+  height = 45,
+  animationDuration = 200,
+  style,
+  inputStyle,
+  ref,
+  value,
+  defaultValue,
+  onChangeText,
+  onFocus,
+  onBlur,
+  editable = true,
+  placeholder,
+  accessibilityLabel,
+  ...inputProps
+}: IconTextInputProps) {
+  const input = useRef<TextInput>(null);
+  const { progress, current, animateTo } = useFocusProgress(animationDuration);
+  const [text, setText] = useShownText(value, defaultValue);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+    }),
+    [],
+  );
+
+  const boxWidth = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [ICON_BOX_WIDTH.blurred, ICON_BOX_WIDTH.focused],
+  });
+  const shownIconSize = iconSize * (1 - (1 - FOCUSED_ICON_SCALE) * current);
+
+  const handleFocus: TextInputProps['onFocus'] = (event) => {
+    animateTo(1);
+    onFocus?.(event);
+  };
+  const handleBlur: TextInputProps['onBlur'] = (event) => {
+    animateTo(0);
+    onBlur?.(event);
+  };
+  const handleChangeText = (next: string) => {
+    setText(next);
+    onChangeText?.(next);
+  };
+
+  return (
+    <View style={[styles.row, style]}>
+      <Pressable onPress={() => input.current?.focus()} focusable={false} aria-hidden>
+        <Animated.View
+          style={[styles.iconBox, { height, width: boxWidth, backgroundColor: iconBackgroundColor }]}
+        >
+          <IconClass name={iconName} size={shownIconSize} color={iconColor} />
+        </Animated.View>
+      </Pressable>
+      <TextInput
+        {...inputProps}
+        ref={input}
+        value={text}
+        onChangeText={handleChangeText}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        editable={editable}
+        placeholder={placeholder}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        placeholderTextColor={AppConfig.placeholderColor}
+        underlineColorAndroid="transparent"
+        style={[styles.input, inputStyle]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  iconBox: { alignItems: 'center', justifyContent: 'center' },
+  input: { flex: 1, minWidth: 0 },
+});
