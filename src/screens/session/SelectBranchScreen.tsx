@@ -14,7 +14,7 @@ import {
 } from '../../widgets/popups/SharedPopups';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { BranchCard } from './BranchCard';
-import { branchSessionValues } from './branchRows';
+import { branchSessionValues } from './branchSessionValues';
 import { readBranchList, type BranchRow } from './LoginReply';
 import { onLoginAction } from './LoginActions';
 import { leaveApp, logOut } from './sessionExits';
