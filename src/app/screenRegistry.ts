@@ -4,6 +4,8 @@ import { TakeAttendanceScreen } from '../screens/attendance/batchAttendance/Take
 import { TakeStudentAttendanceScreen } from '../screens/attendance/batchAttendance/TakeStudentAttendanceScreen';
 import { TimeTableScreen } from '../screens/attendance/timetable/TimeTableScreen';
 import { LoginScreen } from '../screens/session/LoginScreen';
+import { ProfileScreen } from '../screens/session/ProfileScreen';
+import { SelectBranchScreen } from '../screens/session/SelectBranchScreen';
 import { SplashScreen } from '../screens/session/SplashScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { DrawerRouteName, RootRouteName } from './navigation/routes';
@@ -14,13 +16,13 @@ type Screens<N extends string> = Record<N, ComponentType>;
 export const ROOT_SCREENS: Screens<Exclude<RootRouteName, 'DrawerStack'>> = {
   Splash: SplashScreen,
   Login: LoginScreen,
-  SelectBranch: placeholderScreen('Select Branch'),
+  SelectBranch: SelectBranchScreen,
   PayFees: placeholderScreen('Pay Fees'),
 };
 
 /** The screen of each drawer route. */
 export const DRAWER_SCREENS: Screens<DrawerRouteName> = {
-  Profile: placeholderScreen('Profile'),
+  Profile: ProfileScreen,
   TimeTable: TimeTableScreen,
   TakeAttendance: TakeAttendanceScreen,
   TakeStudentAttendance: TakeStudentAttendanceScreen,
@@ -43,4 +45,4 @@ export const DRAWER_SCREENS: Screens<DrawerRouteName> = {
 };
 
 /** The content of the drawer panel. */
-export { SideMenuSlot as DrawerContent } from './SideMenuSlot';
+export { SideMenu as DrawerContent } from './SideMenu';
