@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import { EditScheduleScreen } from '../screens/attendance/editSchedule/EditScheduleScreen';
+import { TakeScheduleWiseAttendanceScreen } from '../screens/attendance/scheduleAttendance/TakeScheduleWiseAttendanceScreen';
+import { SchedulesScreen } from '../screens/attendance/schedules/SchedulesScreen';
 import { LoginScreen } from '../screens/session/LoginScreen';
 import { SplashScreen } from '../screens/session/SplashScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -20,9 +23,9 @@ export const DRAWER_SCREENS: Screens<DrawerRouteName> = {
   TimeTable: placeholderScreen('Time Table'),
   TakeAttendance: placeholderScreen('Take Attendance'),
   TakeStudentAttendance: placeholderScreen('Take Attendance'),
-  Schedules: placeholderScreen('Schedules'),
-  EditSchedule: placeholderScreen('Edit Schedule'),
-  TakeScheduleWiseAttendance: placeholderScreen('Take Attendance'),
+  Schedules: SchedulesScreen,
+  EditSchedule: EditScheduleScreen,
+  TakeScheduleWiseAttendance: TakeScheduleWiseAttendanceScreen,
   ExamReports: placeholderScreen('Exam Reports'),
   TakeExamAttendance: placeholderScreen('Exam Attendance'),
   TakeExamMarks: placeholderScreen('Exam Marks'),
