@@ -3,6 +3,8 @@ import { EditScheduleScreen } from '../screens/attendance/editSchedule/EditSched
 import { TakeScheduleWiseAttendanceScreen } from '../screens/attendance/scheduleAttendance/TakeScheduleWiseAttendanceScreen';
 import { SchedulesScreen } from '../screens/attendance/schedules/SchedulesScreen';
 import { LoginScreen } from '../screens/session/LoginScreen';
+import { ProfileScreen } from '../screens/session/ProfileScreen';
+import { SelectBranchScreen } from '../screens/session/SelectBranchScreen';
 import { SplashScreen } from '../screens/session/SplashScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { DrawerRouteName, RootRouteName } from './navigation/routes';
@@ -13,13 +15,13 @@ type Screens<N extends string> = Record<N, ComponentType>;
 export const ROOT_SCREENS: Screens<Exclude<RootRouteName, 'DrawerStack'>> = {
   Splash: SplashScreen,
   Login: LoginScreen,
-  SelectBranch: placeholderScreen('Select Branch'),
+  SelectBranch: SelectBranchScreen,
   PayFees: placeholderScreen('Pay Fees'),
 };
 
 /** The screen of each drawer route. */
 export const DRAWER_SCREENS: Screens<DrawerRouteName> = {
-  Profile: placeholderScreen('Profile'),
+  Profile: ProfileScreen,
   TimeTable: placeholderScreen('Time Table'),
   TakeAttendance: placeholderScreen('Take Attendance'),
   TakeStudentAttendance: placeholderScreen('Take Attendance'),
@@ -42,4 +44,4 @@ export const DRAWER_SCREENS: Screens<DrawerRouteName> = {
 };
 
 /** The content of the drawer panel. */
-export { SideMenuSlot as DrawerContent } from './SideMenuSlot';
+export { SideMenu as DrawerContent } from './SideMenu';

@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '../../config/AppConfig';
+import { CommonStyles } from '../../config/CommonStyles';
+import { getAsyncStorageParameters } from '../../service/SessionRecord';
+import { useLatestRequest } from '../../service/useLatestRequest';
+import { BottomSheet } from '../../widgets/popups/BottomSheet';
+import { WarningPopup } from '../../widgets/popups/SharedPopups';
+import { markedYearIndex, readAcademicYears, type AcademicYearRow } from './academicYears';
+import { onGetAcademicYearListAction } from './ProfileActions';
+
+export interface AcademicYearModalProps {
+  isVisible: boolean;
+  /** The chosen year (none when the sheet was left without a choice) and the sheet's new visibility. */
+  onChangeAcademicYear: (year: AcademicYearRow | undefined, visible: boolean) => void;
+}
+
+/**
+ * The sheet of the branch's academic years, fetched anew at each opening; the current year at the
+ * service carries the mark until the user taps a row, which reports that row.
+ */
+export function AcademicYearModal({ isVisible, onChangeAcademicYear }: AcademicYearModalProps) {
+  const yearList = useLatestRequest();
+  const [academicYearList, setAcademicYearList] = useState<AcademicYearRow[] | null>(null);
+  const [selectedOption, setSelectedOption] = useState<AcademicYearRow | null>(null);
+  const [isWarningPopup, setWarningPopup] = useState(false);
+
+  const _getAcademicYearList = useCallback(() => {
+    yearList.run(
+      async () => {
+        const session = await getAsyncStorageParameters();
+        if (!session) setWarningPopup(true);
+        return session ? onGetAcademicYearListAction(session) : null;
+      },
+      (outcome) => {
+        // A reply without a year list leaves the spinner; the backdrop still closes the sheet.
+        if (outcome.ok) setAcademicYearList(readAcademicYears(outcome.data));
+        else setWarningPopup(true);
+      },
+    );
+  }, [yearList]);
+
+  useEffect(() => {
+    _getAcademicYearList();
+    // Only when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _onWarningCloseModal = (visible: boolean) => {
+    setWarningPopup(visible);
+    setAcademicYearList(null);
+    _getAcademicYearList();
+  };
+
+  const _leave = () => onChangeAcademicYear(undefined, false);
+
+  const _onSelect = (row: AcademicYearRow) => {
+    setSelectedOption(row);
+    onChangeAcademicYear(row, false);
+  };
+
+  const marked = academicYearList ? markedYearIndex(academicYearList, selectedOption) : -1;
+
+  return (
+    <BottomSheet
+      isVisible={isVisible}
+      onBackdropPress={_leave}
+      onBackButtonPress={_leave}
+      style={styles.sheet}
+      testID="academic-year-sheet"
+    >
+      {academicYearList === null ? (
+        <View style={CommonStyles.noRecordFoundContainer}>
+          <ActivityIndicator
+            size="large"
+            color={AppConfig.primaryColor}
+            animating
+            testID="year-list-spinner"
+          />
+        </View>
+      ) : (
+        <>
+          <Text style={styles.title} role="heading">
+            Change Academic Year
+          </Text>
+          <View style={styles.line} />
+          <ScrollView role="radiogroup" aria-label="Change Academic Year">
+            {academicYearList.map((row, index) => (
+              <Pressable
+                key={`${String(row.yearId)}-${index}`}
+                role="radio"
+                aria-checked={index === marked}
+                accessibilityLabel={row.yearName}
+                onPress={() => _onSelect(row)}
+                style={[CommonStyles.baseStyle, index > 0 && styles.divided]}
+              >
+                <Text style={CommonStyles.textTitle}>{row.yearName}</Text>
+                <Text style={CommonStyles.checkMark}>{index === marked ? '✓' : ''}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </>
+      )}
+      {isWarningPopup ? (
+        <WarningPopup isVisible={isWarningPopup} onCloseModal={_onWarningCloseModal} />
+      ) : null}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: 300, backgroundColor: AppConfig.white },
+  title: {
+    color: AppConfig.lighGrey,
+    fontWeight: 'bold',
+    fontSize: 16,
+    textAlign: 'center',
+    paddingVertical: 12,
+  },
+  line: { height: 1, backgroundColor: AppConfig.black },
+  divided: { borderTopWidth: 1, borderTopColor: '#eeeeee' },
+});

@@ -1,0 +1,232 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '../../app/navigation/NavigationContext';
+import { AppConfig } from '../../config/AppConfig';
+import { CommonStyles } from '../../config/CommonStyles';
+import {
+  asStoredText,
+  getAsyncStorageParameters,
+  SessionKeys,
+  writeSessionValues,
+} from '../../service/SessionRecord';
+import { useLatestRequest } from '../../service/useLatestRequest';
+import type { IconName } from '../../widgets/iconPaths';
+import { WarningPopup } from '../../widgets/popups/SharedPopups';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
+import type { AcademicYearRow } from './academicYears';
+import { AcademicYearModal } from './AcademicYearModal';
+import { ProfileDetailCard } from './ProfileDetailCard';
+import { onChangeAcademicYearAction, onUserProfileAction } from './ProfileActions';
+import { readProfile, type ProfileView } from './profileDetails';
+
+/** Shown in place of the profile when the service's reply holds none. */
+export const NO_PROFILE_MESSAGE = 'No profile details were found for this account.';
+
+/** The profile being shown: null while it loads; `view` null when the reply held no profile. */
+type Shown = { view: ProfileView | null } | null;
+
+/** The stored year before a change, put back when the service refuses the change. */
+interface StoredYear {
+  yearId: string | null;
+  yearName: string | null;
+}
+
+const CARDS: readonly {
+  iconName: IconName;
+  iconSize: number;
+  mainTitle: string;
+  value: (view: ProfileView, currentYear: string) => string;
+}[] = [
+  { iconName: 'mobile', iconSize: 30, mainTitle: 'Mobile Number', value: (v) => v.phoneNumber },
+  { iconName: 'user', iconSize: 20, mainTitle: 'Gender', value: (v) => v.gender },
+  { iconName: 'birthday-cake', iconSize: 20, mainTitle: 'Birthdate', value: (v) => v.birthDate },
+  { iconName: 'at', iconSize: 20, mainTitle: 'Email Address', value: (v) => v.email },
+  { iconName: 'calendar', iconSize: 20, mainTitle: 'Academic Year', value: (_v, year) => year },
+  { iconName: 'calendar-times-o', iconSize: 20, mainTitle: 'Account Expire On', value: (v) => v.expireDate },
+];
+
+/**
+ * The signed-in staff member's profile, fetched each time the screen is entered, with the current
+ * academic year of the session record; the toolbar opens the sheet that changes that year.
+ */
+export function ProfileScreen() {
+  const navigation = useNavigation();
+  const profile = useLatestRequest();
+  const yearChange = useLatestRequest();
+  const [shown, setShown] = useState<Shown>(null);
+  const [currentYear, setCurrentYear] = useState('');
+  const [isVisibleModal, setVisibleModal] = useState(false);
+  const [isWarningPopup, setWarningPopup] = useState(false);
+  const [failedYear, setFailedYear] = useState<AcademicYearRow | null>(null);
+  const restorePoint = useRef<StoredYear | null>(null);
+
+  const _getUserProfile = useCallback(() => {
+    profile.run(
+      async () => {
+        const session = await getAsyncStorageParameters();
+        if (!session) {
+          setWarningPopup(true);
+          return null;
+        }
+        setCurrentYear(session.currentYear ?? '');
+        return onUserProfileAction(session);
+      },
+      (outcome) => {
+        if (outcome.ok) setShown({ view: readProfile(outcome.data) });
+        else setWarningPopup(true);
+      },
+    );
+  }, [profile]);
+
+  useEffect(() => {
+    _getUserProfile();
+    // Only when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _changeAcademicYear = (year: AcademicYearRow) => {
+    // While an earlier change is still unanswered, its own starting point stays the one to go back to.
+    const startsAfresh = !yearChange.isPending();
+    setCurrentYear(year.yearName);
+    yearChange.run(
+      async () => {
+        const before = await getAsyncStorageParameters();
+        if (before && (startsAfresh || !restorePoint.current)) {
+          restorePoint.current = { yearId: before.currentYearId, yearName: before.currentYear };
+        }
+        writeSessionValues({
+          [SessionKeys.CURRENT_ACADEMIC_YEAR]: year.yearName,
+          [SessionKeys.CURRENT_ACADEMIC_YEAR_ID]: asStoredText(year.yearId),
+        });
+        const session = await getAsyncStorageParameters();
+        if (!session) _refuseChange(year);
+        return session ? onChangeAcademicYearAction(session) : null;
+      },
+      (outcome) => {
+        if (outcome.ok) restorePoint.current = null;
+        else _refuseChange(year);
+      },
+    );
+  };
+
+  /** The service kept the year it had: so do the session record and the card. */
+  const _refuseChange = (year: AcademicYearRow) => {
+    const previous = restorePoint.current;
+    restorePoint.current = null;
+    if (previous) {
+      writeSessionValues({
+        [SessionKeys.CURRENT_ACADEMIC_YEAR]: previous.yearName ?? '',
+        [SessionKeys.CURRENT_ACADEMIC_YEAR_ID]: previous.yearId ?? '',
+      });
+      setCurrentYear(previous.yearName ?? '');
+    }
+    setFailedYear(year);
+  };
+
+  const _onChangeAcademicYear = (year: AcademicYearRow | undefined, visible: boolean) => {
+    setVisibleModal(visible);
+    if (year) _changeAcademicYear(year);
+  };
+
+  const _onWarningCloseModal = (visible: boolean) => {
+    setWarningPopup(visible);
+    setShown(null);
+    setCurrentYear('');
+    _getUserProfile();
+  };
+
+  const _onYearWarningCloseModal = () => {
+    const year = failedYear;
+    setFailedYear(null);
+    if (year) _changeAcademicYear(year);
+  };
+
+  return (
+    <ScreenFrame
+      leftElement="menu"
+      onLeftElementPress={navigation.openDrawer}
+      centerElement="Profile"
+      rightElement="perm-contact-calendar"
+      onRightElementPress={() => setVisibleModal(true)}
+      popups={
+        <>
+          {isVisibleModal ? (
+            <AcademicYearModal isVisible={isVisibleModal} onChangeAcademicYear={_onChangeAcademicYear} />
+          ) : null}
+          {isWarningPopup ? (
+            <WarningPopup isVisible={isWarningPopup} onCloseModal={_onWarningCloseModal} />
+          ) : null}
+          {failedYear ? <WarningPopup isVisible onCloseModal={_onYearWarningCloseModal} /> : null}
+        </>
+      }
+    >
+      {shown === null ? (
+        <View style={CommonStyles.noRecordFoundContainer}>
+          <ActivityIndicator size="large" color={AppConfig.primaryColor} animating testID="profile-spinner" />
+        </View>
+      ) : shown.view === null ? (
+        <View style={CommonStyles.noRecordFoundContainer}>
+          <Text style={CommonStyles.noRecordFoundTitle}>{NO_PROFILE_MESSAGE}</Text>
+        </View>
+      ) : (
+        <ProfileContent view={shown.view} currentYear={currentYear} />
+      )}
+    </ScreenFrame>
+  );
+}
+
+function ProfileContent({ view, currentYear }: { view: ProfileView; currentYear: string }) {
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      {view.photo ? (
+        <Image
+          source={view.photo}
+          resizeMode="cover"
+          style={styles.photo}
+          accessibilityLabel="Photo"
+          testID="profile-photo"
+        />
+      ) : (
+        <View style={styles.photo} testID="profile-photo-none" />
+      )}
+      <Text style={styles.name}>{view.name}</Text>
+      <Text style={styles.role}>{view.roleLabel}</Text>
+      {CARDS.map((card, index) => (
+        <ProfileDetailCard
+          key={card.mainTitle}
+          isActive={index % 2 === 0}
+          iconName={card.iconName}
+          iconSize={card.iconSize}
+          mainTitle={card.mainTitle}
+          subTitle={card.value(view, currentYear)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'stretch', paddingVertical: 20 },
+  photo: {
+    width: 125,
+    height: 125,
+    borderRadius: 62.5,
+    borderWidth: 3,
+    borderColor: AppConfig.white,
+    alignSelf: 'center',
+  },
+  name: {
+    color: AppConfig.primaryColor,
+    fontWeight: 'bold',
+    fontSize: 20,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  role: {
+    color: AppConfig.iconAndLabelColor,
+    fontSize: 15,
+    textAlign: 'center',
+    marginTop: 4,
+    marginBottom: 8,
+  },
+});

@@ -1,0 +1,190 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { testPlatform } from '../../../test/platform';
+import { getAsyncStorageParameters } from '../../service/SessionRecord';
+import { BASE, loginReply, renderAt, settle, storeSession, stubService } from './screenTestKit';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+const cardNames = () => screen.queryAllByTestId('branch-card').map((card) => card.getAttribute('aria-label'));
+
+/** A picture loader that fails for addresses holding "missing" and loads the others. */
+function fakePictures() {
+  const requested: string[] = [];
+  class FakeImage {
+    onload: ((event: unknown) => void) | null = null;
+    onerror: (() => void) | null = null;
+    naturalWidth = 10;
+    naturalHeight = 10;
+    decode = () => Promise.resolve();
+    set src(uri: string) {
+      requested.push(uri);
+      setTimeout(() => (uri.includes('missing') ? this.onerror?.() : this.onload?.({})), 0);
+    }
+  }
+  vi.stubGlobal('Image', FakeImage);
+  return requested;
+}
+
+describe('arriving from the sign-in screen', () => {
+  it("shows the reply's branches at once, without a request", async () => {
+    const service = stubService({});
+    storeSession();
+    renderAt('SelectBranch', { isLogin: true, userDetails: loginReply() });
+    expect(screen.queryByTestId('branch-spinner')).toBeNull();
+    expect(cardNames()).toEqual(['Andheri West', 'Borivali East']);
+    expect(screen.getByText('BORIVALI EAST')).toBeTruthy();
+    expect(screen.getByText('9820145002')).toBeTruthy();
+    await act(() => settle());
+    expect(service.sent).toEqual([]);
+  });
+
+  it.each([
+    ['an empty list', { branchlist: [] }],
+    ['no list', { branchlist: undefined }],
+    ['a list of odd rows', { branchlist: ['Andheri', null, 7] }],
+  ])('shows no card for %s, and logout still works', async (_name, overrides) => {
+    stubService({});
+    storeSession();
+    const { routeNames } = renderAt('SelectBranch', { isLogin: true, userDetails: loginReply(overrides) });
+    expect(cardNames()).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'settings-power' }));
+    fireEvent.click(await screen.findByText('Logout'));
+    await waitFor(() => expect(routeNames()).toEqual(['Login']));
+  });
+});
+
+describe('Checkout', () => {
+  it('stores the five branch values as texts and opens the drawer', async () => {
+    stubService({ 'api/profiledetails': 'hang' });
+    storeSession({ branchId: '11', currentYear: '2026-27' });
+    const { routeNames } = renderAt('SelectBranch', { isLogin: true, userDetails: loginReply() });
+    const [, second] = screen.getAllByRole('button', { name: 'Checkout' });
+    fireEvent.click(second as HTMLElement);
+    fireEvent.click(second as HTMLElement);
+    expect(routeNames()).toEqual(['SelectBranch', 'DrawerStack']);
+    expect(await getAsyncStorageParameters()).toMatchObject({
+      branchId: '12',
+      branchName: 'Borivali East',
+      attendanceType: '2',
+      currentYear: '2027-28',
+      currentYearId: '123',
+    });
+  });
+
+  it("leaves none of an earlier branch's values behind when the row lacks some", async () => {
+    stubService({ 'api/profiledetails': 'hang' });
+    storeSession({ currentYear: '2026-27', currentYearId: '112' });
+    const branchlist = [{ branchId: 14, branchName: 'Vashi', attendanceType: '2' }];
+    renderAt('SelectBranch', { isLogin: true, userDetails: loginReply({ branchlist }) });
+    fireEvent.click(screen.getByRole('button', { name: 'Checkout' }));
+    expect(await getAsyncStorageParameters()).toMatchObject({
+      branchId: '14',
+      currentYear: '',
+      currentYearId: '',
+    });
+  });
+});
+
+describe('the automatic sign-in', () => {
+  it("signs in with the stored values behind a spinner, then lists the new reply's branches", async () => {
+    const branchlist = [loginReply().branchlist[1]];
+    const service = stubService({ 'api/branchlists': { body: loginReply({ branchlist }) } });
+    storeSession({ username: 'office@demo.tavrelo.in', password: 'pass word' });
+    renderAt('SelectBranch', { isLogin: false });
+    expect(screen.getByTestId('branch-spinner')).toBeTruthy();
+    await waitFor(() => expect(cardNames()).toEqual(['Borivali East']));
+    expect(service.to('api/branchlists').map((r) => r.body)).toEqual([
+      { email: 'office@demo.tavrelo.in', password: 'pass word' },
+    ]);
+  });
+
+  it('shows the inactive account, which can only leave the app, and keeps the record', async () => {
+    stubService({ 'api/branchlists': { status: 401 } });
+    storeSession();
+    const { routeNames } = renderAt('SelectBranch', { isLogin: false });
+    await screen.findByText(/Your Email Address and Password are inactive/);
+    expect(screen.getByTestId('branch-spinner')).toBeTruthy();
+    testPlatform().backButton.press();
+    expect(screen.queryByText('Are you sure you want to exit from the Tavrelo Faculty App?')).toBeNull();
+    fireEvent.click(screen.getByText('Exit App!'));
+    expect(routeNames()).toEqual(['Splash']);
+    expect(testPlatform().exits).toHaveLength(1);
+    expect(await getAsyncStorageParameters()).toMatchObject({ userId: '101', password: 'demo@123' });
+  });
+
+  it('warns of any other failure and signs in again on "Try Again!", as often as asked', async () => {
+    const service = stubService({ 'api/branchlists': { body: loginReply() } });
+    service.next('api/branchlists', { status: 500 });
+    service.next('api/branchlists', { status: 200, body: 'not a sign-in reply' });
+    storeSession();
+    renderAt('SelectBranch', { isLogin: false });
+    fireEvent.click(await screen.findByText('Try Again!'));
+    fireEvent.click(await screen.findByText('Try Again!'));
+    await waitFor(() => expect(cardNames()).toEqual(['Andheri West', 'Borivali East']));
+    expect(service.to('api/branchlists')).toHaveLength(3);
+  });
+
+  it('warns when the session record cannot be read, and sends nothing', async () => {
+    const service = stubService({});
+    testPlatform().keyValue.failNext('getItem');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderAt('SelectBranch', { isLogin: false });
+    await screen.findByText('Try Again!');
+    expect(service.sent).toEqual([]);
+  });
+});
+
+describe('leaving the branch screen', () => {
+  it('logs out to the sign-in screen with both stores cleared; "Stay Here!" only hides the popup', async () => {
+    stubService({});
+    storeSession();
+    const { routeNames } = renderAt('SelectBranch', { isLogin: true, userDetails: loginReply() });
+    fireEvent.click(screen.getByRole('button', { name: 'settings-power' }));
+    fireEvent.click(await screen.findByText('Stay Here!'));
+    expect(screen.queryByText('Logout')).toBeNull();
+    expect(routeNames()).toEqual(['SelectBranch']);
+    fireEvent.click(screen.getByRole('button', { name: 'settings-power' }));
+    fireEvent.click(await screen.findByText('Logout'));
+    await waitFor(() => expect(routeNames()).toEqual(['Login']));
+    expect(testPlatform().keyValue.snapshot()).toEqual({});
+    expect(testPlatform().credentials.snapshot()).toEqual({});
+  });
+
+  it('asks on the back button, stays on "Stay Here!" and leaves the app on "Exit App!"', async () => {
+    stubService({});
+    storeSession();
+    const { routeNames } = renderAt('SelectBranch', { isLogin: true, userDetails: loginReply() });
+    act(() => testPlatform().backButton.press());
+    fireEvent.click(await screen.findByText('Stay Here!'));
+    expect(cardNames()).toHaveLength(2);
+    expect(testPlatform().exits).toHaveLength(0);
+    act(() => testPlatform().backButton.press());
+    fireEvent.click(await screen.findByText('Exit App!'));
+    expect(routeNames()).toEqual(['Splash']);
+    expect(testPlatform().exits).toHaveLength(1);
+  });
+});
+
+describe('the branch pictures', () => {
+  it("load from the institute's address, and fall back to the placeholder when they fail", async () => {
+    const requested = fakePictures();
+    stubService({});
+    storeSession();
+    const branchlist = [
+      { ...loginReply().branchlist[0], branchImage: 'public/upload/branchImage/demo/andheri-west.png' },
+      { ...loginReply().branchlist[1], branchImage: 'public/upload/branchImage/demo/missing.png' },
+      { ...loginReply().branchlist[1], branchId: 13, branchImage: null },
+    ];
+    renderAt('SelectBranch', { isLogin: true, userDetails: loginReply({ branchlist }) });
+    await waitFor(() =>
+      expect(
+        screen.getAllByTestId(/^branch-(picture|placeholder)$/).map((node) => node.dataset.testid),
+      ).toEqual(['branch-picture', 'branch-placeholder', 'branch-placeholder']),
+    );
+    expect(requested).toContain(`${BASE}public/upload/branchImage/demo/andheri-west.png`);
+    expect(requested).toContain(`${BASE}public/upload/branchImage/demo/missing.png`);
+  });
+});
