@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
+import { testPlatform } from '../../../../test/platform';
 import { renderOnRoute, serviceAnswers } from '../testing/screenKit';
 import { scheduleStatus } from './scheduleList';
 import { SchedulesScreen } from './SchedulesScreen';
@@ -173,5 +174,17 @@ describe('the schedule list', () => {
     expect(params?.TakeScheduleWiseAttendance).toEqual({
       scheduleDetails: { subjectName: 'Physics', hasAttendance: 2, scheduleId: 1 },
     });
+  });
+
+  it('warns, instead of spinning for ever, when the session record cannot be read', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    testPlatform().keyValue.failNext('getItem');
+    const { service, sentCount } = open();
+    await vi.waitFor(() => expect(screen.getByText('Warning!')).toBeTruthy());
+    expect(service.sent).toEqual([]);
+    fireEvent.click(screen.getByText('Try Again!'));
+    await sentCount(1);
+    await service.answer(LIST, 200, { status: true, schedule: DAY });
+    expect(screen.getByText('Chemistry')).toBeTruthy();
   });
 });
