@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 import { AttendanceReportScreen } from '../screens/attendance/attendanceReport/AttendanceReportScreen';
 import { TakeAttendanceScreen } from '../screens/attendance/batchAttendance/TakeAttendanceScreen';
 import { TakeStudentAttendanceScreen } from '../screens/attendance/batchAttendance/TakeStudentAttendanceScreen';
+import { EditScheduleScreen } from '../screens/attendance/editSchedule/EditScheduleScreen';
+import { TakeScheduleWiseAttendanceScreen } from '../screens/attendance/scheduleAttendance/TakeScheduleWiseAttendanceScreen';
+import { SchedulesScreen } from '../screens/attendance/schedules/SchedulesScreen';
 import { TimeTableScreen } from '../screens/attendance/timetable/TimeTableScreen';
 import { LoginScreen } from '../screens/session/LoginScreen';
 import { ProfileScreen } from '../screens/session/ProfileScreen';
@@ -26,9 +29,9 @@ export const DRAWER_SCREENS: Screens<DrawerRouteName> = {
   TimeTable: TimeTableScreen,
   TakeAttendance: TakeAttendanceScreen,
   TakeStudentAttendance: TakeStudentAttendanceScreen,
-  Schedules: placeholderScreen('Schedules'),
-  EditSchedule: placeholderScreen('Edit Schedule'),
-  TakeScheduleWiseAttendance: placeholderScreen('Take Attendance'),
+  Schedules: SchedulesScreen,
+  EditSchedule: EditScheduleScreen,
+  TakeScheduleWiseAttendance: TakeScheduleWiseAttendanceScreen,
   ExamReports: placeholderScreen('Exam Reports'),
   TakeExamAttendance: placeholderScreen('Exam Attendance'),
   TakeExamMarks: placeholderScreen('Exam Marks'),

@@ -131,7 +131,7 @@ export function TakeScheduleWiseAttendanceScreen() {
     if (isBroadcastCategory(answer)) _postAttendance(answer);
   };
 
-  const _onWarningCloseModal = (visible: boolean) => {
+  const _onWarningCloseModal = () => {
     const failed = warningFor;
     setWarningFor(null);
     if (failed === 'post' && lastPost.current) _sendPost(lastPost.current);

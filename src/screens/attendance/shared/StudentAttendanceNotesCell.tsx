@@ -1,10 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useAnimatedValue, View } from 'react-native';
 import { AppConfig } from '../../../config/AppConfig';
+import { CollapsibleView } from '../../../widgets/CollapsibleView';
 import { firstCharacterUpperCaseInSentance } from '../../../widgets/CommonUtilities';
-import { Icon } from '../../../widgets/Icon';
+import { IconTextInput } from '../../../widgets/IconTextInput';
 import type { AttendanceStudentRow } from './attendanceRows';
 import { ATTENDANCE_STATUSES, noteLook, statusHasNote } from './attendanceStatus';
+
+/** The height of the open note panel. */
+const NOTE_PANEL_HEIGHT = 65;
 
 export interface StudentAttendanceNotesCellProps {
   /** The student's record; the row draws only from it. */
@@ -35,6 +39,8 @@ export const StudentAttendanceNotesCell = memo(function StudentAttendanceNotesCe
 }: StudentAttendanceNotesCellProps) {
   const isOpen = statusHasNote(row.status);
   const note = noteLook(row.status);
+  // A row drawn again (scrolled back into view) starts with its note as its record has it.
+  const noteHeight = useAnimatedValue(isOpen ? NOTE_PANEL_HEIGHT : 0);
   return (
     <View style={styles.rowContainer} testID={`student-row-${row.rowKey}`}>
       <View style={styles.connector} />
@@ -61,23 +67,23 @@ export const StudentAttendanceNotesCell = memo(function StudentAttendanceNotesCe
             );
           })}
         </View>
-        {isOpen ? (
+        <CollapsibleView value={isOpen} minHeight={0} animatedValue={noteHeight}>
+          {/* The field exists only while the note is open; the box keeps the open height. */}
           <View style={styles.notePanel}>
-            <View style={styles.noteIcon}>
-              <Icon name="note" size={20} color={note.colour} />
-            </View>
-            <TextInput
-              accessibilityLabel={note.placeholder}
-              placeholder={note.placeholder}
-              placeholderTextColor={AppConfig.placeholderColor}
-              value={row.notes}
-              onChangeText={(text) => onChangeUpdateAttendanceNotes(row.rowKey, text)}
-              keyboardType="default"
-              returnKeyType="done"
-              style={styles.noteInput}
-            />
+            {isOpen ? (
+              <IconTextInput
+                iconName="note"
+                iconColor={note.colour}
+                placeholder={note.placeholder}
+                value={row.notes}
+                onChangeText={(text) => onChangeUpdateAttendanceNotes(row.rowKey, text)}
+                keyboardType="default"
+                returnKeyType="done"
+                inputStyle={styles.noteInput}
+              />
+            ) : null}
           </View>
-        ) : null}
+        </CollapsibleView>
       </View>
     </View>
   );
@@ -94,7 +100,6 @@ const styles = StyleSheet.create({
   caption: { fontSize: 14 },
   captionChosen: { color: AppConfig.white, fontWeight: 'bold' },
   captionOther: { color: AppConfig.lighGrey },
-  notePanel: { flexDirection: 'row', alignItems: 'center', height: 55, marginTop: 10 },
-  noteIcon: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  noteInput: { flex: 1, height: 45, fontSize: 14, color: AppConfig.black },
+  notePanel: { height: NOTE_PANEL_HEIGHT, justifyContent: 'center' },
+  noteInput: { height: 45, fontSize: 14, color: AppConfig.black },
 });

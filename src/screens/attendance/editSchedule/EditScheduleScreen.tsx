@@ -1,0 +1,350 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useNavigation, useRouteParams } from '../../../app/navigation/NavigationContext';
+import { AppConfig } from '../../../config/AppConfig';
+import { getAsyncStorageParameters } from '../../../service/SessionRecord';
+import { useLatestRequest } from '../../../service/useLatestRequest';
+import { DropdownList } from '../../../widgets/DropdownList';
+import { ErrorMessageBar } from '../../../widgets/ErrorMessageBar';
+import { IconTextInput } from '../../../widgets/IconTextInput';
+import { LoaderOverlay } from '../../../widgets/LoaderOverlay';
+import { DatePickerDialog } from '../../../widgets/pickers/DatePickerDialog';
+import { TimePickerDialog } from '../../../widgets/pickers/TimePickerDialog';
+import { MessagePopup, WarningPopup } from '../../../widgets/popups/SharedPopups';
+import { ScreenFrame } from '../../../widgets/ScreenFrame';
+import { readEditScheduleDetails } from '../scheduleRouteParams';
+import {
+  facultyFullName,
+  onGetFacultyListAction,
+  readFacultyList,
+  type FacultyRow,
+} from '../shared/batchAndFacultyLists';
+import { replyStatusIsSet } from '../shared/replyValues';
+import { readLocalDateTime } from '../shared/serviceDateTime';
+import { editScheduleBody, onPostEditScheduleDetailsAction } from './editScheduleActions';
+
+const VERDICTS = {
+  edited: 'Schedule successfully edited! Thank you!',
+  refused: 'Schedule not edited! Please try again!',
+} as const;
+
+/** The form's checks, in screen order, with their messages. */
+const FIELD_ERRORS = {
+  faculty: 'Please, select faculty name.',
+  startTime: 'Please, select start time.',
+  endTime: 'Please, select end time.',
+} as const;
+type FieldError = keyof typeof FIELD_ERRORS;
+
+const displayDate = (date: Date) => dayjs(date).format('DD, MMMM YYYY');
+const displayTime = (time: Dayjs | null) => (time ? time.format('hh:mm A') : '');
+
+function topicOf(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return null;
+}
+
+/** The name of the last of `rows` whose id is the schedule's faculty id, by type and value. */
+function facultyNameOf(rows: readonly FacultyRow[], facultyId: unknown): string | null {
+  const match = rows.findLast((row) => row.id === facultyId);
+  return match ? facultyFullName(match) : null;
+}
+
+/** A read-only field that opens a picker when tapped. */
+function PickerField({ label, value, onPress }: { label: string; value: string; onPress(): void }) {
+  return (
+    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.pickerField}>
+      <View pointerEvents="none" style={styles.fill}>
+        <IconTextInput
+          iconName="calendar"
+          iconColor={AppConfig.iconAndLabelColor}
+          placeholder={label}
+          value={value}
+          editable={false}
+          inputStyle={styles.inputText}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const FieldErrorBar = ({ shown, error }: { shown: boolean; error: FieldError }): ReactNode =>
+  shown ? (
+    <View style={styles.errorBar}>
+      <ErrorMessageBar iconName="exclamation-triangle" message={FIELD_ERRORS[error]} />
+    </View>
+  ) : null;
+
+/**
+ * The edit form of a schedule that waits for its attendance: hand it to another faculty member,
+ * move its day and time, change its topic, and post it.
+ */
+export function EditScheduleScreen() {
+  const navigation = useNavigation();
+  const params = useRouteParams();
+  const [details] = useState(() => readEditScheduleDetails(params));
+  const facultyRequest = useLatestRequest();
+  const post = useLatestRequest();
+
+  const [selectedFacultyId, setSelectedFacultyId] = useState<unknown>(details.facultyId);
+  const [selectedFacultyName, setSelectedFacultyName] = useState<string | null>(null);
+  const [facultyList, setFacultyList] = useState<FacultyRow[] | null>(null);
+  const [scheduleDate, setScheduleDate] = useState<Date>(details.attendanceDate);
+  const [startTime, setStartTime] = useState<Dayjs | null>(() => readLocalDateTime(details.startTime));
+  const [endTime, setEndTime] = useState<Dayjs | null>(() => readLocalDateTime(details.endTime));
+  const [scheduleTopic, setScheduleTopic] = useState<string | null>(() => topicOf(details.scheduleTopic));
+  const [picker, setPicker] = useState<'date' | 'start' | 'end' | null>(null);
+  const [fieldError, setFieldError] = useState<FieldError | null>(null);
+  const [isLoaderLoading, setLoaderLoading] = useState(false);
+  const [isWarningPopup, setWarningPopup] = useState(false);
+  const [successFailurePopupMessage, setVerdict] = useState<string | null>(null);
+
+  const _requestFacultyList = useCallback(
+    (facultyId: unknown) => {
+      facultyRequest.run(
+        async () => {
+          const session = await getAsyncStorageParameters();
+          if (!session) {
+            setWarningPopup(true);
+            return null;
+          }
+          return onGetFacultyListAction(session);
+        },
+        (outcome) => {
+          if (!outcome.ok) {
+            setWarningPopup(true);
+            return;
+          }
+          // A reply that is not a list shows as no faculty members.
+          const rows = readFacultyList(outcome.data) ?? [];
+          setSelectedFacultyName(facultyNameOf(rows, facultyId));
+          setFacultyList(rows);
+        },
+      );
+    },
+    [facultyRequest],
+  );
+
+  useEffect(() => {
+    _requestFacultyList(details.facultyId);
+    // Only when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _onFacultyPicked = (index: number) => {
+    const row = facultyList?.[index];
+    if (!row) return;
+    setSelectedFacultyId(row.id);
+    setSelectedFacultyName(facultyFullName(row));
+    if (fieldError === 'faculty') setFieldError(null);
+  };
+
+  const _onStartTimePicked = (time: Date) => {
+    setPicker(null);
+    const start = dayjs(time);
+    setStartTime(start);
+    setEndTime(start.add(1, 'hour'));
+    if (fieldError === 'startTime' || fieldError === 'endTime') setFieldError(null);
+  };
+
+  const _onEndTimePicked = (time: Date) => {
+    setPicker(null);
+    setEndTime(dayjs(time));
+    if (fieldError === 'endTime') setFieldError(null);
+  };
+
+  const _saveScheduleDetails = () => {
+    if (post.isPending()) return;
+    if (selectedFacultyId === null || selectedFacultyId === undefined) {
+      setFieldError('faculty');
+      return;
+    }
+    // Times the service sent in a form that cannot be read must be picked before saving.
+    if (!startTime) {
+      setFieldError('startTime');
+      return;
+    }
+    if (!endTime) {
+      setFieldError('endTime');
+      return;
+    }
+    const body = editScheduleBody({
+      scheduleId: details.scheduleId,
+      facultyId: selectedFacultyId,
+      scheduleDate,
+      startTime,
+      endTime,
+      scheduleTopic,
+    });
+    post.run(
+      async () => {
+        const session = await getAsyncStorageParameters();
+        if (!session) {
+          setWarningPopup(true);
+          return null;
+        }
+        setLoaderLoading(true);
+        return onPostEditScheduleDetailsAction(session, body);
+      },
+      (outcome) => {
+        setLoaderLoading(false);
+        if (!outcome.ok) {
+          setWarningPopup(true);
+          return;
+        }
+        setVerdict(replyStatusIsSet(outcome.data) ? VERDICTS.edited : VERDICTS.refused);
+      },
+    );
+  };
+
+  const _onWarningCloseModal = () => {
+    setWarningPopup(false);
+    // The entries stay; the faculty list is fetched again and the user may save again.
+    setFacultyList(null);
+    _requestFacultyList(selectedFacultyId);
+  };
+
+  let facultyField: ReactNode;
+  if (facultyList === null) {
+    facultyField = (
+      <ActivityIndicator size={25} color={AppConfig.primaryColor} testID="faculty-list-spinner" />
+    );
+  } else if (facultyList.length === 0) {
+    facultyField = <Text style={styles.noFaculty}>No faculty list available!</Text>;
+  } else {
+    facultyField = (
+      <DropdownList
+        label="Select Faculty Name"
+        value={selectedFacultyName}
+        items={facultyList.map(facultyFullName)}
+        onSelect={_onFacultyPicked}
+      />
+    );
+  }
+
+  return (
+    <ScreenFrame
+      leftElement="arrow-back"
+      onLeftElementPress={() => navigation.navigate('Schedules')}
+      centerElement="Edit Schedule"
+      rightElement="save"
+      onRightElementPress={_saveScheduleDetails}
+      offlineNotice={false}
+      popups={
+        <>
+          {picker === 'date' ? (
+            <DatePickerDialog
+              date={scheduleDate}
+              onPick={(date) => {
+                setPicker(null);
+                setScheduleDate(date);
+              }}
+              onCancel={() => setPicker(null)}
+            />
+          ) : null}
+          {picker === 'start' ? (
+            <TimePickerDialog
+              time={(startTime ?? dayjs()).toDate()}
+              onPick={_onStartTimePicked}
+              onCancel={() => setPicker(null)}
+            />
+          ) : null}
+          {picker === 'end' ? (
+            <TimePickerDialog
+              time={(endTime ?? startTime ?? dayjs()).toDate()}
+              onPick={_onEndTimePicked}
+              onCancel={() => setPicker(null)}
+            />
+          ) : null}
+          {isWarningPopup ? <WarningPopup isVisible onCloseModal={_onWarningCloseModal} /> : null}
+          {successFailurePopupMessage !== null ? (
+            <MessagePopup
+              isVisible
+              message={successFailurePopupMessage}
+              onCloseModal={() => {
+                setVerdict(null);
+                navigation.navigate('Schedules');
+              }}
+            />
+          ) : null}
+          <LoaderOverlay loading={isLoaderLoading} />
+        </>
+      }
+    >
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <View
+          style={[
+            styles.box,
+            facultyList === null && styles.loadingBox,
+            fieldError === 'faculty' && styles.failed,
+          ]}
+          testID="faculty-field"
+        >
+          {facultyField}
+        </View>
+        <FieldErrorBar shown={fieldError === 'faculty'} error="faculty" />
+        <View style={styles.box}>
+          <PickerField
+            label="Select Schedule Date"
+            value={displayDate(scheduleDate)}
+            onPress={() => setPicker('date')}
+          />
+        </View>
+        <View style={styles.timeRow}>
+          <View style={[styles.box, styles.half, fieldError === 'startTime' && styles.failed]}>
+            <PickerField
+              label="Start Time"
+              value={displayTime(startTime)}
+              onPress={() => setPicker('start')}
+            />
+          </View>
+          <View style={styles.gap} />
+          <View style={[styles.box, styles.half, fieldError === 'endTime' && styles.failed]}>
+            <PickerField label="End Time" value={displayTime(endTime)} onPress={() => setPicker('end')} />
+          </View>
+        </View>
+        <FieldErrorBar shown={fieldError === 'startTime'} error="startTime" />
+        <FieldErrorBar shown={fieldError === 'endTime'} error="endTime" />
+        <View style={styles.box}>
+          <TextInput
+            accessibilityLabel="Schedule Topic"
+            placeholder="Schedule Topic"
+            placeholderTextColor={AppConfig.placeholderColor}
+            value={scheduleTopic ?? ''}
+            onChangeText={setScheduleTopic}
+            multiline
+            numberOfLines={5}
+            underlineColorAndroid="transparent"
+            style={styles.topic}
+          />
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  form: { padding: 12 },
+  box: {
+    backgroundColor: AppConfig.white,
+    borderRadius: 5,
+    marginTop: 10,
+    minHeight: 45,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  loadingBox: { height: 45, alignItems: 'center' },
+  failed: { borderColor: AppConfig.red },
+  errorBar: { height: 30, marginTop: 4 },
+  noFaculty: { textAlign: 'center', color: AppConfig.lighGrey, fontWeight: 'bold', fontSize: 15 },
+  pickerField: { flexDirection: 'row', alignItems: 'center', height: 45 },
+  inputText: { fontSize: 15, color: AppConfig.black },
+  timeRow: { flexDirection: 'row' },
+  half: { flex: 1 },
+  gap: { width: 10 },
+  topic: { minHeight: 110, padding: 10, fontSize: 15, color: AppConfig.black, textAlignVertical: 'top' },
+});

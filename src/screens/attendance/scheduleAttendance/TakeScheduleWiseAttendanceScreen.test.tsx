@@ -1,0 +1,158 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { testPlatform } from '../../../../test/platform';
+import { renderOnRoute, serviceAnswers } from '../testing/screenKit';
+import { TakeScheduleWiseAttendanceScreen } from './TakeScheduleWiseAttendanceScreen';
+
+const LIST = 'api/studentsforattendances';
+const POST = 'api/takeattendances';
+
+const STUDENTS = [
+  { id: 31, firstName: 'kabir', middleName: null, lastName: 'rao', rollNumber: '10', admissionNo: null },
+  { id: 32, firstName: 'Riya', middleName: 'S', lastName: 'Shah', rollNumber: 2, admissionNo: null },
+  {
+    id: 33,
+    firstName: 'Om',
+    lastName: 'Jadhav',
+    rollNumber: '',
+    admissionNo: null,
+    status: 'a',
+    notes: 'Sick',
+  },
+];
+
+function open(hasAttendance: number) {
+  const service = serviceAnswers();
+  const view = renderOnRoute(TakeScheduleWiseAttendanceScreen, 'TakeScheduleWiseAttendance', {
+    scheduleDetails: { subjectName: 'Physics', hasAttendance, scheduleId: 5002 },
+  });
+  const row = (name: string) => {
+    const card = screen.getByText(new RegExp(name)).closest('[data-testid^="student-row-"]');
+    if (!(card instanceof HTMLElement)) throw new Error(`no row for ${name}`);
+    return within(card);
+  };
+  const save = () => fireEvent.click(screen.getByRole('button', { name: 'save' }));
+  const posted = () =>
+    service.bodies(POST) as { scheduleId: number; category: unknown; studentDetails: string }[];
+  const overlay = () => screen.queryByTestId('loader-overlay') !== null;
+  return { service, view, row, save, posted, overlay };
+}
+
+describe('taking the attendance of a schedule without attendance', () => {
+  it('asks the broadcast question, posts the marks as JSON text, and reports the save', async () => {
+    const { service, view, row, save, posted } = open(1);
+    await service.answer(LIST, 200, { status: true, students: STUDENTS });
+    expect(service.bodies(LIST)).toEqual([{ scheduleId: 5002, hasAttendance: true }]);
+    const rows = screen.getAllByText(/^#/).map((roll) => roll.parentElement?.textContent);
+    expect(rows).toEqual(['# 2  Riya S Shah', '# 10  Kabir  Rao', '#   Om  Jadhav']);
+
+    fireEvent.click(row('Kabir').getByText('Leave'));
+    fireEvent.change(row('Kabir').getByLabelText('Add note for Leave'), { target: { value: 'Wedding' } });
+    save();
+    fireEvent.click(screen.getByText('Cancel'));
+    expect(posted()).toEqual([]);
+    expect((row('Kabir').getByLabelText('Add note for Leave') as HTMLInputElement).value).toBe('Wedding');
+
+    save();
+    fireEvent.click(screen.getByRole('radio', { name: 'Both' }));
+    fireEvent.click(screen.getByText('Send Message'));
+    await service.settle();
+    const [body] = posted();
+    expect(Object.keys(body ?? {})).toEqual(['scheduleId', 'category', 'studentDetails']);
+    expect(body?.category).toBe('b');
+    expect(JSON.parse(body?.studentDetails ?? '')).toEqual([
+      { id: 32, rollNumber: 2, status: 'p', notes: '' },
+      { id: 31, rollNumber: 10, status: 'l', notes: 'Wedding' },
+      { id: 33, rollNumber: '', status: 'a', notes: 'Sick' },
+    ]);
+    await service.answer(POST, 200, { status: true });
+    expect(screen.getByText('Attendance saved successfully! Thank you!')).toBeTruthy();
+    fireEvent.click(screen.getByText('Ok'));
+    expect(view.drawerRoute()).toBe('Schedules');
+  });
+});
+
+describe('saving a schedule that has attendance', () => {
+  it('posts at once with no category, once for two quick taps, and reports the update', async () => {
+    const { service, save, posted, overlay } = open(2);
+    save();
+    await service.settle();
+    expect(posted()).toEqual([]);
+    await service.answer(LIST, 200, { status: true, students: STUDENTS });
+    save();
+    save();
+    await service.settle();
+    expect(posted()).toHaveLength(1);
+    expect(posted()[0]?.category).toBeNull();
+    expect(overlay()).toBe(true);
+    await service.answer(POST, 200, { status: 1 });
+    expect(overlay()).toBe(false);
+    expect(screen.getByText('Attendance updated successfully! Thank you!')).toBeTruthy();
+  });
+
+  it.each([[{ status: false, message: 'Locked' }], [{ status: '' }], [{}]])(
+    'words a refusal %j',
+    async (reply) => {
+      const { service, save } = open(2);
+      await service.answer(LIST, 200, { status: true, students: STUDENTS });
+      save();
+      await service.answer(POST, 200, reply);
+      expect(screen.getByText("Attendance doesn't save in the server! Please try again!")).toBeTruthy();
+    },
+  );
+
+  it('does not take a reply left in the store by an earlier save for its own', async () => {
+    const { service, view, save } = open(2);
+    view.store.dispatch({
+      type: 'POST_SCHEDULE_WISE_STUDENT_ATTENDANCE_RECEIVED',
+      response: { status: true },
+    });
+    await service.answer(LIST, 200, { status: true, students: STUDENTS });
+    save();
+    await service.settle();
+    expect(screen.queryByText('Attendance updated successfully! Thank you!')).toBeNull();
+  });
+});
+
+describe('failures', () => {
+  it('keeps the marks after a failed post, and "Try Again!" sends the same post', async () => {
+    const { service, row, save, posted, overlay } = open(2);
+    await service.answer(LIST, 200, { status: true, students: STUDENTS });
+    fireEvent.click(row('Riya').getByText('Absent'));
+    save();
+    await service.answer(POST, 500);
+    expect(overlay()).toBe(false);
+    expect(screen.getByText('Warning!')).toBeTruthy();
+    fireEvent.click(screen.getByText('Try Again!'));
+    await service.settle();
+    expect(service.bodies(LIST)).toHaveLength(1);
+    expect(posted()).toHaveLength(2);
+    expect(posted()[1]).toEqual(posted()[0]);
+    await service.answer(POST, 200, { status: true });
+    expect(screen.getByText('Attendance updated successfully! Thank you!')).toBeTruthy();
+  });
+
+  it('fetches the list again after a failed list', async () => {
+    const { service } = open(1);
+    await service.answer(LIST, 500);
+    fireEvent.click(screen.getByText('Try Again!'));
+    await service.answer(LIST, 200, { status: true });
+    expect(service.bodies(LIST)).toHaveLength(2);
+    expect(screen.getByText('No Student Found!')).toBeTruthy();
+  });
+
+  it('lowers the overlay and warns when the session record cannot be read for a save', async () => {
+    const { service, save, posted, overlay } = open(2);
+    await service.answer(LIST, 200, { status: true, students: [] });
+    testPlatform().keyValue.failNext('getItem');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    save();
+    await service.settle();
+    expect(overlay()).toBe(false);
+    expect(posted()).toEqual([]);
+    expect(screen.getByText('Warning!')).toBeTruthy();
+    fireEvent.click(screen.getByText('Try Again!'));
+    await service.settle();
+    expect(JSON.parse(posted()[0]?.studentDetails ?? '')).toEqual([]);
+  });
+});
