@@ -1,0 +1,75 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '../config/AppConfig';
+
+type Loader = () => Promise<ComponentType>;
+
+class LoadFailure extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.message}>{AppConfig.invalidError}</Text>
+        <Pressable role="button" style={styles.button} onPress={this.props.onRetry}>
+          <Text style={styles.caption}>Try Again!</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+/**
+ * A screen whose code is fetched the first time it is shown, so the first screens start without
+ * it. While it loads a spinner shows; when it cannot be fetched (offline), the user can try again.
+ */
+export function lazyScreen(load: Loader, name: string): ComponentType {
+  const makeLazy = () => lazy(() => load().then((screen) => ({ default: screen })));
+  let Loaded = makeLazy();
+  function LazyScreen() {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Loaded = makeLazy();
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <LoadFailure key={attempt} onRetry={retry}>
+        <Suspense
+          fallback={
+            <View style={styles.centre}>
+              <ActivityIndicator size="large" color={AppConfig.primaryColor} />
+            </View>
+          }
+        >
+          <Loaded />
+        </Suspense>
+      </LoadFailure>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: AppConfig.white,
+  },
+  message: { color: AppConfig.primaryColor, fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  button: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    backgroundColor: AppConfig.primaryColor,
+    borderRadius: 4,
+  },
+  caption: { color: AppConfig.white, fontWeight: 'bold' },
+});
