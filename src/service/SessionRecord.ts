@@ -1,4 +1,5 @@
 import { getPlatform } from '../platform';
+import { textOrNull } from './replyValues';
 import { enqueueStorage } from './storageQueue';
 
 /** The keys of the session record. */
@@ -108,7 +109,5 @@ export function clearSession(): Promise<void> {
 
 /** A value as its decimal text, the form in which ids are stored. */
 export function asStoredText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
+  return textOrNull(value) ?? undefined;
 }

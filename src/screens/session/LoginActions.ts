@@ -1,5 +1,6 @@
 import { ApiEndpoints } from '../../service/ApiEndpoints';
 import { instituteBaseAddress } from '../../service/instituteAddress';
+import { memberOf } from '../../service/replyValues';
 import { encodeBody } from '../../service/requestBody';
 import { headersFor, runExchange, type RequestStep } from '../../service/ServiceRequest';
 import {
@@ -19,10 +20,7 @@ export interface LoginParameters {
 
 /** The user id of a sign-in reply, as decimal text, when the reply has one. */
 export function replyUserId(reply: unknown): string | undefined {
-  if (typeof reply !== 'object' || reply === null) return undefined;
-  const details = (reply as { userDetails?: unknown }).userDetails;
-  if (typeof details !== 'object' || details === null) return undefined;
-  return asStoredText((details as { userId?: unknown }).userId);
+  return asStoredText(memberOf(memberOf(reply, 'userDetails'), 'userId'));
 }
 
 /**

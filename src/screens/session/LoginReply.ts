@@ -1,3 +1,5 @@
+import { asList, asRecord, shownText, textOrNull } from '../../service/replyValues';
+
 // The sign-in reply, as the branch screen and the side menu read it. A reply comes from the
 // institute's service and may lack members or hold odd ones: the readers below never throw;
 // a missing list reads as an empty list and a missing text as the empty text.
@@ -37,28 +39,6 @@ export interface LoginReply {
   branchlist?: unknown;
 }
 
-function recordOf(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-/** A text member as it is, a number as its decimal text, anything else as "". */
-function textOf(value: unknown): string {
-  return idTextOf(value) ?? '';
-}
-
-/** A text as it is, a finite number as its decimal text; anything else is no value. */
-function idTextOf(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
-
 /** Whether a value is a sign-in reply: a record with a `userDetails` record holding a `userId`. */
 export function isLoginReply(reply: unknown): reply is LoginReply {
   return readUserDetails(reply)?.userId != null;
@@ -66,32 +46,32 @@ export function isLoginReply(reply: unknown): reply is LoginReply {
 
 /** The signed-in staff member, or null when the reply has no `userDetails` record. */
 export function readUserDetails(reply: unknown): UserDetails | null {
-  const details = recordOf(recordOf(reply)?.userDetails);
+  const details = asRecord(asRecord(reply)?.userDetails);
   if (!details) return null;
   return {
-    userId: idTextOf(details.userId),
-    firstName: textOf(details.firstName),
-    lastName: textOf(details.lastName),
-    role: textOf(details.role),
-    image: textOf(details.image),
-    gender: textOf(details.gender),
+    userId: textOrNull(details.userId),
+    firstName: shownText(details.firstName),
+    lastName: shownText(details.lastName),
+    role: shownText(details.role),
+    image: shownText(details.image),
+    gender: shownText(details.gender),
   };
 }
 
 /** The branches in the service's order; entries that are not records are left out. */
 export function readBranchList(reply: unknown): BranchRow[] {
   const rows: BranchRow[] = [];
-  for (const entry of listOf(recordOf(reply)?.branchlist)) {
-    const row = recordOf(entry);
+  for (const entry of asList(asRecord(reply)?.branchlist)) {
+    const row = asRecord(entry);
     if (!row) continue;
     rows.push({
-      branchId: idTextOf(row.branchId),
-      branchName: textOf(row.branchName),
-      BranchContactNo: textOf(row.BranchContactNo),
-      branchImage: textOf(row.branchImage),
-      attendanceType: idTextOf(row.attendanceType),
-      currentYear: textOf(row.currentYear),
-      currentYearId: idTextOf(row.currentYearId),
+      branchId: textOrNull(row.branchId),
+      branchName: shownText(row.branchName),
+      BranchContactNo: shownText(row.BranchContactNo),
+      branchImage: shownText(row.branchImage),
+      attendanceType: textOrNull(row.attendanceType),
+      currentYear: shownText(row.currentYear),
+      currentYearId: textOrNull(row.currentYearId),
     });
   }
   return rows;
@@ -100,8 +80,8 @@ export function readBranchList(reply: unknown): BranchRow[] {
 /** The menu codes of `userMenu` ({menu: code} records), in order; other entries are left out. */
 export function readUserMenuCodes(reply: unknown): string[] {
   const codes: string[] = [];
-  for (const entry of listOf(recordOf(reply)?.userMenu)) {
-    const code = recordOf(entry)?.menu;
+  for (const entry of asList(asRecord(reply)?.userMenu)) {
+    const code = asRecord(entry)?.menu;
     if (typeof code === 'string') codes.push(code);
   }
   return codes;
@@ -109,6 +89,6 @@ export function readUserMenuCodes(reply: unknown): string[] {
 
 /** The first role code of `userRole`, which decides the menu rights; null when there is none. */
 export function readFirstRole(reply: unknown): string | null {
-  const first = listOf(recordOf(reply)?.userRole)[0];
+  const first = asList(asRecord(reply)?.userRole)[0];
   return typeof first === 'string' ? first : null;
 }

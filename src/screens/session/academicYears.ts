@@ -1,5 +1,4 @@
-import { asList, asRecord, isSet, shownText } from './serviceValues';
-import { asStoredText } from '../../service/SessionRecord';
+import { asRecord, isTruthyMember, listMember, shownText, textOrNull } from '../../service/replyValues';
 
 /** One academic year of a branch, as the year list gives it. */
 export interface AcademicYearRow {
@@ -15,18 +14,14 @@ export interface AcademicYearRow {
  * list. Rows without a usable id cannot be chosen and are left out.
  */
 export function readAcademicYears(reply: unknown): AcademicYearRow[] | null {
-  const list = asRecord(reply)?.acedemicYear;
-  if (!Array.isArray(list)) return null;
-  return asList(list).flatMap((item) => {
+  const list = listMember(reply, 'acedemicYear');
+  if (!list) return null;
+  return list.flatMap((item) => {
     const row = asRecord(item);
     const yearId = row?.yearId;
-    if (
-      !row ||
-      (typeof yearId !== 'number' && typeof yearId !== 'string') ||
-      asStoredText(yearId) === undefined
-    )
+    if (!row || (typeof yearId !== 'number' && typeof yearId !== 'string') || textOrNull(yearId) === null)
       return [];
-    return [{ yearId, yearName: shownText(row.yearName), status: isSet(row.status) }];
+    return [{ yearId, yearName: shownText(row.yearName), status: isTruthyMember(row.status) }];
   });
 }
 

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../config/AppConfig';
 import { ApiEndpoints } from '../../service/ApiEndpoints';
+import { isRecordOrList, memberOf } from '../../service/replyValues';
 import { runExchange, type RequestStep } from '../../service/ServiceRequest';
 
 /** Fetches the version list: a GET with no headers, no body and no session record. */
@@ -28,17 +29,15 @@ export function readVersionNumber(value: unknown): number | undefined {
 /** The rows of a version list: a list, or a record whose members are rows. */
 function versionRows(reply: unknown): unknown[] {
   if (Array.isArray(reply)) return reply;
-  if (typeof reply === 'object' && reply !== null) return Object.values(reply);
+  if (isRecordOrList(reply)) return Object.values(reply);
   return [];
 }
 
 /** Whether the list names a version of this app newer than this build's. */
 export function updateIsForced(reply: unknown): boolean {
   return versionRows(reply).some((row) => {
-    if (typeof row !== 'object' || row === null) return false;
-    const { applicationName, versionName } = row as { applicationName?: unknown; versionName?: unknown };
-    if (applicationName !== AppConfig.updateAppName) return false;
-    const version = readVersionNumber(versionName);
+    if (memberOf(row, 'applicationName') !== AppConfig.updateAppName) return false;
+    const version = readVersionNumber(memberOf(row, 'versionName'));
     return version !== undefined && version > AppConfig.applicationVersion;
   });
 }

@@ -1,8 +1,6 @@
 import { firstCharacterUpperCaseInSentance } from '../../../widgets/CommonUtilities';
 import { add, decimalText, percentText, percentValue, readDecimal, ZERO, type Decimal } from './exactDecimal';
-import { orderedMembers } from '../memberOrder';
-import { isRecord, textValue } from '../replyRecords';
-import { memberOf } from '../shared/replyValues';
+import { asRecord, isRecordOrList, memberOf, orderedMembers, shownText } from '../../../service/replyValues';
 
 /** The report's three marks, in legend order, with their labels and colours. */
 export const REPORT_MARKS = [
@@ -66,7 +64,7 @@ const totalOf = (c: Counts) => add(add(c.present, c.absent), c.leave);
 function subjectRow(subject: Record<string, unknown>, counts: Counts): SubjectAttendanceRow {
   const total = totalOf(counts);
   return {
-    subjectName: textValue(subject.subjectName),
+    subjectName: shownText(subject.subjectName),
     present: decimalText(counts.present),
     absent: decimalText(counts.absent),
     leave: decimalText(counts.leave),
@@ -98,12 +96,13 @@ export function buildAttendanceReport(reply: unknown): AttendanceReport {
   const report = memberOf(reply, 'attendanceReport');
   const sums: Counts = { present: ZERO, absent: ZERO, leave: ZERO };
   const rows: AttendanceReportRow[] = [];
-  if (isRecord(report)) {
+  if (isRecordOrList(report)) {
     for (const [key, entry] of orderedMembers(report)) {
-      if (!isRecord(entry)) continue;
+      if (!isRecordOrList(entry)) continue;
       const subjects: SubjectAttendanceRow[] = [];
-      for (const [, value] of orderedMembers(entry)) {
-        if (!isRecord(value) || Array.isArray(value)) continue;
+      for (const [, member] of orderedMembers(entry)) {
+        const value = asRecord(member);
+        if (!value) continue;
         const counts = readCounts(value);
         sums.present = add(sums.present, counts.present);
         sums.absent = add(sums.absent, counts.absent);
@@ -112,9 +111,9 @@ export function buildAttendanceReport(reply: unknown): AttendanceReport {
       }
       rows.push({
         key,
-        firstName: textValue(entry.studentName),
-        middleName: textValue(entry.middleName),
-        lastName: textValue(entry.surname),
+        firstName: shownText(entry.studentName),
+        middleName: shownText(entry.middleName),
+        lastName: shownText(entry.surname),
         attendanceReportArray: subjects,
       });
     }

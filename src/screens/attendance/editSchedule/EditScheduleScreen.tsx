@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRouteParams } from '../../../app/navigation/NavigationContext';
 import { AppConfig } from '../../../config/AppConfig';
+import { replyStatusIsSet, textOrNull } from '../../../service/replyValues';
 import { getAsyncStorageParameters } from '../../../service/SessionRecord';
 import { useLatestRequest } from '../../../service/useLatestRequest';
 import { DropdownList } from '../../../widgets/DropdownList';
@@ -20,7 +21,6 @@ import {
   readFacultyList,
   type FacultyRow,
 } from '../shared/batchAndFacultyLists';
-import { replyStatusIsSet } from '../shared/replyValues';
 import { readLocalDateTime } from '../shared/serviceDateTime';
 import { editScheduleBody, onPostEditScheduleDetailsAction } from './editScheduleActions';
 
@@ -39,12 +39,6 @@ type FieldError = keyof typeof FIELD_ERRORS;
 
 const displayDate = (date: Date) => dayjs(date).format('DD, MMMM YYYY');
 const displayTime = (time: Dayjs | null) => (time ? time.format('hh:mm A') : '');
-
-function topicOf(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return null;
-}
 
 /** The name of the last of `rows` whose id is the schedule's faculty id, by type and value. */
 function facultyNameOf(rows: readonly FacultyRow[], facultyId: unknown): string | null {
@@ -94,7 +88,7 @@ export function EditScheduleScreen() {
   const [scheduleDate, setScheduleDate] = useState<Date>(details.attendanceDate);
   const [startTime, setStartTime] = useState<Dayjs | null>(() => readLocalDateTime(details.startTime));
   const [endTime, setEndTime] = useState<Dayjs | null>(() => readLocalDateTime(details.endTime));
-  const [scheduleTopic, setScheduleTopic] = useState<string | null>(() => topicOf(details.scheduleTopic));
+  const [scheduleTopic, setScheduleTopic] = useState<string | null>(() => textOrNull(details.scheduleTopic));
   const [picker, setPicker] = useState<'date' | 'start' | 'end' | null>(null);
   const [fieldError, setFieldError] = useState<FieldError | null>(null);
   const [isLoaderLoading, setLoaderLoading] = useState(false);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation, useRouteParams } from '../../../app/navigation/NavigationContext';
+import { listMember, replyStatusIsSet, shownText } from '../../../service/replyValues';
 import { getAsyncStorageParameters } from '../../../service/SessionRecord';
 import { useLatestRequest } from '../../../service/useLatestRequest';
 import { LoaderOverlay } from '../../../widgets/LoaderOverlay';
@@ -14,7 +15,6 @@ import {
 } from '../shared/attendanceRows';
 import { BroadcastSMSTypePopup } from '../shared/BroadcastSMSTypePopup';
 import { isBroadcastCategory, type BroadcastCategory } from '../shared/broadcastCategory';
-import { listMember, replyStatusIsSet } from '../shared/replyValues';
 import { StudentAttendanceList } from '../shared/StudentAttendanceList';
 import { useAttendanceRecords } from '../shared/useAttendanceRecords';
 import {
@@ -33,9 +33,6 @@ interface AttendancePost {
   category: BroadcastCategory | null;
   studentDetails: AttendanceEntry[];
 }
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * The attendance of one schedule: its students in roll-number order, each marked present, absent
@@ -147,7 +144,7 @@ export function TakeScheduleWiseAttendanceScreen() {
     <ScreenFrame
       leftElement="arrow-back"
       onLeftElementPress={() => navigation.navigate('Schedules')}
-      centerElement={textOf(details.subjectName)}
+      centerElement={shownText(details.subjectName)}
       rightElement="save"
       onRightElementPress={_saveAttendance}
       offlineNotice={false}

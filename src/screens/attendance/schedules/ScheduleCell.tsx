@@ -4,6 +4,7 @@ import { AppConfig } from '../../../config/AppConfig';
 import { firstCharacterUpperCaseInSentance } from '../../../widgets/CommonUtilities';
 import { Icon } from '../../../widgets/Icon';
 import type { IconName } from '../../../widgets/iconPaths';
+import { shownText } from '../../../service/replyValues';
 import { readLocalDateTime } from '../shared/serviceDateTime';
 import type { ScheduleRow, ScheduleStatus } from './scheduleList';
 
@@ -14,9 +15,6 @@ export interface ScheduleCellProps {
 }
 
 const STATUS_COLOURS: Record<ScheduleStatus, string> = { 0: '#e74c3c', 1: '#2ecc71', 2: '#3498db' };
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** A time of the row as "hh:mm A", or "-" when the service's text cannot be read. */
 function timeText(text: string): string {
@@ -38,9 +36,9 @@ export const ScheduleCell = memo(function ScheduleCell({
   onEditSchedule,
   onOpenAttendanceView,
 }: ScheduleCellProps) {
-  const topic = textOf(row.scheduleTopic);
-  const faculty = textOf(row.facultyName);
-  const batch = textOf(row.batchName);
+  const topic = shownText(row.scheduleTopic);
+  const faculty = shownText(row.facultyName);
+  const batch = shownText(row.batchName);
   const cancelled = row.scheduleStatus === 0;
   return (
     <View style={styles.rowContainer} testID={`schedule-row-${row.rowKey}`}>
@@ -49,7 +47,7 @@ export const ScheduleCell = memo(function ScheduleCell({
         testID={`schedule-status-${row.scheduleStatus}`}
       />
       <View style={[styles.card, cancelled && styles.cancelledCard]}>
-        <Text style={styles.subject}>{textOf(row.subjectName)}</Text>
+        <Text style={styles.subject}>{shownText(row.subjectName)}</Text>
         {topic !== '' ? <Text style={styles.topic}>{`(Topic : ${topic})`}</Text> : null}
         <View style={styles.line} />
         <View style={styles.detail}>

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { serviceRequest, type RequestStep } from '../../../service/ServiceRequest';
 import type { SessionParameters } from '../../../service/SessionRecord';
-import { isSetMember, listMember, memberOf } from '../shared/replyValues';
+import { asRecord, isSetMember, listMember, memberOf } from '../../../service/replyValues';
 import { serviceDateText } from '../shared/serviceDateTime';
 
 /** The signed-in faculty member's schedules in the session's branch on one local calendar day. */
@@ -43,7 +43,7 @@ export function readScheduleRows(reply: unknown): ScheduleRow[] {
   const entries = listMember(reply, 'schedule') ?? [];
   const rows: ScheduleRow[] = [];
   entries.forEach((entry, index) => {
-    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return;
+    if (!asRecord(entry)) return;
     const member = (name: string) => memberOf(entry, name);
     rows.push({
       rowKey: String(index),

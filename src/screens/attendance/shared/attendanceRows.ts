@@ -1,5 +1,5 @@
 import { DEFAULT_ATTENDANCE_STATUS } from './attendanceStatus';
-import { memberOf } from './replyValues';
+import { asRecord, memberOf, shownText } from '../../../service/replyValues';
 import { rollNumberOf, sortByRollNumber, type RollNumber } from './rollNumber';
 
 // The working record of one student on an attendance screen. The screen keeps one record per
@@ -34,9 +34,6 @@ export const SCHEDULE_STUDENT_FIELDS: StudentEntryFields = {
   fallbackRollMember: 'admissionNo',
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function rollLabelOf(roll: RollNumber, entry: Record<string, unknown>, fields: StudentEntryFields): string {
   if (typeof roll === 'number') return String(roll);
   if (roll === '') return '';
@@ -45,12 +42,6 @@ function rollLabelOf(roll: RollNumber, entry: Record<string, unknown>, fields: S
     (value) => typeof value === 'string' && value.trim() !== '',
   );
   return typeof written === 'string' ? written.trim() : '';
-}
-
-function notesOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 /** One student's record from a reply entry. */
@@ -65,7 +56,7 @@ export function attendanceRowOf(entry: Record<string, unknown>, rowKey: string, 
     middleName: entry.middleName,
     lastName: entry.lastName,
     status: 'status' in entry ? entry.status : DEFAULT_ATTENDANCE_STATUS,
-    notes: notesOf(memberOf(entry, 'notes')),
+    notes: shownText(memberOf(entry, 'notes')),
   };
   return row;
 }
@@ -80,7 +71,8 @@ export function buildAttendanceRows(
 ): AttendanceStudentRow[] {
   const rows: AttendanceStudentRow[] = [];
   entries.forEach((entry, index) => {
-    if (isRecord(entry)) rows.push(attendanceRowOf(entry, String(index), fields));
+    const record = asRecord(entry);
+    if (record) rows.push(attendanceRowOf(record, String(index), fields));
   });
   return sortByRollNumber(rows, (row) => row.rollNumber);
 }

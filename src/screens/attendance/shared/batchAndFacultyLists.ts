@@ -1,6 +1,6 @@
 import { serviceRequest, type RequestStep } from '../../../service/ServiceRequest';
 import type { SessionParameters } from '../../../service/SessionRecord';
-import { listMember, memberOf } from './replyValues';
+import { isRecordOrList, listMember, memberOf, shownText } from '../../../service/replyValues';
 
 // The batches of the session's branch and the institute's faculty members: two list requests that
 // several features share, with readers for their replies.
@@ -29,9 +29,6 @@ export interface FacultyRow {
   phoneNumber: string;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /**
  * The batches of a batch-list reply, in the service's order, or null when the value is no reply
  * (the slice's starting empty record, or a reply without `batchListEntity`). Entries that are not
@@ -41,21 +38,19 @@ export function readBatchList(reply: unknown): BatchRow[] | null {
   const entries = listMember(reply, 'batchListEntity');
   if (!entries) return null;
   return entries
-    .filter((entry) => typeof entry === 'object' && entry !== null)
-    .map((entry) => ({ id: memberOf(entry, 'id'), name: textOf(memberOf(entry, 'name')) }));
+    .filter(isRecordOrList)
+    .map((entry) => ({ id: memberOf(entry, 'id'), name: shownText(memberOf(entry, 'name')) }));
 }
 
 /** The rows of a faculty-list reply (itself a list), or null when the reply is not a list. */
 export function readFacultyList(reply: unknown): FacultyRow[] | null {
   if (!Array.isArray(reply)) return null;
-  return reply
-    .filter((entry) => typeof entry === 'object' && entry !== null)
-    .map((entry) => ({
-      id: memberOf(entry, 'id'),
-      firstName: textOf(memberOf(entry, 'firstName')),
-      lastName: textOf(memberOf(entry, 'lastName')),
-      phoneNumber: textOf(memberOf(entry, 'phoneNumber')),
-    }));
+  return reply.filter(isRecordOrList).map((entry) => ({
+    id: memberOf(entry, 'id'),
+    firstName: shownText(memberOf(entry, 'firstName')),
+    lastName: shownText(memberOf(entry, 'lastName')),
+    phoneNumber: shownText(memberOf(entry, 'phoneNumber')),
+  }));
 }
 
 /** How a faculty member is shown: first name, one blank, last name. */

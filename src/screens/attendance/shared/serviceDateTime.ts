@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { memberOf } from './replyValues';
+import { memberOf } from '../../../service/replyValues';
 
 dayjs.extend(customParseFormat);
 

@@ -1,8 +1,12 @@
 import { firstCharacterUpperCase } from '../../../widgets/CommonUtilities';
-import { orderedMembers } from '../memberOrder';
+import {
+  isRecordOrList,
+  isTruthyMember,
+  memberOf,
+  orderedMembers,
+  shownText,
+} from '../../../service/replyValues';
 import { readLocalDateTime } from '../shared/serviceDateTime';
-import { isRecord, textValue } from '../replyRecords';
-import { memberOf } from '../shared/replyValues';
 
 /** The day's lectures of one batch. */
 export interface TimeTableBatchRow {
@@ -23,9 +27,9 @@ export interface LectureColumn {
  * record is there, else null ("No Time-Table data found!").
  */
 export function readTimeTable(reply: unknown): Record<string, unknown> | null {
-  if (!memberOf(reply, 'status')) return null;
+  if (!isTruthyMember(memberOf(reply, 'status'))) return null;
   const timetable = memberOf(reply, 'timetable');
-  return isRecord(timetable) ? timetable : null;
+  return isRecordOrList(timetable) ? timetable : null;
 }
 
 /** One row per batch of the record: batches named by whole numbers first (2 before 10), then the rest. */
@@ -46,12 +50,12 @@ export function clockText(value: unknown): string {
   return (typeof value === 'string' && readLocalDateTime(value)?.format('hh:mm A')) || '-';
 }
 
-const facultyNamePart = (value: unknown) => firstCharacterUpperCase(textValue(value).toLowerCase());
+const facultyNamePart = (value: unknown) => firstCharacterUpperCase(shownText(value).toLowerCase());
 
 export function lectureColumn(lecture: unknown): LectureColumn {
-  const room = textValue(memberOf(lecture, 'roomNo'));
+  const room = shownText(memberOf(lecture, 'roomNo'));
   return {
-    subjectName: textValue(memberOf(lecture, 'subjectName')),
+    subjectName: shownText(memberOf(lecture, 'subjectName')),
     facultyName: `${facultyNamePart(memberOf(lecture, 'firstName'))} ${facultyNamePart(memberOf(lecture, 'lastName'))}`,
     time: `${clockText(memberOf(lecture, 'startTime'))} To ${clockText(memberOf(lecture, 'endTime'))}`,
     roomNo: room === '' ? '-' : room,
