@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { roleLabel } from '../../config/AppConfig';
 import { Images } from '../../config/images';
 import { asList, asRecord, shownText } from '../../service/replyValues';
-import { serviceDay } from './serviceValues';
+import { readServiceDateTime } from '../../service/ServiceDateTime';
 
 /** The file name the service gives a profile that has no photo of its own. */
 export const NO_PHOTO_FILE = 'faculty_default.png';
@@ -19,6 +19,11 @@ export interface ProfileView {
   birthDate: string;
   email: string;
   expireDate: string;
+}
+
+/** The day of a date-time record as "DD MMMM YYYY", or "-" when there is none or it cannot be read. */
+function shownDay(value: unknown): string {
+  return readServiceDateTime(value)?.format('DD MMMM YYYY') ?? '-';
 }
 
 /** The gender placeholder picture: male for "m", female for "f", none for anything else. */
@@ -55,8 +60,8 @@ export function readProfile(reply: unknown): ProfileView | null {
     photo: profilePhoto(details),
     phoneNumber: shownText(details.phoneNumber),
     gender: details.gender === 'm' ? 'Male' : 'Female',
-    birthDate: serviceDay(details.dob),
+    birthDate: shownDay(details.dob),
     email: shownText(details.email),
-    expireDate: serviceDay(details.expireDate),
+    expireDate: shownDay(details.expireDate),
   };
 }

@@ -8,7 +8,7 @@ import { LoaderOverlay } from '../../../widgets/LoaderOverlay';
 import { DatePickerDialog } from '../../../widgets/pickers/DatePickerDialog';
 import { MessagePopup, WarningPopup } from '../../../widgets/popups/SharedPopups';
 import { ScreenFrame } from '../../../widgets/ScreenFrame';
-import { localDateText } from '../localDates';
+import { localDateText } from '../../../service/localDates';
 import { BroadcastSMSTypePopup } from '../shared/BroadcastSMSTypePopup';
 import { isBroadcastCategory, type BroadcastCategory } from '../shared/broadcastCategory';
 import { DateBar } from '../shared/DateBar';

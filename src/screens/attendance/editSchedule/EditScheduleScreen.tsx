@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { useNavigation, useRouteParams } from '../../../app/navigation/NavigationContext';
 import { AppConfig } from '../../../config/AppConfig';
 import { replyStatusIsSet, textOrNull } from '../../../service/replyValues';
+import { readLocalDateTime } from '../../../service/ServiceDateTime';
 import { getAsyncStorageParameters } from '../../../service/SessionRecord';
 import { useLatestRequest } from '../../../service/useLatestRequest';
 import { DropdownList } from '../../../widgets/DropdownList';
@@ -21,7 +22,6 @@ import {
   readFacultyList,
   type FacultyRow,
 } from '../shared/batchAndFacultyLists';
-import { readLocalDateTime } from '../shared/serviceDateTime';
 import { editScheduleBody, onPostEditScheduleDetailsAction } from './editScheduleActions';
 
 const VERDICTS = {

@@ -1,4 +1,5 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
+import { localDateText } from '../../../service/localDates';
 import { serviceRequest, type RequestStep } from '../../../service/ServiceRequest';
 import type { SessionParameters } from '../../../service/SessionRecord';
 
@@ -26,7 +27,7 @@ export function editScheduleBody(form: {
   return {
     id: form.scheduleId,
     faculty: form.facultyId,
-    createAt: dayjs(form.scheduleDate).format('DD-MM-YYYY'),
+    createAt: localDateText(form.scheduleDate, 'DD-MM-YYYY'),
     startTime: form.startTime.format('hh:mm a'),
     endTime: form.endTime.format('hh:mm a'),
     scheduleTopic: form.scheduleTopic,

@@ -5,7 +5,7 @@ import { firstCharacterUpperCaseInSentance } from '../../../widgets/CommonUtilit
 import { Icon } from '../../../widgets/Icon';
 import type { IconName } from '../../../widgets/iconPaths';
 import { shownText } from '../../../service/replyValues';
-import { readLocalDateTime } from '../shared/serviceDateTime';
+import { clockText } from '../../../service/ServiceDateTime';
 import type { ScheduleRow, ScheduleStatus } from './scheduleList';
 
 export interface ScheduleCellProps {
@@ -15,11 +15,6 @@ export interface ScheduleCellProps {
 }
 
 const STATUS_COLOURS: Record<ScheduleStatus, string> = { 0: '#e74c3c', 1: '#2ecc71', 2: '#3498db' };
-
-/** A time of the row as "hh:mm A", or "-" when the service's text cannot be read. */
-function timeText(text: string): string {
-  return readLocalDateTime(text)?.format('hh:mm A') ?? '-';
-}
 
 function ActionButton({ icon, label, onPress }: { icon: IconName; label: string; onPress(): void }) {
   return (
@@ -52,7 +47,7 @@ export const ScheduleCell = memo(function ScheduleCell({
         <View style={styles.line} />
         <View style={styles.detail}>
           <Icon name="calendar-clock" size={18} color={AppConfig.iconAndLabelColor} />
-          <Text style={styles.time}>{`${timeText(row.startTime)} To ${timeText(row.endTime)}`}</Text>
+          <Text style={styles.time}>{`${clockText(row.startTime)} To ${clockText(row.endTime)}`}</Text>
         </View>
         <View style={styles.detail}>
           <Icon name="user" size={15} color={AppConfig.iconAndLabelColor} />

@@ -1,13 +1,13 @@
-import dayjs from 'dayjs';
 import { serviceRequest, type RequestStep } from '../../../service/ServiceRequest';
 import type { SessionParameters } from '../../../service/SessionRecord';
 import { asRecord, isSetMember, listMember, memberOf } from '../../../service/replyValues';
-import { serviceDateText } from '../shared/serviceDateTime';
+import { localDateText } from '../../../service/localDates';
+import { serviceDateText } from '../../../service/ServiceDateTime';
 
 /** The signed-in faculty member's schedules in the session's branch on one local calendar day. */
 export function onGetScheduleListActions(session: SessionParameters, date: Date): RequestStep {
   return serviceRequest('GET_SCHEDULE_LIST', session, {
-    json: { facultyId: session.userId, branchId: session.branchId, date: dayjs(date).format('MM-DD-YYYY') },
+    json: { facultyId: session.userId, branchId: session.branchId, date: localDateText(date, 'MM-DD-YYYY') },
   });
 }
 

@@ -9,7 +9,7 @@ import { Icon } from '../../../widgets/Icon';
 import { MonthCalendar } from '../../../widgets/MonthCalendar';
 import { WarningPopup } from '../../../widgets/popups/SharedPopups';
 import { ScreenFrame } from '../../../widgets/ScreenFrame';
-import { localDateText } from '../localDates';
+import { localDateText } from '../../../service/localDates';
 import { onGetTimeTableDataAction } from './TimeTableActions';
 import { TimeTableList } from './TimeTableList';
 import { readTimeTable } from './timeTableReply';

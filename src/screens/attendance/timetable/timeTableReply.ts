@@ -6,7 +6,7 @@ import {
   orderedMembers,
   shownText,
 } from '../../../service/replyValues';
-import { readLocalDateTime } from '../shared/serviceDateTime';
+import { clockText } from '../../../service/ServiceDateTime';
 
 /** The day's lectures of one batch. */
 export interface TimeTableBatchRow {
@@ -43,11 +43,6 @@ export function timeTableBatchRows(timetable: Record<string, unknown>): TimeTabl
 /** "(1) Lecture", "(3) Lectures", "(0) Lecture". */
 export function lectureCountText(count: number): string {
   return `(${count}) ${count > 1 ? 'Lectures' : 'Lecture'}`;
-}
-
-/** A service time as "hh:mm A" (01:05 PM), or "-" when it does not read as a time. */
-export function clockText(value: unknown): string {
-  return (typeof value === 'string' && readLocalDateTime(value)?.format('hh:mm A')) || '-';
 }
 
 const facultyNamePart = (value: unknown) => firstCharacterUpperCase(shownText(value).toLowerCase());
