@@ -15,4 +15,6 @@ export const Images = {
   branchPlaceholder: at('branch_placeholder.png'),
   arrowDown: at('arrow_down.png'),
   arrowUp: at('arrow_up.png'),
+  previous: at('ic_previous.png'),
+  next: at('ic_next.png'),
 } as const;

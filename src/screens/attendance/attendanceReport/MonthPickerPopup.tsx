@@ -1,10 +1,7 @@
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Images } from '../../../config/images';
 import { BottomSheet } from '../../../widgets/popups/BottomSheet';
 import { MonthSelectorCalendar } from './MonthSelectorCalendar';
-
-const picture = (file: string): ImageSourcePropType => ({ uri: `${import.meta.env.BASE_URL}images/${file}` });
-const PREVIOUS = picture('ic_previous.png');
-const NEXT = picture('ic_next.png');
 
 export interface MonthPickerPopupProps {
   selectedMonth: Date;
@@ -28,8 +25,8 @@ export function MonthPickerPopup({ selectedMonth, isVisible, onChangeMonthYear }
         <MonthSelectorCalendar
           selectedDate={selectedMonth}
           monthTapped={(month) => onChangeMonthYear(month, true)}
-          prevIcon={PREVIOUS}
-          nextIcon={NEXT}
+          prevIcon={Images.previous}
+          nextIcon={Images.next}
         />
       </View>
     </BottomSheet>
