@@ -2,6 +2,7 @@ import { jsonBody } from '../bodies';
 import { batchMonthReport } from '../data/attendanceReport';
 import { digits, matching, nullable, num } from '../schema';
 import { batchOfAccount } from './branchAccess';
+import { pickMembers } from './pickMembers';
 import { declined, ok } from './replies';
 import { defineEndpoint } from './types';
 
@@ -24,11 +25,7 @@ const studentAttendanceReport = defineEndpoint({
     if (students.length === 0) return ok({ status: true, attendanceReport: [] });
     const attendanceReport: Record<string, unknown> = {};
     for (const student of students) {
-      const entry: Record<string, unknown> = {
-        studentName: student.studentName,
-        middleName: student.middleName,
-        surname: student.surname,
-      };
+      const entry: Record<string, unknown> = pickMembers(student, ['studentName', 'middleName', 'surname']);
       // The service counts in its database and writes the counts as texts.
       for (const { subjectId, subjectName, counts } of student.subjects) {
         entry[String(subjectId)] = {

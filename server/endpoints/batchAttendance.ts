@@ -22,6 +22,7 @@ import {
   text,
 } from '../schema';
 import { batchOfAccount } from './branchAccess';
+import { pickMembers } from './pickMembers';
 import { declined, ok } from './replies';
 import { defineEndpoint } from './types';
 
@@ -69,14 +70,14 @@ const ddmmyyyyToDay = (text: string) => {
 };
 
 function studentRow(student: BatchStudent, taken: TakenAttendance | undefined) {
-  const row = {
-    studentId: student.studentId,
-    firstName: student.firstName,
-    middleName: student.middleName,
-    lastName: student.lastName,
-    rollNumber: student.rollNumber,
-    studentNo: student.studentNo,
-  };
+  const row = pickMembers(student, [
+    'studentId',
+    'firstName',
+    'middleName',
+    'lastName',
+    'rollNumber',
+    'studentNo',
+  ]);
   if (!taken) return row;
   const mark = taken.marks.find((m) => m.studentId === student.studentId);
   return { ...row, status: mark?.status ?? 'p', notes: mark?.notes ?? '' };

@@ -1,6 +1,7 @@
 import { jsonBody, noBody } from '../bodies';
-import { findBranch, idFromText } from '../data/lookups';
 import { digits, nullable } from '../schema';
+import { branchOfAccount } from './branchAccess';
+import { pickMembers } from './pickMembers';
 import { declined, ok } from './replies';
 import { defineEndpoint } from './types';
 
@@ -11,16 +12,10 @@ const batchList = defineEndpoint({
   body: jsonBody({ branchId: nullable(digits()) }),
   credentials: { kind: 'account' },
   handle({ institute, account, body }) {
-    const id = idFromText(body.branchId);
-    if (id === null) return declined('branchId is required', 'batchListEntity');
-    if (!findBranch(institute, id) || !account?.branchIds.includes(id)) {
-      return declined(`No branch ${id} for this account`, 'batchListEntity');
-    }
-    const batches = institute.batches.filter((batch) => batch.branchId === id);
-    return ok({
-      status: true,
-      batchListEntity: batches.map(({ id: batchId, name }) => ({ id: batchId, name })),
-    });
+    const branch = branchOfAccount(institute, account, body.branchId);
+    if (!branch.ok) return declined(branch.problem, 'batchListEntity');
+    const batches = institute.batches.filter((batch) => batch.branchId === branch.value.branchId);
+    return ok({ status: true, batchListEntity: batches.map((batch) => pickMembers(batch, ['id', 'name'])) });
   },
 });
 
@@ -33,7 +28,7 @@ const facultyList = defineEndpoint({
     return ok(
       institute.staff
         .filter((member) => member.role === 'ROLE_FACULTY' && !switchedOff.has(member.id))
-        .map(({ id, firstName, lastName, phoneNumber }) => ({ id, firstName, lastName, phoneNumber })),
+        .map((member) => pickMembers(member, ['id', 'firstName', 'lastName', 'phoneNumber'])),
     );
   },
 });

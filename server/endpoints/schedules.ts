@@ -1,16 +1,15 @@
 import { jsonBody } from '../bodies';
 import { serviceDateTime } from '../data/dates';
-import { findBranch, findStaff, idFromText } from '../data/lookups';
+import { findStaff, idFromText } from '../data/lookups';
 import type { RosterStudent } from '../data/batchRosters';
 import {
-  findSchedule,
   moveSchedule,
   schedulesOfDay,
   studentsOf,
   type AttendanceMark,
   type Schedule,
 } from '../data/schedules';
-import type { Account, Institute } from '../data/types';
+import type { Institute } from '../data/types';
 import {
   bool,
   describeValue,
@@ -25,6 +24,8 @@ import {
   text,
   type Schema,
 } from '../schema';
+import { branchOfAccount, scheduleOfAccount } from './branchAccess';
+import { pickMembers } from './pickMembers';
 import { declined, ok } from './replies';
 import { defineEndpoint } from './types';
 
@@ -77,29 +78,11 @@ const attendanceEntry = record({
 
 const category = matching(/^[spbn]$/, 'a category "s", "p", "b" or "n"');
 
-/** The branch of a request, if the account may open it and it takes attendance per schedule. */
-function scheduleBranch(institute: Institute, account: Account | null, branchId: number | null) {
-  if (branchId === null) return 'branchId is required';
-  const branch = findBranch(institute, branchId);
-  if (!branch || !account?.branchIds.includes(branchId)) return `No branch ${branchId} for this account`;
-  return branch;
-}
-
-/** A schedule the account may work on: one of a branch it may open. */
-function reachableSchedule(institute: Institute, account: Account | null, id: number) {
-  const schedule = findSchedule(institute, id);
-  if (!schedule || !account?.branchIds.includes(schedule.branchId)) return `No schedule ${id}`;
-  return schedule;
-}
-
 function scheduleEntry(institute: Institute, schedule: Schedule) {
   const faculty = findStaff(institute, schedule.facultyId);
   const batch = institute.batches.find((b) => b.id === schedule.batchId);
   return {
-    id: schedule.id,
-    subjectName: schedule.subjectName,
-    scheduleTopic: schedule.scheduleTopic,
-    batchId: schedule.batchId,
+    ...pickMembers(schedule, ['id', 'subjectName', 'scheduleTopic', 'batchId']),
     batchname: batch?.name ?? null,
     facultyId: schedule.facultyId,
     facultyName: faculty ? `${faculty.firstName} ${faculty.lastName}` : null,
@@ -112,12 +95,7 @@ function scheduleEntry(institute: Institute, schedule: Schedule) {
 
 function studentEntry(student: RosterStudent, mark: AttendanceMark | undefined) {
   return {
-    id: student.id,
-    firstName: student.firstName,
-    middleName: student.middleName,
-    lastName: student.lastName,
-    rollNumber: student.rollNumber,
-    admissionNo: student.admissionNo,
+    ...pickMembers(student, ['id', 'firstName', 'middleName', 'lastName', 'rollNumber', 'admissionNo']),
     ...(mark ? { status: mark.status, notes: mark.notes } : {}),
   };
 }
@@ -135,10 +113,10 @@ const scheduleList = defineEndpoint({
     if (facultyId === null || facultyId !== account?.staffId) {
       return declined('facultyId must be the signed-in user', 'schedule');
     }
-    const branch = scheduleBranch(institute, account, idFromText(body.branchId));
-    if (typeof branch === 'string') return declined(branch, 'schedule');
+    const branch = branchOfAccount(institute, account, body.branchId);
+    if (!branch.ok) return declined(branch.problem, 'schedule');
     const date = isoDate(body.date, 'MM-DD-YYYY') ?? '';
-    const day = schedulesOfDay(institute, branch.branchId, facultyId, date);
+    const day = schedulesOfDay(institute, branch.value.branchId, facultyId, date);
     return ok({ status: true, schedule: day.map((schedule) => scheduleEntry(institute, schedule)) });
   },
 });
@@ -148,8 +126,9 @@ const scheduleStudents = defineEndpoint({
   body: jsonBody({ scheduleId: num(), hasAttendance: bool() }),
   credentials: { kind: 'account' },
   handle({ institute, account, body }) {
-    const schedule = reachableSchedule(institute, account, body.scheduleId);
-    if (typeof schedule === 'string') return declined(schedule, 'students');
+    const found = scheduleOfAccount(institute, account, body.scheduleId);
+    if (!found.ok) return declined(found.problem, 'students');
+    const schedule = found.value;
     if (schedule.isCancel) return declined('This lecture is cancelled', 'students');
     const students = studentsOf(institute, schedule);
     return ok({
@@ -168,8 +147,9 @@ const takeAttendance = defineEndpoint({
   }),
   credentials: { kind: 'account' },
   handle({ institute, account, body }) {
-    const schedule = reachableSchedule(institute, account, body.scheduleId);
-    if (typeof schedule === 'string') return declined(schedule);
+    const found = scheduleOfAccount(institute, account, body.scheduleId);
+    if (!found.ok) return declined(found.problem);
+    const schedule = found.value;
     if (schedule.isCancel) return declined('This lecture is cancelled');
     const entries = JSON.parse(body.studentDetails) as {
       id: number;
@@ -198,8 +178,9 @@ const editSchedule = defineEndpoint({
   }),
   credentials: { kind: 'account' },
   handle({ institute, account, body }) {
-    const schedule = reachableSchedule(institute, account, body.id);
-    if (typeof schedule === 'string') return declined(schedule);
+    const found = scheduleOfAccount(institute, account, body.id);
+    if (!found.ok) return declined(found.problem);
+    const schedule = found.value;
     if (schedule.isCancel || schedule.hasAttendance) {
       return declined('Only a lecture that waits for its attendance can be edited');
     }

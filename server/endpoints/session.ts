@@ -4,6 +4,8 @@ import { findAccount, findBranch, findStaff, idFromText } from '../data/lookups'
 import { NO_PHOTO_FILE, staffPhotoPath } from '../data/photos';
 import type { Account, Branch, Institute, StaffMember } from '../data/types';
 import { digits, nullable, text } from '../schema';
+import { branchOfAccount } from './branchAccess';
+import { pickMembers } from './pickMembers';
 import { declined, ok, refused } from './replies';
 import { defineEndpoint } from './types';
 
@@ -12,11 +14,7 @@ import { defineEndpoint } from './types';
 function branchRow(branch: Branch) {
   const current = branch.years.find((year) => year.yearId === branch.currentYearId);
   return {
-    branchId: branch.branchId,
-    branchName: branch.branchName,
-    BranchContactNo: branch.BranchContactNo,
-    branchImage: branch.branchImage,
-    attendanceType: branch.attendanceType,
+    ...pickMembers(branch, ['branchId', 'branchName', 'BranchContactNo', 'branchImage', 'attendanceType']),
     currentYear: current?.yearName ?? '',
     currentYearId: branch.currentYearId,
   };
@@ -28,13 +26,7 @@ function loginReply(institute: Institute, account: Account, staff: StaffMember) 
     status: true,
     userDetails: {
       userId: staff.id,
-      firstName: staff.firstName,
-      lastName: staff.lastName,
-      email: staff.email,
-      phoneNumber: staff.phoneNumber,
-      role: staff.role,
-      image: staff.image,
-      gender: staff.gender,
+      ...pickMembers(staff, ['firstName', 'lastName', 'email', 'phoneNumber', 'role', 'image', 'gender']),
     },
     userMenu: account.userMenu.map((menu) => ({ menu })),
     userRole: [...account.userRole],
@@ -56,15 +48,6 @@ function profileDetails(institute: Institute, staff: StaffMember, baseAddress: s
     email: staff.email,
     ...(account ? { expireDate: serviceDateTime(`${account.expireDate} 23:59:59`) } : {}),
   };
-}
-
-/** The branch named by a request, if the signed-in account may open it. */
-function openableBranch(institute: Institute, account: Account | null, branchId: string | null) {
-  const id = idFromText(branchId);
-  if (id === null) return 'branchId is required';
-  const branch = findBranch(institute, id);
-  if (!branch || !account?.branchIds.includes(id)) return `No branch ${id} for this account`;
-  return branch;
 }
 
 const signIn = defineEndpoint({
@@ -99,13 +82,13 @@ const yearList = defineEndpoint({
   body: jsonBody({ branchId: nullable(digits()) }),
   credentials: { kind: 'account' },
   handle({ institute, account, body }) {
-    const branch = openableBranch(institute, account, body.branchId);
-    if (typeof branch === 'string') return declined(branch, 'acedemicYear');
+    const found = branchOfAccount(institute, account, body.branchId);
+    if (!found.ok) return declined(found.problem, 'acedemicYear');
+    const branch = found.value;
     return ok({
       status: true,
       acedemicYear: branch.years.map((year) => ({
-        yearId: year.yearId,
-        yearName: year.yearName,
+        ...pickMembers(year, ['yearId', 'yearName']),
         status: year.yearId === branch.currentYearId,
       })),
     });
@@ -117,8 +100,9 @@ const changeYear = defineEndpoint({
   body: jsonBody({ branchId: nullable(digits()), yearId: nullable(digits()) }),
   credentials: { kind: 'account' },
   handle({ institute, account, body }) {
-    const branch = openableBranch(institute, account, body.branchId);
-    if (typeof branch === 'string') return declined(branch);
+    const found = branchOfAccount(institute, account, body.branchId);
+    if (!found.ok) return declined(found.problem);
+    const branch = found.value;
     const yearId = idFromText(body.yearId);
     if (yearId === null || !branch.years.some((year) => year.yearId === yearId)) {
       return declined(`No academic year ${body.yearId ?? '(none given)'} in ${branch.branchName}`);

@@ -18,7 +18,7 @@ const timetables = defineEndpoint({
     const branch = branchOfAccount(institute, account, body.branch_id);
     if (!branch.ok) return declined(branch.problem);
     if (!isCalendarDay(body.date)) return declined(`${body.date} is not a day of the calendar`);
-    const timetable = branchTimetable(institute, branch.value, body.date);
+    const timetable = branchTimetable(institute, branch.value.branchId, body.date);
     // A day without lectures: the service's empty record is written as an empty list.
     if (Object.keys(timetable).length === 0) return ok({ status: false, timetable: [] });
     return ok({ status: true, timetable });
