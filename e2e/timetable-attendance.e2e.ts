@@ -373,7 +373,9 @@ describe('"Change Branch"', () => {
     expect(asked.at(-1)).toEqual({ branchId: '11' });
 
     await standIn.script({ path: TIMETABLE, delayMs: 1500 });
-    await page.getByRole('button', { name: 'Select Batch' }).click();
+    // The back key closes the open list.
+    await page.keyboard.press('Escape');
+    await page.getByRole('menu').waitFor({ state: 'detached' });
     await openFromMenu(page, 'Time Table');
     await page.getByTestId('timetable-spinner').waitFor();
     expect(await shownBorivaliNames()).toEqual([]);

@@ -5,8 +5,39 @@ import { CommonStyles } from '../config/CommonStyles';
 import { Icon } from './Icon';
 import { ModalLayer } from './ModalLayer';
 
+/** The colours of a dropdown's field and list, and whether the chosen text stands out in bold. */
+export interface DropdownLook {
+  labelColor: string;
+  valueColor: string;
+  arrowColor: string;
+  itemColor: string;
+  selectedItemColor: string;
+  bold: boolean;
+}
+
+export const DropdownLooks = {
+  /** Dark texts under a grey label. */
+  plain: {
+    labelColor: AppConfig.lighGrey,
+    valueColor: AppConfig.black,
+    arrowColor: AppConfig.iconAndLabelColor,
+    itemColor: AppConfig.black,
+    selectedItemColor: AppConfig.black,
+    bold: false,
+  },
+  /** Label, value and chosen item in bold primary colour, the other items grey. */
+  primary: {
+    labelColor: AppConfig.primaryColor,
+    valueColor: AppConfig.primaryColor,
+    arrowColor: AppConfig.primaryColor,
+    itemColor: AppConfig.lighGrey,
+    selectedItemColor: AppConfig.primaryColor,
+    bold: true,
+  },
+} as const satisfies Record<string, DropdownLook>;
+
 export interface DropdownListProps {
-  /** The field's label, shown while nothing is chosen and given to screen readers. */
+  /** The field's label, shown over the value and given to screen readers. */
   label: string;
   /** The shown value, or null for none. */
   value: string | null;
@@ -14,15 +45,29 @@ export interface DropdownListProps {
   items: readonly string[];
   /** A pick, by the item's place in `items`. */
   onSelect(index: number): void;
+  look?: DropdownLook;
+  /** What the field shows while there is no value. */
+  noValueText?: string;
+  /** What the open list shows when it has no items; nothing by default. */
+  emptyListText?: string;
 }
 
 /**
- * A dropdown field: it shows its value (or its label) and opens its list over the screen; a tap
- * on an item picks it, a tap beside the list or the back button closes it.
+ * A dropdown field: its label over its value; a tap opens its list over the screen. A tap on an
+ * item picks it, a tap beside the list or the back button closes it.
  */
-export function DropdownList({ label, value, items, onSelect }: DropdownListProps) {
+export function DropdownList({
+  label,
+  value,
+  items,
+  onSelect,
+  look = DropdownLooks.plain,
+  noValueText = '-',
+  emptyListText,
+}: DropdownListProps) {
   const [isOpen, setOpen] = useState(false);
   const close = () => setOpen(false);
+  const weight = look.bold ? styles.bold : null;
   return (
     <>
       <Pressable
@@ -33,14 +78,17 @@ export function DropdownList({ label, value, items, onSelect }: DropdownListProp
         style={styles.field}
       >
         <View style={styles.texts}>
-          <Text style={styles.label} numberOfLines={1}>
+          <Text style={[styles.label, { color: look.labelColor }]} numberOfLines={1}>
             {label}
           </Text>
-          <Text style={value === null ? styles.placeholder : styles.value} numberOfLines={1}>
-            {value ?? '-'}
+          <Text
+            style={value === null ? styles.placeholder : [styles.value, { color: look.valueColor }, weight]}
+            numberOfLines={1}
+          >
+            {value ?? noValueText}
           </Text>
         </View>
-        <Icon name="keyboard-arrow-down" size={24} color={AppConfig.iconAndLabelColor} />
+        <Icon name="keyboard-arrow-down" size={24} color={look.arrowColor} />
       </Pressable>
       <ModalLayer visible={isOpen} onBack={close}>
         <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close list" />
@@ -58,9 +106,21 @@ export function DropdownList({ label, value, items, onSelect }: DropdownListProp
                 }}
                 style={styles.item}
               >
-                <Text style={styles.itemText}>{item}</Text>
+                <Text
+                  style={[
+                    styles.itemText,
+                    item === value ? [{ color: look.selectedItemColor }, weight] : { color: look.itemColor },
+                  ]}
+                >
+                  {item}
+                </Text>
               </Pressable>
             )}
+            ListEmptyComponent={
+              emptyListText === undefined ? null : (
+                <Text style={[styles.item, styles.itemText, { color: look.itemColor }]}>{emptyListText}</Text>
+              )
+            }
           />
         </View>
       </ModalLayer>
@@ -71,8 +131,9 @@ export function DropdownList({ label, value, items, onSelect }: DropdownListProp
 const styles = StyleSheet.create({
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   texts: { flex: 1 },
-  label: { fontSize: 12, color: AppConfig.lighGrey },
-  value: { fontSize: 15, color: AppConfig.black },
+  label: { fontSize: 12 },
+  value: { fontSize: 15 },
+  bold: { fontWeight: 'bold' },
   placeholder: { fontSize: 15, color: AppConfig.placeholderColor },
   backdrop: {
     position: 'absolute',
@@ -84,5 +145,5 @@ const styles = StyleSheet.create({
   },
   list: { marginTop: 140, marginHorizontal: 20, maxHeight: 360 },
   item: { paddingVertical: 12, paddingHorizontal: 16 },
-  itemText: { fontSize: 15, color: AppConfig.black },
+  itemText: { fontSize: 15 },
 });

@@ -6,10 +6,10 @@ import { AppConfig } from '../../../config/AppConfig';
 import { CommonStyles } from '../../../config/CommonStyles';
 import { getAsyncStorageParameters } from '../../../service/SessionRecord';
 import { useLatestRequest } from '../../../service/useLatestRequest';
+import { DropdownList, DropdownLooks } from '../../../widgets/DropdownList';
 import { WarningPopup } from '../../../widgets/popups/SharedPopups';
 import { ScreenFrame } from '../../../widgets/ScreenFrame';
 import { AttendanceReportStyles as styles } from './AttendanceReportStyles';
-import { BatchDropdown } from './BatchDropdown';
 import { MonthPickerPopup } from './MonthPickerPopup';
 import { onGetBatchListAction, readBatchList, type BatchRow } from '../shared/batchAndFacultyLists';
 import { NoAttendanceReport, StudentAttendanceReportList } from './StudentAttendanceReportList';
@@ -111,12 +111,17 @@ export function AttendanceReportScreen() {
         <View style={styles.content}>
           <View style={styles.controls}>
             <View style={styles.controlBox}>
-              <BatchDropdown
-                label="Select Batch"
-                batches={batchList}
-                chosenIndex={choice.batchIndex}
-                onChoose={_onChooseBatch}
-              />
+              <View style={[CommonStyles.dropDownStyle, styles.batchBox]}>
+                <DropdownList
+                  label="Select Batch"
+                  value={batch?.name ?? null}
+                  items={batchList.map((row) => row.name)}
+                  onSelect={_onChooseBatch}
+                  look={DropdownLooks.primary}
+                  noValueText=" "
+                  emptyListText="No Batch Found!"
+                />
+              </View>
             </View>
             <View style={styles.controlBox}>
               <Pressable

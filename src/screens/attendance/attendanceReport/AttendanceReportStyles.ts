@@ -5,6 +5,7 @@ export const AttendanceReportStyles = StyleSheet.create({
   content: { flex: 1 },
   controls: { flexDirection: 'row', zIndex: 2 },
   controlBox: { flex: 1 },
+  batchBox: { paddingVertical: 8, paddingHorizontal: 2 },
   monthBox: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   controlLabel: { color: AppConfig.primaryColor, fontSize: 12 },
   controlValue: { color: AppConfig.primaryColor, fontSize: 15, fontWeight: 'bold', marginTop: 4 },
