@@ -5,7 +5,7 @@ import { CommonStyles } from '../../config/CommonStyles';
 import { getAsyncStorageParameters } from '../../service/SessionRecord';
 import { useLatestRequest } from '../../service/useLatestRequest';
 import { BottomSheet } from '../../widgets/popups/BottomSheet';
-import { WarningPopup } from '../../widgets/popups/SharedPopups';
+import { RetryWarningPopup, useRetryWarning } from '../../widgets/popups/useRetryWarning';
 import { markedYearIndex, readAcademicYears, type AcademicYearRow } from './academicYears';
 import { onGetAcademicYearListAction } from './ProfileActions';
 
@@ -23,22 +23,23 @@ export function AcademicYearModal({ isVisible, onChangeAcademicYear }: AcademicY
   const yearList = useLatestRequest();
   const [academicYearList, setAcademicYearList] = useState<AcademicYearRow[] | null>(null);
   const [selectedOption, setSelectedOption] = useState<AcademicYearRow | null>(null);
-  const [isWarningPopup, setWarningPopup] = useState(false);
+  const warning = useRetryWarning();
+  const { show: showWarning } = warning;
 
   const _getAcademicYearList = useCallback(() => {
     yearList.run(
       async () => {
         const session = await getAsyncStorageParameters();
-        if (!session) setWarningPopup(true);
+        if (!session) showWarning();
         return session ? onGetAcademicYearListAction(session) : null;
       },
       (outcome) => {
         // A reply without a year list leaves the spinner; the backdrop still closes the sheet.
         if (outcome.ok) setAcademicYearList(readAcademicYears(outcome.data));
-        else setWarningPopup(true);
+        else showWarning();
       },
     );
-  }, [yearList]);
+  }, [yearList, showWarning]);
 
   useEffect(() => {
     _getAcademicYearList();
@@ -46,8 +47,7 @@ export function AcademicYearModal({ isVisible, onChangeAcademicYear }: AcademicY
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const _onWarningCloseModal = (visible: boolean) => {
-    setWarningPopup(visible);
+  const _onTryAgain = () => {
     setAcademicYearList(null);
     _getAcademicYearList();
   };
@@ -101,9 +101,7 @@ export function AcademicYearModal({ isVisible, onChangeAcademicYear }: AcademicY
           </ScrollView>
         </>
       )}
-      {isWarningPopup ? (
-        <WarningPopup isVisible={isWarningPopup} onCloseModal={_onWarningCloseModal} />
-      ) : null}
+      <RetryWarningPopup warning={warning} onTryAgain={_onTryAgain} />
     </BottomSheet>
   );
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '../../app/navigation/NavigationContext';
 import { AppConfig } from '../../config/AppConfig';
 import { CommonStyles } from '../../config/CommonStyles';
 import {
@@ -11,8 +10,9 @@ import {
 } from '../../service/SessionRecord';
 import { useLatestRequest } from '../../service/useLatestRequest';
 import type { IconName } from '../../widgets/iconPaths';
+import { DrawerScreenFrame } from '../../widgets/DrawerScreenFrame';
 import { WarningPopup } from '../../widgets/popups/SharedPopups';
-import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { RetryWarningPopup, useRetryWarning } from '../../widgets/popups/useRetryWarning';
 import type { AcademicYearRow } from './academicYears';
 import { AcademicYearModal } from './AcademicYearModal';
 import { ProfileDetailCard } from './ProfileDetailCard';
@@ -50,13 +50,13 @@ const CARDS: readonly {
  * academic year of the session record; the toolbar opens the sheet that changes that year.
  */
 export function ProfileScreen() {
-  const navigation = useNavigation();
   const profile = useLatestRequest();
   const yearChange = useLatestRequest();
   const [shown, setShown] = useState<Shown>(null);
   const [currentYear, setCurrentYear] = useState('');
   const [isVisibleModal, setVisibleModal] = useState(false);
-  const [isWarningPopup, setWarningPopup] = useState(false);
+  const warning = useRetryWarning();
+  const { show: showWarning } = warning;
   const [failedYear, setFailedYear] = useState<AcademicYearRow | null>(null);
   const restorePoint = useRef<StoredYear | null>(null);
 
@@ -65,7 +65,7 @@ export function ProfileScreen() {
       async () => {
         const session = await getAsyncStorageParameters();
         if (!session) {
-          setWarningPopup(true);
+          showWarning();
           return null;
         }
         setCurrentYear(session.currentYear ?? '');
@@ -73,10 +73,10 @@ export function ProfileScreen() {
       },
       (outcome) => {
         if (outcome.ok) setShown({ view: readProfile(outcome.data) });
-        else setWarningPopup(true);
+        else showWarning();
       },
     );
-  }, [profile]);
+  }, [profile, showWarning]);
 
   useEffect(() => {
     _getUserProfile();
@@ -128,8 +128,7 @@ export function ProfileScreen() {
     if (year) _changeAcademicYear(year);
   };
 
-  const _onWarningCloseModal = (visible: boolean) => {
-    setWarningPopup(visible);
+  const _onTryAgain = () => {
     setShown(null);
     setCurrentYear('');
     _getUserProfile();
@@ -142,9 +141,7 @@ export function ProfileScreen() {
   };
 
   return (
-    <ScreenFrame
-      leftElement="menu"
-      onLeftElementPress={navigation.openDrawer}
+    <DrawerScreenFrame
       centerElement="Profile"
       rightElement="perm-contact-calendar"
       onRightElementPress={() => setVisibleModal(true)}
@@ -153,9 +150,7 @@ export function ProfileScreen() {
           {isVisibleModal ? (
             <AcademicYearModal isVisible={isVisibleModal} onChangeAcademicYear={_onChangeAcademicYear} />
           ) : null}
-          {isWarningPopup ? (
-            <WarningPopup isVisible={isWarningPopup} onCloseModal={_onWarningCloseModal} />
-          ) : null}
+          <RetryWarningPopup warning={warning} onTryAgain={_onTryAgain} />
           {failedYear ? <WarningPopup isVisible onCloseModal={_onYearWarningCloseModal} /> : null}
         </>
       }
@@ -171,7 +166,7 @@ export function ProfileScreen() {
       ) : (
         <ProfileContent view={shown.view} currentYear={currentYear} />
       )}
-    </ScreenFrame>
+    </DrawerScreenFrame>
   );
 }
 

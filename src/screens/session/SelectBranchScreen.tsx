@@ -6,12 +6,8 @@ import { AppConfig } from '../../config/AppConfig';
 import { CommonStyles } from '../../config/CommonStyles';
 import { getAsyncStorageParameters, writeSessionValues } from '../../service/SessionRecord';
 import { useLatestRequest } from '../../service/useLatestRequest';
-import {
-  ExitAppPopup,
-  InactiveAccountPopup,
-  LogoutPopup,
-  WarningPopup,
-} from '../../widgets/popups/SharedPopups';
+import { ExitAppPopup, InactiveAccountPopup, LogoutPopup } from '../../widgets/popups/SharedPopups';
+import { RetryWarningPopup, useRetryWarning } from '../../widgets/popups/useRetryWarning';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { BranchCard } from './BranchCard';
 import { branchSessionValues } from './branchSessionValues';
@@ -39,7 +35,8 @@ export function SelectBranchScreen() {
     params.isLogin === true ? shownFrom(params.userDetails) : null,
   );
   const [isInvalidUserTypePopup, setInvalidUserTypePopup] = useState(false);
-  const [isWarningPopup, setWarningPopup] = useState(false);
+  const warning = useRetryWarning();
+  const { show: showWarning } = warning;
   const [isLogoutPopup, setLogoutPopup] = useState(false);
   const [isExitAppPopup, setExitAppPopup] = useState(false);
   const checkedOut = useRef(false);
@@ -48,16 +45,16 @@ export function SelectBranchScreen() {
     signIn.run(
       async () => {
         const session = await getAsyncStorageParameters();
-        if (!session) setWarningPopup(true);
+        if (!session) showWarning();
         return session ? onLoginAction(session) : null;
       },
       (outcome) => {
         if (outcome.ok) setShown(shownFrom(outcome.data));
         else if (outcome.error === 'invalidUser') setInvalidUserTypePopup(true);
-        else setWarningPopup(true);
+        else showWarning();
       },
     );
-  }, [signIn]);
+  }, [signIn, showWarning]);
 
   useEffect(() => {
     if (params.isLogin !== true) _signInAgain();
@@ -77,8 +74,7 @@ export function SelectBranchScreen() {
     navigation.navigate('DrawerStack');
   };
 
-  const _onWarningCloseModal = (visible: boolean) => {
-    setWarningPopup(visible);
+  const _onTryAgain = () => {
     setShown(null);
     _signInAgain();
   };
@@ -112,9 +108,7 @@ export function SelectBranchScreen() {
               onCloseModal={_onInactiveAccountCloseModal}
             />
           ) : null}
-          {isWarningPopup ? (
-            <WarningPopup isVisible={isWarningPopup} onCloseModal={_onWarningCloseModal} />
-          ) : null}
+          <RetryWarningPopup warning={warning} onTryAgain={_onTryAgain} />
           {isLogoutPopup ? (
             <LogoutPopup isVisible={isLogoutPopup} onCloseModal={_onLogoutCloseModal} />
           ) : null}

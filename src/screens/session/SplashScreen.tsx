@@ -8,7 +8,8 @@ import { getPlatform } from '../../platform';
 import { getAsyncStorageParameters } from '../../service/SessionRecord';
 import { useLatestRequest } from '../../service/useLatestRequest';
 import { OfflineNotice } from '../../widgets/OfflineNotice';
-import { ExitAppPopup, UpdateAppPopup, WarningPopup } from '../../widgets/popups/SharedPopups';
+import { ExitAppPopup, UpdateAppPopup } from '../../widgets/popups/SharedPopups';
+import { RetryWarningPopup, useRetryWarning } from '../../widgets/popups/useRetryWarning';
 import { getUpdateVersionAction, updateIsForced } from './versionCheck';
 
 /**
@@ -18,7 +19,8 @@ import { getUpdateVersionAction, updateIsForced } from './versionCheck';
 export function SplashScreen() {
   const navigation = useNavigation();
   const version = useLatestRequest();
-  const [isWarningPopup, setWarningPopup] = useState(false);
+  const warning = useRetryWarning();
+  const { show: showWarning } = warning;
   const [isExitAppPopup, setExitAppPopup] = useState(false);
   const [isUpdateAppPopup, setUpdateAppPopup] = useState(false);
 
@@ -32,7 +34,7 @@ export function SplashScreen() {
     if (getPlatform().lifecycle.isClosing) return;
     version.run(getUpdateVersionAction, (outcome) => {
       if (!outcome.ok) {
-        setWarningPopup(true);
+        showWarning();
         return;
       }
       if (updateIsForced(outcome.data)) {
@@ -46,7 +48,7 @@ export function SplashScreen() {
         else navigation.navigate('Login');
       });
     });
-  }, [navigation, version]);
+  }, [navigation, version, showWarning]);
 
   useBackHandler(() => {
     setExitAppPopup(true);
@@ -58,11 +60,6 @@ export function SplashScreen() {
     // Only when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const _onWarningCloseModal = (visible: boolean) => {
-    setWarningPopup(visible);
-    updateVersion();
-  };
 
   const _onUpdateCloseModal = (visible: boolean) => {
     setUpdateAppPopup(visible);
@@ -99,9 +96,7 @@ export function SplashScreen() {
         <Text style={[styles.credit, styles.underlined]}>Designed By Orvessa Software</Text>
         <Text style={styles.credit}>{`${AppConfig.webURL} | Support: ${AppConfig.supportPhoneNumber}`}</Text>
       </View>
-      {isWarningPopup ? (
-        <WarningPopup isVisible={isWarningPopup} onCloseModal={_onWarningCloseModal} />
-      ) : null}
+      <RetryWarningPopup warning={warning} onTryAgain={updateVersion} />
       {isExitAppPopup ? (
         <ExitAppPopup isVisible={isExitAppPopup} onCloseModal={_onExitAppCloseModal} />
       ) : null}

@@ -1,17 +1,13 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { useNavigation } from '../../../app/navigation/NavigationContext';
 import { AppConfig } from '../../../config/AppConfig';
 import { CommonStyles } from '../../../config/CommonStyles';
-import { getAsyncStorageParameters } from '../../../service/SessionRecord';
-import { useLatestRequest } from '../../../service/useLatestRequest';
+import { DrawerScreenFrame } from '../../../widgets/DrawerScreenFrame';
 import { DropdownList, DropdownLooks } from '../../../widgets/DropdownList';
-import { WarningPopup } from '../../../widgets/popups/SharedPopups';
-import { ScreenFrame } from '../../../widgets/ScreenFrame';
+import { useBatchList } from '../shared/useBatchList';
 import { AttendanceReportStyles as styles } from './AttendanceReportStyles';
 import { MonthPickerPopup } from './MonthPickerPopup';
-import { onGetBatchListAction, readBatchList, type BatchRow } from '../shared/batchAndFacultyLists';
 import { NoAttendanceReport, StudentAttendanceReportList } from './StudentAttendanceReportList';
 
 /** The chosen batch and month; `pick` counts the choices, so a month tapped again asks again. */
@@ -27,42 +23,13 @@ interface ReportChoice {
  * choice never fills the screen.
  */
 export function AttendanceReportScreen() {
-  const navigation = useNavigation();
-  const batches = useLatestRequest();
-  const [batchList, setBatchList] = useState<BatchRow[] | null>(null);
+  const { batchList, warningPopup } = useBatchList();
   const [choice, setChoice] = useState<ReportChoice>(() => ({
     batchIndex: null,
     selectedMonth: new Date(),
     pick: 0,
   }));
   const [isCalendarPopupOpen, setCalendarPopupOpen] = useState(false);
-  const [isWarningPopup, setWarningPopup] = useState(false);
-
-  const _requestBatchList = useCallback(() => {
-    batches.run(
-      async () => {
-        const session = await getAsyncStorageParameters();
-        if (!session) setBatchList([]);
-        return session && onGetBatchListAction(session);
-      },
-      (outcome) => {
-        if (outcome.ok) setBatchList(readBatchList(outcome.data) ?? []);
-        else setWarningPopup(true);
-      },
-    );
-  }, [batches]);
-
-  useEffect(() => {
-    _requestBatchList();
-    // Only when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const _onWarningCloseModal = (visible: boolean) => {
-    setWarningPopup(visible);
-    setBatchList(null);
-    _requestBatchList();
-  };
 
   const _onChooseBatch = (index: number) => {
     setChoice((current) => {
@@ -84,9 +51,7 @@ export function AttendanceReportScreen() {
   const batch = choice.batchIndex === null ? undefined : batchList?.[choice.batchIndex];
 
   return (
-    <ScreenFrame
-      leftElement="menu"
-      onLeftElementPress={navigation.openDrawer}
+    <DrawerScreenFrame
       centerElement="Attendance Reports"
       popups={
         <>
@@ -97,9 +62,7 @@ export function AttendanceReportScreen() {
               onChangeMonthYear={_onChangeMonthYear}
             />
           ) : null}
-          {isWarningPopup ? (
-            <WarningPopup isVisible={isWarningPopup} onCloseModal={_onWarningCloseModal} />
-          ) : null}
+          {warningPopup}
         </>
       }
     >
@@ -149,6 +112,6 @@ export function AttendanceReportScreen() {
           )}
         </View>
       )}
-    </ScreenFrame>
+    </DrawerScreenFrame>
   );
 }

@@ -5,7 +5,7 @@ import { CommonStyles } from '../../../config/CommonStyles';
 import { getAsyncStorageParameters } from '../../../service/SessionRecord';
 import { useLatestRequest } from '../../../service/useLatestRequest';
 import { Icon } from '../../../widgets/Icon';
-import { WarningPopup } from '../../../widgets/popups/SharedPopups';
+import { RetryWarningPopup, useRetryWarning } from '../../../widgets/popups/useRetryWarning';
 import { onGetAttendanceReportStudentListAction } from './AttendanceReportActions';
 import { AttendanceReportCell } from './AttendanceReportCell';
 import {
@@ -87,7 +87,8 @@ export function StudentAttendanceReportList({
   const [shown, setShown] = useState<ShownReport | null>(null);
   // The spinner shows from the start until the first request has been answered.
   const [awaitingFirst, setAwaitingFirst] = useState(true);
-  const [isWarningPopup, setWarningPopup] = useState(false);
+  const warning = useRetryWarning();
+  const { show: showWarning } = warning;
 
   const _requestReport = useCallback(() => {
     report.run(
@@ -99,10 +100,10 @@ export function StudentAttendanceReportList({
       (outcome) => {
         setAwaitingFirst(false);
         if (outcome.ok) setShown({ ...buildAttendanceReport(outcome.data), batchName: selectedBatchName });
-        else setWarningPopup(true);
+        else showWarning();
       },
     );
-  }, [report, selectedBatchId, selectedMonth, selectedBatchName]);
+  }, [report, selectedBatchId, selectedMonth, selectedBatchName, showWarning]);
 
   useEffect(() => {
     _requestReport();
@@ -110,15 +111,15 @@ export function StudentAttendanceReportList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const _onWarningCloseModal = (visible: boolean) => {
-    setWarningPopup(visible);
-    setShown(null);
-    _requestReport();
-  };
-
-  const popup = isWarningPopup ? (
-    <WarningPopup isVisible={isWarningPopup} onCloseModal={_onWarningCloseModal} />
-  ) : null;
+  const popup = (
+    <RetryWarningPopup
+      warning={warning}
+      onTryAgain={() => {
+        setShown(null);
+        _requestReport();
+      }}
+    />
+  );
 
   if (shown === null) {
     return (

@@ -1,15 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '../../../app/navigation/NavigationContext';
 import { AppConfig } from '../../../config/AppConfig';
 import { CommonStyles } from '../../../config/CommonStyles';
-import { getAsyncStorageParameters } from '../../../service/SessionRecord';
-import { useLatestRequest } from '../../../service/useLatestRequest';
+import { DrawerScreenFrame } from '../../../widgets/DrawerScreenFrame';
 import { Icon } from '../../../widgets/Icon';
-import { WarningPopup } from '../../../widgets/popups/SharedPopups';
-import { ScreenFrame } from '../../../widgets/ScreenFrame';
+import type { BatchRow } from '../shared/batchAndFacultyLists';
+import { useBatchList } from '../shared/useBatchList';
 import { BatchSelectionCell, type SessionNumber } from './BatchSelectionCell';
-import { onGetBatchListAction, readBatchList, type BatchRow } from '../shared/batchAndFacultyLists';
 import type { StudentAttendanceParameters } from './studentAttendanceParameters';
 
 const keyOf = (row: BatchRow, index: number) => `${index}:${String(row.id)}`;
@@ -21,37 +19,7 @@ const keyOf = (row: BatchRow, index: number) => `${index}:${String(row.id)}`;
  */
 export function TakeAttendanceScreen() {
   const navigation = useNavigation();
-  const batches = useLatestRequest();
-  const [batchList, setBatchList] = useState<BatchRow[] | null>(null);
-  const [isWarningPopup, setWarningPopup] = useState(false);
-
-  const _requestBatchList = useCallback(() => {
-    batches.run(
-      async () => {
-        const session = await getAsyncStorageParameters();
-        // Without a session record there is nothing to ask for: the list stays empty.
-        if (!session) setBatchList([]);
-        return session && onGetBatchListAction(session);
-      },
-      (outcome) => {
-        // A reply without a batch list counts as no batches.
-        if (outcome.ok) setBatchList(readBatchList(outcome.data) ?? []);
-        else setWarningPopup(true);
-      },
-    );
-  }, [batches]);
-
-  useEffect(() => {
-    _requestBatchList();
-    // Only when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const _onWarningCloseModal = (visible: boolean) => {
-    setWarningPopup(visible);
-    setBatchList(null);
-    _requestBatchList();
-  };
+  const { batchList, warningPopup } = useBatchList();
 
   const _onOpenTakeAttendance = useCallback(
     (sessionType: SessionNumber, batchId: unknown, batchName: string) => {
@@ -69,16 +37,7 @@ export function TakeAttendanceScreen() {
   );
 
   return (
-    <ScreenFrame
-      leftElement="menu"
-      onLeftElementPress={navigation.openDrawer}
-      centerElement="Take Attendance"
-      popups={
-        isWarningPopup ? (
-          <WarningPopup isVisible={isWarningPopup} onCloseModal={_onWarningCloseModal} />
-        ) : null
-      }
-    >
+    <DrawerScreenFrame centerElement="Take Attendance" popups={warningPopup}>
       {batchList === null ? (
         <View style={CommonStyles.noRecordFoundContainer}>
           <ActivityIndicator size="large" color={AppConfig.primaryColor} testID="batch-list-spinner" />
@@ -96,7 +55,7 @@ export function TakeAttendanceScreen() {
           contentContainerStyle={styles.content}
         />
       )}
-    </ScreenFrame>
+    </DrawerScreenFrame>
   );
 }
 

@@ -1,11 +1,9 @@
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRouteParams } from '../../../app/navigation/NavigationContext';
 import { getAsyncStorageParameters } from '../../../service/SessionRecord';
 import { useLatestRequest } from '../../../service/useLatestRequest';
 import { LoaderOverlay } from '../../../widgets/LoaderOverlay';
-import { DatePickerDialog } from '../../../widgets/pickers/DatePickerDialog';
 import { MessagePopup, WarningPopup } from '../../../widgets/popups/SharedPopups';
 import { ScreenFrame } from '../../../widgets/ScreenFrame';
 import { localDateText } from '../../../service/localDates';
@@ -52,7 +50,6 @@ export function TakeStudentAttendanceScreen() {
   const { rows, setRows } = records;
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [hasAttendance, setHasAttendance] = useState(false);
-  const [isDatePicker, setDatePicker] = useState(false);
   const [isTakeAttendancePopup, setTakeAttendancePopup] = useState(false);
   const [warning, setWarning] = useState<Warning | null>(null);
   const [successFailurePopupMessage, setSuccessFailurePopupMessage] = useState<string | null>(null);
@@ -131,7 +128,6 @@ export function TakeStudentAttendanceScreen() {
   };
 
   const _onDatePicked = (day: Date) => {
-    setDatePicker(false);
     setSelectedDate(day);
     _getStudents(day);
   };
@@ -158,13 +154,6 @@ export function TakeStudentAttendanceScreen() {
       onRightElementPress={_onSave}
       popups={
         <>
-          {isDatePicker ? (
-            <DatePickerDialog
-              date={selectedDate}
-              onPick={_onDatePicked}
-              onCancel={() => setDatePicker(false)}
-            />
-          ) : null}
           {isTakeAttendancePopup ? (
             <BroadcastSMSTypePopup isVisible={isTakeAttendancePopup} onCloseModal={_onBroadcastCloseModal} />
           ) : null}
@@ -180,10 +169,7 @@ export function TakeStudentAttendanceScreen() {
         </>
       }
     >
-      <DateBar
-        displayDate={dayjs(selectedDate).format('DD, MMMM YYYY')}
-        onChangeDate={() => setDatePicker(true)}
-      />
+      <DateBar date={selectedDate} onPick={_onDatePicked} />
       <View style={styles.list}>
         <StudentAttendanceList
           rows={rows}

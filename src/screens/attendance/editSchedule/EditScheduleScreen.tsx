@@ -13,7 +13,8 @@ import { IconTextInput } from '../../../widgets/IconTextInput';
 import { LoaderOverlay } from '../../../widgets/LoaderOverlay';
 import { DatePickerDialog } from '../../../widgets/pickers/DatePickerDialog';
 import { TimePickerDialog } from '../../../widgets/pickers/TimePickerDialog';
-import { MessagePopup, WarningPopup } from '../../../widgets/popups/SharedPopups';
+import { MessagePopup } from '../../../widgets/popups/SharedPopups';
+import { RetryWarningPopup, useRetryWarning } from '../../../widgets/popups/useRetryWarning';
 import { ScreenFrame } from '../../../widgets/ScreenFrame';
 import { readEditScheduleDetails } from '../scheduleRouteParams';
 import {
@@ -92,7 +93,8 @@ export function EditScheduleScreen() {
   const [picker, setPicker] = useState<'date' | 'start' | 'end' | null>(null);
   const [fieldError, setFieldError] = useState<FieldError | null>(null);
   const [isLoaderLoading, setLoaderLoading] = useState(false);
-  const [isWarningPopup, setWarningPopup] = useState(false);
+  const warning = useRetryWarning();
+  const { show: showWarning } = warning;
   const [successFailurePopupMessage, setVerdict] = useState<string | null>(null);
 
   const _requestFacultyList = useCallback(
@@ -101,14 +103,14 @@ export function EditScheduleScreen() {
         async () => {
           const session = await getAsyncStorageParameters();
           if (!session) {
-            setWarningPopup(true);
+            showWarning();
             return null;
           }
           return onGetFacultyListAction(session);
         },
         (outcome) => {
           if (!outcome.ok) {
-            setWarningPopup(true);
+            showWarning();
             return;
           }
           // A reply that is not a list shows as no faculty members.
@@ -118,7 +120,7 @@ export function EditScheduleScreen() {
         },
       );
     },
-    [facultyRequest],
+    [facultyRequest, showWarning],
   );
 
   useEffect(() => {
@@ -176,7 +178,7 @@ export function EditScheduleScreen() {
       async () => {
         const session = await getAsyncStorageParameters();
         if (!session) {
-          setWarningPopup(true);
+          showWarning();
           return null;
         }
         setLoaderLoading(true);
@@ -185,7 +187,7 @@ export function EditScheduleScreen() {
       (outcome) => {
         setLoaderLoading(false);
         if (!outcome.ok) {
-          setWarningPopup(true);
+          showWarning();
           return;
         }
         setVerdict(replyStatusIsSet(outcome.data) ? VERDICTS.edited : VERDICTS.refused);
@@ -193,8 +195,7 @@ export function EditScheduleScreen() {
     );
   };
 
-  const _onWarningCloseModal = () => {
-    setWarningPopup(false);
+  const _onTryAgain = () => {
     // The entries stay; the faculty list is fetched again and the user may save again.
     setFacultyList(null);
     _requestFacultyList(selectedFacultyId);
@@ -252,7 +253,7 @@ export function EditScheduleScreen() {
               onCancel={() => setPicker(null)}
             />
           ) : null}
-          {isWarningPopup ? <WarningPopup isVisible onCloseModal={_onWarningCloseModal} /> : null}
+          <RetryWarningPopup warning={warning} onTryAgain={_onTryAgain} />
           {successFailurePopupMessage !== null ? (
             <MessagePopup
               isVisible

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useNavigation } from '../../../app/navigation/NavigationContext';
@@ -6,16 +5,14 @@ import { AppConfig } from '../../../config/AppConfig';
 import { CommonStyles } from '../../../config/CommonStyles';
 import { getAsyncStorageParameters } from '../../../service/SessionRecord';
 import { useLatestRequest } from '../../../service/useLatestRequest';
+import { DrawerScreenFrame } from '../../../widgets/DrawerScreenFrame';
 import { Icon } from '../../../widgets/Icon';
-import { DatePickerDialog } from '../../../widgets/pickers/DatePickerDialog';
-import { WarningPopup } from '../../../widgets/popups/SharedPopups';
-import { ScreenFrame } from '../../../widgets/ScreenFrame';
+import { RetryWarningPopup, useRetryWarning } from '../../../widgets/popups/useRetryWarning';
 import type { EditScheduleDetails, ScheduleDetails } from '../scheduleRouteParams';
 import { DateBar } from '../shared/DateBar';
 import { ScheduleCell } from './ScheduleCell';
 import { onGetScheduleListActions, readScheduleRows, type ScheduleRow } from './scheduleList';
 
-const displayDate = (date: Date) => dayjs(date).format('DD, MMMM YYYY');
 const keyOf = (row: ScheduleRow) => row.rowKey;
 
 /**
@@ -27,8 +24,8 @@ export function SchedulesScreen() {
   const list = useLatestRequest();
   const [scheduleList, setScheduleList] = useState<ScheduleRow[] | null>(null);
   const [selectedDate, setSelectedDate] = useState(() => new Date());
-  const [isWarningPopup, setWarningPopup] = useState(false);
-  const [isDatePicker, setDatePicker] = useState(false);
+  const warning = useRetryWarning();
+  const { show: showWarning } = warning;
   // The day the rows belong to, for the edit form.
   const listDate = useRef(selectedDate);
 
@@ -39,14 +36,14 @@ export function SchedulesScreen() {
         async () => {
           const session = await getAsyncStorageParameters();
           if (!session) {
-            setWarningPopup(true);
+            showWarning();
             return null;
           }
           return onGetScheduleListActions(session, date);
         },
         (outcome) => {
           if (!outcome.ok) {
-            setWarningPopup(true);
+            showWarning();
             return;
           }
           listDate.current = date;
@@ -54,7 +51,7 @@ export function SchedulesScreen() {
         },
       );
     },
-    [list],
+    [list, showWarning],
   );
 
   const _getScheduleList = (date: Date) => {
@@ -69,14 +66,8 @@ export function SchedulesScreen() {
   }, []);
 
   const _onDatePicked = (date: Date) => {
-    setDatePicker(false);
     setSelectedDate(date);
     _getScheduleList(date);
-  };
-
-  const _onWarningCloseModal = (visible: boolean) => {
-    setWarningPopup(visible);
-    _getScheduleList(selectedDate);
   };
 
   const _onEditSchedule = useCallback(
@@ -141,27 +132,14 @@ export function SchedulesScreen() {
   }
 
   return (
-    <ScreenFrame
-      leftElement="menu"
-      onLeftElementPress={navigation.openDrawer}
+    <DrawerScreenFrame
       centerElement="Schedules"
       offlineNotice={false}
-      popups={
-        <>
-          {isDatePicker ? (
-            <DatePickerDialog
-              date={selectedDate}
-              onPick={_onDatePicked}
-              onCancel={() => setDatePicker(false)}
-            />
-          ) : null}
-          {isWarningPopup ? <WarningPopup isVisible onCloseModal={_onWarningCloseModal} /> : null}
-        </>
-      }
+      popups={<RetryWarningPopup warning={warning} onTryAgain={() => _getScheduleList(selectedDate)} />}
     >
-      <DateBar displayDate={displayDate(selectedDate)} onChangeDate={() => setDatePicker(true)} />
+      <DateBar date={selectedDate} onPick={_onDatePicked} />
       {content}
-    </ScreenFrame>
+    </DrawerScreenFrame>
   );
 }
 

@@ -1,28 +1,48 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../config/AppConfig';
 import { Icon } from '../../../widgets/Icon';
+import { DatePickerDialog } from '../../../widgets/pickers/DatePickerDialog';
+
+export interface DateBarProps {
+  /** The chosen day. */
+  date: Date;
+  /** A day picked in the date picker ("OK"); a cancelled picker reports nothing. */
+  onPick(day: Date): void;
+}
 
 /**
- * The white strip above a day's list: a calendar icon, the chosen day's text and the "exchange"
- * icon, whose tap asks for another day.
+ * The white strip above a day's list: a calendar icon, the chosen day as "DD, MMMM YYYY" and the
+ * "exchange" icon, whose tap opens the date picker at the chosen day.
  */
-export function DateBar({ displayDate, onChangeDate }: { displayDate: string; onChangeDate(): void }) {
+export function DateBar({ date, onPick }: DateBarProps) {
+  const [isDatePicker, setDatePicker] = useState(false);
+  const _onPick = (day: Date) => {
+    setDatePicker(false);
+    onPick(day);
+  };
   return (
-    <View style={styles.bar}>
-      <Icon name="calendar" size={20} color={AppConfig.iconAndLabelColor} />
-      <Text style={styles.date} testID="date-bar-text">
-        {displayDate}
-      </Text>
-      <Pressable
-        role="button"
-        accessibilityLabel="exchange"
-        onPress={onChangeDate}
-        hitSlop={10}
-        style={styles.change}
-      >
-        <Icon name="exchange" size={20} color={AppConfig.primaryColor} />
-      </Pressable>
-    </View>
+    <>
+      <View style={styles.bar}>
+        <Icon name="calendar" size={20} color={AppConfig.iconAndLabelColor} />
+        <Text style={styles.date} testID="date-bar-text">
+          {dayjs(date).format('DD, MMMM YYYY')}
+        </Text>
+        <Pressable
+          role="button"
+          accessibilityLabel="exchange"
+          onPress={() => setDatePicker(true)}
+          hitSlop={10}
+          style={styles.change}
+        >
+          <Icon name="exchange" size={20} color={AppConfig.primaryColor} />
+        </Pressable>
+      </View>
+      {isDatePicker ? (
+        <DatePickerDialog date={date} onPick={_onPick} onCancel={() => setDatePicker(false)} />
+      ) : null}
+    </>
   );
 }
 

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
-import { useNavigation } from '../../../app/navigation/NavigationContext';
 import { AppConfig } from '../../../config/AppConfig';
 import { CommonStyles } from '../../../config/CommonStyles';
 import { getAsyncStorageParameters } from '../../../service/SessionRecord';
 import { useLatestRequest } from '../../../service/useLatestRequest';
+import { DrawerScreenFrame } from '../../../widgets/DrawerScreenFrame';
 import { Icon } from '../../../widgets/Icon';
 import { MonthCalendar } from '../../../widgets/MonthCalendar';
-import { WarningPopup } from '../../../widgets/popups/SharedPopups';
-import { ScreenFrame } from '../../../widgets/ScreenFrame';
+import { RetryWarningPopup, useRetryWarning } from '../../../widgets/popups/useRetryWarning';
 import { localDateText } from '../../../service/localDates';
 import { onGetTimeTableDataAction } from './TimeTableActions';
 import { TimeTableList } from './TimeTableList';
@@ -21,13 +20,13 @@ import { TimeTableStyles as styles } from './TimeTableStyles';
  * visit (or another branch) left in the store is never shown.
  */
 export function TimeTableScreen() {
-  const navigation = useNavigation();
   const timetable = useLatestRequest();
   const [currentDate, setCurrentDate] = useState(() => localDateText(new Date(), 'YYYY-MM-DD'));
   const [timeTableList, setTimeTableList] = useState<Record<string, unknown> | null>(null);
   // The spinner shows from the start until the first request has been answered.
   const [awaitingFirst, setAwaitingFirst] = useState(true);
-  const [isWarningPopup, setWarningPopup] = useState(false);
+  const warning = useRetryWarning();
+  const { show: showWarning } = warning;
   const isLoading = awaitingFirst || timetable.pending;
 
   const _requestTimeTable = useCallback(
@@ -41,11 +40,11 @@ export function TimeTableScreen() {
         (outcome) => {
           setAwaitingFirst(false);
           if (outcome.ok) setTimeTableList(readTimeTable(outcome.data));
-          else setWarningPopup(true);
+          else showWarning();
         },
       );
     },
-    [timetable],
+    [timetable, showWarning],
   );
 
   const _getTimeTable = (date: string) => {
@@ -64,21 +63,10 @@ export function TimeTableScreen() {
     _getTimeTable(day);
   };
 
-  const _onWarningCloseModal = (visible: boolean) => {
-    setWarningPopup(visible);
-    _getTimeTable(currentDate);
-  };
-
   return (
-    <ScreenFrame
-      leftElement="menu"
-      onLeftElementPress={navigation.openDrawer}
+    <DrawerScreenFrame
       centerElement="Time Table"
-      popups={
-        isWarningPopup ? (
-          <WarningPopup isVisible={isWarningPopup} onCloseModal={_onWarningCloseModal} />
-        ) : null
-      }
+      popups={<RetryWarningPopup warning={warning} onTryAgain={() => _getTimeTable(currentDate)} />}
     >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <MonthCalendar markedDate={currentDate} onDayPress={_onDayPress} height={320} />
@@ -97,6 +85,6 @@ export function TimeTableScreen() {
           )}
         </View>
       </ScrollView>
-    </ScreenFrame>
+    </DrawerScreenFrame>
   );
 }

@@ -1,0 +1,10 @@
+import { useNavigation } from '../app/navigation/NavigationContext';
+import { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
+
+export type DrawerScreenFrameProps = Omit<ScreenFrameProps, 'leftElement' | 'onLeftElementPress'>;
+
+/** The frame of a screen of the side menu: its toolbar's "menu" icon opens the menu. */
+export function DrawerScreenFrame(props: DrawerScreenFrameProps) {
+  const navigation = useNavigation();
+  return <ScreenFrame leftElement="menu" onLeftElementPress={navigation.openDrawer} {...props} />;
+}
