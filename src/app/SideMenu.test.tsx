@@ -1,14 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '../../test/platform';
-import {
-  BASE,
-  loginReply,
-  renderAt,
-  settle,
-  storeSession,
-  stubService,
-} from '../screens/session/screenTestKit';
+import { BASE_URL, loginReply, renderAt, serviceAnswers, settle, signIn } from '../../test/screenKit';
 import type { SessionParameters } from '../service/SessionRecord';
 import { successResponse } from '../store/ActionRecords';
 import { ActionTypes } from '../store/ActionTypes';
@@ -25,12 +18,12 @@ const GUARDED = ['Fees', 'Expense Reports', 'Students', 'SMS'];
 
 /** The drawer after a "Checkout", with `reply` as the sign-in reply in the store. */
 async function openMenu(reply: unknown, session: Partial<Record<string, string>> = {}) {
-  const service = stubService({ 'api/profiledetails': 'hang' });
-  storeSession(session);
+  const service = serviceAnswers({ 'api/profiledetails': 'hang' });
+  signIn(session);
   const store = configureStore();
   store.dispatch(successResponse(ActionTypes.LOGIN_DATA_RECEIVED, reply));
   const view = renderAt('DrawerStack', undefined, store);
-  await act(() => settle());
+  await settle();
   act(() => {
     store.dispatch(navigate('DrawerOpen'));
   });
@@ -159,7 +152,7 @@ describe('the attendance entry', () => {
 });
 
 describe('the header photo', () => {
-  const session = { baseURLPath: BASE, baseURLName: 'demo' } as SessionParameters;
+  const session = { baseURLPath: BASE_URL, baseURLName: 'demo' } as SessionParameters;
   const user = (image: unknown, gender: unknown) =>
     menuUser(loginReply({ userDetails: { ...loginReply().userDetails, image, gender } }));
 
@@ -168,7 +161,7 @@ describe('the header photo', () => {
     ['no file name, female', '', 'f', Images.female],
     ['no file name, another gender', '', 'x', null],
     ['no image member at all', undefined, 'f', Images.female],
-    ['a file name', 'priya.png', 'f', { uri: `${BASE}public/upload/facultyImage/demo/priya.png` }],
+    ['a file name', 'priya.png', 'f', { uri: `${BASE_URL}public/upload/facultyImage/demo/priya.png` }],
   ])('%s', (_name, image, gender, photo) => {
     expect(menuPhoto(user(image, gender), session)).toEqual(photo);
   });
@@ -200,7 +193,7 @@ describe('moving through the menu', () => {
     expect(store.getState().nav.routes.map((r) => [r.routeName, r.params])).toEqual([
       ['SelectBranch', { isLogin: false }],
     ]);
-    await waitFor(() => expect(service.to('api/branchlists')).toHaveLength(1));
+    await waitFor(() => expect(service.sent('api/branchlists')).toHaveLength(1));
   });
 
   it('the sign-out icon highlights nothing, and "Logout" clears the record for the sign-in screen', async () => {

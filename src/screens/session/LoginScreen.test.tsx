@@ -1,38 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { testPlatform } from '../../../test/platform';
+import { renderScreen, serviceAnswers } from '../../../test/screenKit';
 import { navigate } from '../../app/navigation/NavigationActions';
 import { AppConfig } from '../../config/AppConfig';
-import { configureStore } from '../../store/configureStore';
 import { LoginScreen } from './LoginScreen';
 
 const SIGN_IN_REPLY = { userDetails: { userId: 41, firstName: 'Asha' }, branchlist: [] };
 
-/** A fetch whose answers the test gives, one per request, in order. */
-function serviceAnswers() {
-  const waiting: ((response: Response) => void)[] = [];
-  const fetch = vi.fn((_url: string, _init?: RequestInit) => new Promise<Response>((r) => waiting.push(r)));
-  vi.stubGlobal('fetch', fetch);
-  return {
-    fetch,
-    answer: async (status: number, body: unknown = {}) => {
-      await vi.waitFor(() => expect(waiting.length).toBeGreaterThan(0));
-      await act(async () => {
-        waiting.shift()?.(new Response(JSON.stringify(body), { status }));
-        await new Promise((r) => setTimeout(r, 0));
-      });
-    },
-  };
-}
+const SIGN_IN = 'api/branchlists';
 
 function renderLogin() {
-  const store = configureStore();
-  render(
-    <Provider store={store}>
-      <LoginScreen />
-    </Provider>,
-  );
+  const { store } = renderScreen(<LoginScreen />);
   const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
   const loginButton = () => screen.getByRole('button', { name: 'Login' });
   return {
@@ -86,13 +65,13 @@ describe('the sign-in form as typed', () => {
   });
 
   it('refuses an institute name with a backslash, which would send the credentials elsewhere', () => {
-    const { fetch } = serviceAnswers();
+    const service = serviceAnswers();
     const login = renderLogin();
     fillIn(login);
     login.type('Base URL Name', 'evil\\');
     expect(login.alerts()).toEqual(['Please enter a valid Base URL Name']);
     fireEvent.click(login.loginButton());
-    expect(fetch).not.toHaveBeenCalled();
+    expect(service.sent()).toEqual([]);
   });
 });
 
@@ -104,12 +83,15 @@ describe('signing in', () => {
     fireEvent.click(login.loginButton());
     expect(login.overlayShown()).toBe(true);
 
-    await vi.waitFor(() => expect(service.fetch).toHaveBeenCalledTimes(1));
-    const [url, init] = service.fetch.mock.calls[0] ?? [];
-    expect(url).toBe(`http://demo.${AppConfig.serviceDomain}/api/branchlists`);
-    expect(init?.body).toBe(JSON.stringify({ email: 'asha.rao@demo.in', password: 'Pass 123' }));
+    await service.sentTo(SIGN_IN, 1);
+    const [request] = service.sent();
+    expect(request?.url).toBe(`http://demo.${AppConfig.serviceDomain}/api/branchlists`);
+    // The members in this order.
+    expect(JSON.stringify(request?.body)).toBe(
+      JSON.stringify({ email: 'asha.rao@demo.in', password: 'Pass 123' }),
+    );
 
-    await service.answer(200, SIGN_IN_REPLY);
+    await service.answer(SIGN_IN, SIGN_IN_REPLY);
     expect(login.topRoute()).toMatchObject({
       routeName: 'SelectBranch',
       params: { isLogin: true, userDetails: SIGN_IN_REPLY },
@@ -126,7 +108,7 @@ describe('signing in', () => {
     const login = renderLogin();
     fillIn(login);
     fireEvent.click(login.loginButton());
-    await service.answer(status, { userDetails: {} });
+    await service.answer(SIGN_IN, { userDetails: {} }, { status });
 
     expect(login.alerts()).toEqual([message]);
     expect(login.overlayShown()).toBe(false);
@@ -144,14 +126,14 @@ describe('signing in', () => {
     const login = renderLogin();
     fillIn(login);
     fireEvent.click(login.loginButton());
-    await service.answer(401);
+    await service.answer(SIGN_IN, {}, { status: 401 });
 
     login.type('Password', 'Pass 1234');
     expect(login.alerts()).toEqual([AppConfig.invalidMessageError]);
 
     fireEvent.click(login.loginButton());
     expect(login.alerts()).toEqual([]);
-    await service.answer(500);
+    await service.answer(SIGN_IN, {}, { status: 500 });
     expect(login.alerts()).toEqual([AppConfig.invalidError]);
   });
 
@@ -161,8 +143,8 @@ describe('signing in', () => {
     fillIn(login);
     fireEvent.click(login.loginButton());
     fireEvent.click(login.loginButton());
-    await service.answer(401);
-    expect(service.fetch).toHaveBeenCalledTimes(1);
+    await service.answer(SIGN_IN, {}, { status: 401 });
+    expect(service.sent()).toHaveLength(1);
   });
 });
 
@@ -172,13 +154,13 @@ describe('the back key on the sign-in screen', () => {
     const login = renderLogin();
     fillIn(login);
     fireEvent.click(login.loginButton());
-    await vi.waitFor(() => expect(service.fetch).toHaveBeenCalled());
+    await service.sentTo(SIGN_IN, 1);
 
     act(() => testPlatform().backButton.press());
     expect(screen.queryByText(AppConfig.exitAppMessage)).toBeNull();
     expect(testPlatform().exits).toHaveLength(0);
 
-    await service.answer(500);
+    await service.answer(SIGN_IN, {}, { status: 500 });
     act(() => testPlatform().backButton.press());
     expect(screen.getByText(AppConfig.exitAppMessage)).toBeTruthy();
   });

@@ -9,7 +9,15 @@ import { configureStore } from '../../store/configureStore';
 import { markedYearIndex, readAcademicYears } from './academicYears';
 import { NO_PROFILE_MESSAGE } from './ProfileScreen';
 import { profilePhoto } from './profileDetails';
-import { BASE, loginReply, renderAt, settle, storeSession, stubService, type Answer } from './screenTestKit';
+import {
+  BASE_URL,
+  loginReply,
+  renderAt,
+  serviceAnswers,
+  settle,
+  signIn,
+  type Answer,
+} from '../../../test/screenKit';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -26,7 +34,7 @@ function profileReply(details: Record<string, unknown> = {}) {
         firstName: 'Rajesh',
         lastName: 'Kulkarni',
         userRole: 'ROLE_ADMIN',
-        imagePath: `${BASE}public/upload/facultyImage/demo/rajesh-kulkarni.png`,
+        imagePath: `${BASE_URL}public/upload/facultyImage/demo/rajesh-kulkarni.png`,
         gender: 'm',
         phoneNumber: '9820012345',
         dob: date('1979-08-14 00:00:00.000000'),
@@ -49,17 +57,17 @@ const YEARS = {
 
 /** The drawer on its first screen, the profile, after a "Checkout" of Andheri West. */
 async function openProfile(usual: Record<string, Answer> = {}) {
-  const service = stubService({
+  const service = serviceAnswers({
     'api/profiledetails': { body: profileReply() },
     'api/getbranchyearlists': { body: YEARS },
     'api/changecurrentyears': { body: { status: true } },
     ...usual,
   });
-  storeSession();
+  signIn();
   const store = configureStore();
   store.dispatch(successResponse(ActionTypes.LOGIN_DATA_RECEIVED, loginReply()));
   const view = renderAt('DrawerStack', undefined, store);
-  await act(() => settle());
+  await settle();
   return { ...view, service };
 }
 
@@ -128,7 +136,7 @@ describe('the profile cards', () => {
     service.next('api/profiledetails', { body: profileReply() });
     fireEvent.click(await screen.findByText('Try Again!'));
     await waitFor(() => expect(card('Gender')).toBe('Male'));
-    expect(service.to('api/profiledetails').map((r) => r.body)).toEqual([
+    expect(service.sent('api/profiledetails').map((r) => r.body)).toEqual([
       { facultyId: '101' },
       { facultyId: '101' },
     ]);
@@ -136,7 +144,7 @@ describe('the profile cards', () => {
 });
 
 describe('the profile photo', () => {
-  const at = (file: string) => `${BASE}public/upload/facultyImage/demo/${file}`;
+  const at = (file: string) => `${BASE_URL}public/upload/facultyImage/demo/${file}`;
   it.each<[string, unknown, unknown, unknown]>([
     ["the service's no-photo file, female", at('faculty_default.png'), 'f', Images.female],
     ["the service's no-photo file, male", at('faculty_default.png'), 'm', Images.male],
@@ -184,13 +192,13 @@ describe('the academic-year sheet', () => {
       ['2026-27', 'true'],
       ['2027-28', 'false'],
     ]);
-    expect(service.to('api/getbranchyearlists').map((r) => r.body)).toEqual([{ branchId: '11' }]);
+    expect(service.sent('api/getbranchyearlists').map((r) => r.body)).toEqual([{ branchId: '11' }]);
   });
 
   it('keeps its spinner for a reply without a year list, and shows an empty list for an empty one', async () => {
     const { service } = await openProfile({ 'api/getbranchyearlists': { body: { status: true } } });
     let sheet = await openSheet();
-    await act(() => settle());
+    await settle();
     expect(sheet.getByTestId('year-list-spinner')).toBeTruthy();
     fireEvent.click(screen.getByTestId('sheet-backdrop'));
     await waitFor(() => expect(screen.queryByTestId('academic-year-sheet')).toBeNull());
@@ -206,7 +214,7 @@ describe('the academic-year sheet', () => {
     const sheet = await openSheet();
     fireEvent.click(await screen.findByText('Try Again!'));
     await waitFor(() => expect(sheet.getAllByRole('radio')).toHaveLength(3));
-    expect(service.to('api/getbranchyearlists')).toHaveLength(2);
+    expect(service.sent('api/getbranchyearlists')).toHaveLength(2);
   });
 
   it('left by the backdrop or the back button, it stores nothing and sends nothing', async () => {
@@ -219,7 +227,7 @@ describe('the academic-year sheet', () => {
     act(() => testPlatform().backButton.press());
     await waitFor(() => expect(screen.queryByTestId('academic-year-sheet')).toBeNull());
     expect(testPlatform().exits).toEqual([]);
-    expect(service.to('api/changecurrentyears')).toEqual([]);
+    expect(service.sent('api/changecurrentyears')).toEqual([]);
     expect(await storedYear()).toEqual(['112', '2026-27']);
   });
 });
@@ -229,8 +237,8 @@ describe('changing the academic year', () => {
     const { service } = await openProfile();
     const sheet = await openSheet();
     fireEvent.click(await sheet.findByRole('radio', { name: '2027-28' }));
-    await waitFor(() => expect(service.to('api/changecurrentyears')).toHaveLength(1));
-    expect(service.to('api/changecurrentyears')[0]?.body).toEqual({ branchId: '11', yearId: '113' });
+    await waitFor(() => expect(service.sent('api/changecurrentyears')).toHaveLength(1));
+    expect(service.sent('api/changecurrentyears')[0]?.body).toEqual({ branchId: '11', yearId: '113' });
     expect(card('Academic Year')).toBe('2027-28');
     expect(await storedYear()).toEqual(['113', '2027-28']);
     expect(screen.queryByText('Try Again!')).toBeNull();
@@ -241,7 +249,7 @@ describe('changing the academic year', () => {
     const sheet = await openSheet();
     fireEvent.click(await sheet.findByRole('radio', { name: '2026-27' }));
     await waitFor(() =>
-      expect(service.to('api/changecurrentyears')[0]?.body).toEqual({ branchId: '11', yearId: '112' }),
+      expect(service.sent('api/changecurrentyears')[0]?.body).toEqual({ branchId: '11', yearId: '112' }),
     );
   });
 
@@ -254,12 +262,12 @@ describe('changing the academic year', () => {
     expect(card('Academic Year')).toBe('2026-27');
     expect(await storedYear()).toEqual(['112', '2026-27']);
     fireEvent.click(screen.getByText('Try Again!'));
-    await waitFor(() => expect(service.to('api/changecurrentyears')).toHaveLength(2));
-    expect(service.to('api/changecurrentyears').map((r) => r.body)).toEqual([
+    await waitFor(() => expect(service.sent('api/changecurrentyears')).toHaveLength(2));
+    expect(service.sent('api/changecurrentyears').map((r) => r.body)).toEqual([
       { branchId: '11', yearId: '111' },
       { branchId: '11', yearId: '111' },
     ]);
-    await act(() => settle());
+    await settle();
     expect(card('Academic Year')).toBe('2025-26');
     expect(await storedYear()).toEqual(['111', '2025-26']);
     expect(screen.queryByText('Try Again!')).toBeNull();
@@ -269,7 +277,7 @@ describe('changing the academic year', () => {
     const { service } = await openProfile({ 'api/changecurrentyears': 'hang' });
     let sheet = await openSheet();
     fireEvent.click(await sheet.findByRole('radio', { name: '2025-26' }));
-    await waitFor(() => expect(service.to('api/changecurrentyears')).toHaveLength(1));
+    await waitFor(() => expect(service.sent('api/changecurrentyears')).toHaveLength(1));
     service.next('api/changecurrentyears', { status: 500 });
     sheet = await openSheet();
     fireEvent.click(await sheet.findByRole('radio', { name: '2027-28' }));

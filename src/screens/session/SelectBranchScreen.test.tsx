@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '../../../test/platform';
 import { getAsyncStorageParameters } from '../../service/SessionRecord';
-import { BASE, loginReply, renderAt, settle, storeSession, stubService } from './screenTestKit';
+import { BASE_URL, loginReply, renderAt, serviceAnswers, settle, signIn } from '../../../test/screenKit';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -30,15 +30,15 @@ function fakePictures() {
 
 describe('arriving from the sign-in screen', () => {
   it("shows the reply's branches at once, without a request", async () => {
-    const service = stubService({});
-    storeSession();
+    const service = serviceAnswers({});
+    signIn();
     renderAt('SelectBranch', { isLogin: true, userDetails: loginReply() });
     expect(screen.queryByTestId('branch-spinner')).toBeNull();
     expect(cardNames()).toEqual(['Andheri West', 'Borivali East']);
     expect(screen.getByText('BORIVALI EAST')).toBeTruthy();
     expect(screen.getByText('9820145002')).toBeTruthy();
-    await act(() => settle());
-    expect(service.sent).toEqual([]);
+    await settle();
+    expect(service.sent()).toEqual([]);
   });
 
   it.each([
@@ -46,8 +46,8 @@ describe('arriving from the sign-in screen', () => {
     ['no list', { branchlist: undefined }],
     ['a list of odd rows', { branchlist: ['Andheri', null, 7] }],
   ])('shows no card for %s, and logout still works', async (_name, overrides) => {
-    stubService({});
-    storeSession();
+    serviceAnswers({});
+    signIn();
     const { routeNames } = renderAt('SelectBranch', { isLogin: true, userDetails: loginReply(overrides) });
     expect(cardNames()).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'settings-power' }));
@@ -58,8 +58,8 @@ describe('arriving from the sign-in screen', () => {
 
 describe('Checkout', () => {
   it('stores the five branch values as texts and opens the drawer', async () => {
-    stubService({ 'api/profiledetails': 'hang' });
-    storeSession({ branchId: '11', currentYear: '2026-27' });
+    serviceAnswers({ 'api/profiledetails': 'hang' });
+    signIn({ branchId: '11', currentYear: '2026-27' });
     const { routeNames } = renderAt('SelectBranch', { isLogin: true, userDetails: loginReply() });
     const [, second] = screen.getAllByRole('button', { name: 'Checkout' });
     fireEvent.click(second as HTMLElement);
@@ -75,8 +75,8 @@ describe('Checkout', () => {
   });
 
   it("leaves none of an earlier branch's values behind when the row lacks some", async () => {
-    stubService({ 'api/profiledetails': 'hang' });
-    storeSession({ currentYear: '2026-27', currentYearId: '112' });
+    serviceAnswers({ 'api/profiledetails': 'hang' });
+    signIn({ currentYear: '2026-27', currentYearId: '112' });
     const branchlist = [{ branchId: 14, branchName: 'Vashi', attendanceType: '2' }];
     renderAt('SelectBranch', { isLogin: true, userDetails: loginReply({ branchlist }) });
     fireEvent.click(screen.getByRole('button', { name: 'Checkout' }));
@@ -91,19 +91,19 @@ describe('Checkout', () => {
 describe('the automatic sign-in', () => {
   it("signs in with the stored values behind a spinner, then lists the new reply's branches", async () => {
     const branchlist = [loginReply().branchlist[1]];
-    const service = stubService({ 'api/branchlists': { body: loginReply({ branchlist }) } });
-    storeSession({ username: 'office@demo.tavrelo.in', password: 'pass word' });
+    const service = serviceAnswers({ 'api/branchlists': { body: loginReply({ branchlist }) } });
+    signIn({ username: 'office@demo.tavrelo.in', password: 'pass word' });
     renderAt('SelectBranch', { isLogin: false });
     expect(screen.getByTestId('branch-spinner')).toBeTruthy();
     await waitFor(() => expect(cardNames()).toEqual(['Borivali East']));
-    expect(service.to('api/branchlists').map((r) => r.body)).toEqual([
+    expect(service.sent('api/branchlists').map((r) => r.body)).toEqual([
       { email: 'office@demo.tavrelo.in', password: 'pass word' },
     ]);
   });
 
   it('shows the inactive account, which can only leave the app, and keeps the record', async () => {
-    stubService({ 'api/branchlists': { status: 401 } });
-    storeSession();
+    serviceAnswers({ 'api/branchlists': { status: 401 } });
+    signIn();
     const { routeNames } = renderAt('SelectBranch', { isLogin: false });
     await screen.findByText(/Your Email Address and Password are inactive/);
     expect(screen.getByTestId('branch-spinner')).toBeTruthy();
@@ -116,31 +116,31 @@ describe('the automatic sign-in', () => {
   });
 
   it('warns of any other failure and signs in again on "Try Again!", as often as asked', async () => {
-    const service = stubService({ 'api/branchlists': { body: loginReply() } });
+    const service = serviceAnswers({ 'api/branchlists': { body: loginReply() } });
     service.next('api/branchlists', { status: 500 });
     service.next('api/branchlists', { status: 200, body: 'not a sign-in reply' });
-    storeSession();
+    signIn();
     renderAt('SelectBranch', { isLogin: false });
     fireEvent.click(await screen.findByText('Try Again!'));
     fireEvent.click(await screen.findByText('Try Again!'));
     await waitFor(() => expect(cardNames()).toEqual(['Andheri West', 'Borivali East']));
-    expect(service.to('api/branchlists')).toHaveLength(3);
+    expect(service.sent('api/branchlists')).toHaveLength(3);
   });
 
   it('warns when the session record cannot be read, and sends nothing', async () => {
-    const service = stubService({});
+    const service = serviceAnswers({});
     testPlatform().keyValue.failNext('getItem');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderAt('SelectBranch', { isLogin: false });
     await screen.findByText('Try Again!');
-    expect(service.sent).toEqual([]);
+    expect(service.sent()).toEqual([]);
   });
 });
 
 describe('leaving the branch screen', () => {
   it('logs out to the sign-in screen with both stores cleared; "Stay Here!" only hides the popup', async () => {
-    stubService({});
-    storeSession();
+    serviceAnswers({});
+    signIn();
     const { routeNames } = renderAt('SelectBranch', { isLogin: true, userDetails: loginReply() });
     fireEvent.click(screen.getByRole('button', { name: 'settings-power' }));
     fireEvent.click(await screen.findByText('Stay Here!'));
@@ -154,8 +154,8 @@ describe('leaving the branch screen', () => {
   });
 
   it('asks on the back button, stays on "Stay Here!" and leaves the app on "Exit App!"', async () => {
-    stubService({});
-    storeSession();
+    serviceAnswers({});
+    signIn();
     const { routeNames } = renderAt('SelectBranch', { isLogin: true, userDetails: loginReply() });
     act(() => testPlatform().backButton.press());
     fireEvent.click(await screen.findByText('Stay Here!'));
@@ -171,8 +171,8 @@ describe('leaving the branch screen', () => {
 describe('the branch pictures', () => {
   it("load from the institute's address, and fall back to the placeholder when they fail", async () => {
     const requested = fakePictures();
-    stubService({});
-    storeSession();
+    serviceAnswers({});
+    signIn();
     const branchlist = [
       { ...loginReply().branchlist[0], branchImage: 'public/upload/branchImage/demo/andheri-west.png' },
       { ...loginReply().branchlist[1], branchImage: 'public/upload/branchImage/demo/missing.png' },
@@ -184,7 +184,7 @@ describe('the branch pictures', () => {
         screen.getAllByTestId(/^branch-(picture|placeholder)$/).map((node) => node.dataset.testid),
       ).toEqual(['branch-picture', 'branch-placeholder', 'branch-placeholder']),
     );
-    expect(requested).toContain(`${BASE}public/upload/branchImage/demo/andheri-west.png`);
-    expect(requested).toContain(`${BASE}public/upload/branchImage/demo/missing.png`);
+    expect(requested).toContain(`${BASE_URL}public/upload/branchImage/demo/andheri-west.png`);
+    expect(requested).toContain(`${BASE_URL}public/upload/branchImage/demo/missing.png`);
   });
 });

@@ -1,29 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '../../../test/platform';
+import { renderScreen, serviceAnswers } from '../../../test/screenKit';
 import { AppConfig } from '../../config/AppConfig';
+import { ApiEndpoints } from '../../service/ApiEndpoints';
 import { SessionKeys } from '../../service/SessionRecord';
-import { configureStore } from '../../store/configureStore';
 import { SplashScreen } from './SplashScreen';
 
-/** A version-list host that answers each request with the next of the given answers. */
+const VERSION_LIST = AppConfig.getVersionAPI + ApiEndpoints.API_GET_UPDATE_VERSION;
+
+/** A version-list host that answers each request with the next of the given answers, then 500. */
 function versionList(...answers: [number, unknown][]) {
-  const fetch = vi.fn(async () => {
-    const [status, body] = answers.shift() ?? [500, null];
-    return new Response(JSON.stringify(body), { status });
-  });
-  vi.stubGlobal('fetch', fetch);
-  return fetch;
+  const service = serviceAnswers({ [VERSION_LIST]: { status: 500, body: null } });
+  for (const [status, body] of answers) service.next(VERSION_LIST, { status, body });
+  return service;
 }
 
 function renderSplash() {
-  const store = configureStore();
-  render(
-    <Provider store={store}>
-      <SplashScreen />
-    </Provider>,
-  );
+  const { store } = renderScreen(<SplashScreen />);
   return {
     store,
     stack: () => store.getState().nav.routes.map((r) => [r.routeName, r.params]),
@@ -56,12 +50,12 @@ describe('the splash screen', () => {
   });
 
   it('warns on a failed list and asks again at "Try Again!"', async () => {
-    const fetch = versionList([500, null], [200, []]);
+    const service = versionList([500, null], [200, []]);
     const splash = renderSplash();
     await screen.findByText('Warning!');
 
     fireEvent.click(screen.getByText('Try Again!'));
     await vi.waitFor(() => expect(splash.stack().at(-1)).toEqual(['Login', undefined]));
-    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(service.sent(VERSION_LIST)).toHaveLength(2);
   });
 });

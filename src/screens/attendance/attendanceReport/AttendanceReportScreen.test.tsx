@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { renderScreen, serviceAnswers, signIn } from '../testing/screenTestKit';
+import { BORIVALI_EAST, renderScreen, serviceAnswers, signIn } from '../../../../test/screenKit';
 import { AttendanceReportScreen } from './AttendanceReportScreen';
 
 const BATCHES = 'api/batchlist';
@@ -24,7 +24,7 @@ const TWO_STUDENTS = report({
 });
 
 async function openWithBatches() {
-  signIn();
+  signIn(BORIVALI_EAST);
   const service = serviceAnswers();
   renderScreen(<AttendanceReportScreen />);
   await service.answer(BATCHES, BATCH_REPLY);

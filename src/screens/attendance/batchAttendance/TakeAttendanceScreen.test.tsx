@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { configureStore } from '../../../store/configureStore';
-import { renderScreen, serviceAnswers, signIn } from '../testing/screenTestKit';
+import { BORIVALI_EAST, renderScreen, serviceAnswers, signIn } from '../../../../test/screenKit';
 import { TakeAttendanceScreen } from './TakeAttendanceScreen';
 
 const PATH = 'api/batchlist';
@@ -15,7 +15,7 @@ const BATCHES = {
 
 describe('the batch choice for attendance', () => {
   it('shows only its own reply, never the batches another branch left in the store', async () => {
-    signIn({ branchId: '14' });
+    signIn({ ...BORIVALI_EAST, branchId: '14' });
     const service = serviceAnswers();
     const store = configureStore({
       GetBatchListReducer: {
@@ -36,7 +36,7 @@ describe('the batch choice for attendance', () => {
   });
 
   it('opens the attendance of a batch and session with the batch as the service gave it', async () => {
-    signIn();
+    signIn(BORIVALI_EAST);
     const service = serviceAnswers();
     const { navigations } = renderScreen(<TakeAttendanceScreen />);
     await service.answer(PATH, BATCHES);
@@ -55,7 +55,7 @@ describe('the batch choice for attendance', () => {
     ['an empty list', { batchListEntity: [] }],
     ['a reply without a list', { status: true }],
   ])('shows "No Batch Found!" for %s', async (_name, reply) => {
-    signIn();
+    signIn(BORIVALI_EAST);
     const service = serviceAnswers();
     renderScreen(<TakeAttendanceScreen />);
     await service.answer(PATH, reply);
@@ -63,7 +63,7 @@ describe('the batch choice for attendance', () => {
   });
 
   it('asks again after a failure and "Try Again!"', async () => {
-    signIn();
+    signIn(BORIVALI_EAST);
     const service = serviceAnswers();
     renderScreen(<TakeAttendanceScreen />);
     await service.answer(PATH, 'oops', { status: 503 });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '../../../../test/platform';
-import { renderScreen, serviceAnswers, signIn } from '../testing/screenTestKit';
+import { BORIVALI_EAST, renderScreen, serviceAnswers, signIn } from '../../../../test/screenKit';
 import { TakeStudentAttendanceScreen } from './TakeStudentAttendanceScreen';
 
 const LIST = 'api/singleattendance';
@@ -31,7 +31,7 @@ const STUDENTS = [
 ];
 
 function open() {
-  signIn();
+  signIn(BORIVALI_EAST);
   const service = serviceAnswers();
   const view = renderScreen(<TakeStudentAttendanceScreen />, { params: PARAMS });
   return { service, ...view };

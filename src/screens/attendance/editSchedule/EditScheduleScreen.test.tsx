@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderOnRoute, serviceAnswers } from '../testing/screenKit';
+import { FACULTY_MEMBER, renderScreen, serviceAnswers, signIn } from '../../../../test/screenKit';
 import { EditScheduleScreen } from './EditScheduleScreen';
 
 const FACULTY = 'api/facultylistsms';
@@ -12,16 +12,20 @@ const FACULTY_LIST = [
 ];
 
 function open(change: Record<string, unknown> = {}) {
+  signIn(FACULTY_MEMBER);
   const service = serviceAnswers();
-  const view = renderOnRoute(EditScheduleScreen, 'EditSchedule', {
-    editScheduleDetails: {
-      scheduleId: 5002,
-      facultyId: 103,
-      attendanceDate: new Date(2027, 0, 5, 18, 20),
-      startTime: '2027/01/05 09:00:00',
-      endTime: '2027/01/05 10:00:00',
-      scheduleTopic: null,
-      ...change,
+  const view = renderScreen(<EditScheduleScreen />, {
+    route: 'EditSchedule',
+    params: {
+      editScheduleDetails: {
+        scheduleId: 5002,
+        facultyId: 103,
+        attendanceDate: new Date(2027, 0, 5, 18, 20),
+        startTime: '2027/01/05 09:00:00',
+        endTime: '2027/01/05 10:00:00',
+        scheduleTopic: null,
+        ...change,
+      },
     },
   });
   const value = (label: string) => (screen.getByRole('textbox', { name: label }) as HTMLInputElement).value;
@@ -43,7 +47,7 @@ describe('the edit form', () => {
   it('fills in the schedule, preselects its faculty member and posts the form in order', async () => {
     const { service, view, value, save, posted } = open();
     expect(screen.getByTestId('faculty-list-spinner')).toBeTruthy();
-    await service.answer(FACULTY, 200, FACULTY_LIST);
+    await service.answer(FACULTY, FACULTY_LIST);
     expect(service.bodies(FACULTY)).toEqual([undefined]);
     expect(dropdownValue()).toContain('Amit Joshi');
     expect(value('Select Schedule Date')).toBe('05, January 2027');
@@ -56,7 +60,7 @@ describe('the edit form', () => {
     expect(JSON.stringify(posted()[0])).toBe(
       '{"id":5002,"faculty":104,"createAt":"05-01-2027","startTime":"09:00 am","endTime":"10:00 am","scheduleTopic":null}',
     );
-    await service.answer(POST, 200, { status: true });
+    await service.answer(POST, { status: true });
     expect(screen.getByText('Schedule successfully edited! Thank you!')).toBeTruthy();
     fireEvent.click(screen.getByText('Ok'));
     expect(view.drawerRoute()).toBe('Schedules');
@@ -64,7 +68,7 @@ describe('the edit form', () => {
 
   it('moves the end an hour after a picked start, past midnight too, and takes an earlier end', async () => {
     const { service, value, save, pickTime, posted } = open({ scheduleTopic: 'Optics' });
-    await service.answer(FACULTY, 200, FACULTY_LIST);
+    await service.answer(FACULTY, FACULTY_LIST);
     pickTime('Start Time', 10, '30', 'AM');
     expect([value('Start Time'), value('End Time')]).toEqual(['10:30 AM', '11:30 AM']);
     pickTime('Start Time', 11, '45', 'PM');
@@ -81,7 +85,7 @@ describe('the edit form', () => {
 
   it('shows no name for an id of another type, and still sends the schedule own id', async () => {
     const { service, save, posted } = open({ facultyId: '103' });
-    await service.answer(FACULTY, 200, FACULTY_LIST);
+    await service.answer(FACULTY, FACULTY_LIST);
     expect(dropdownValue()).not.toContain('Amit Joshi');
     save();
     await service.settle();
@@ -90,7 +94,7 @@ describe('the edit form', () => {
 
   it('asks for a faculty member when the schedule has none', async () => {
     const { service, save, posted } = open({ facultyId: null });
-    await service.answer(FACULTY, 200, FACULTY_LIST);
+    await service.answer(FACULTY, FACULTY_LIST);
     save();
     expect(screen.getByText('Please, select faculty name.')).toBeTruthy();
     expect(posted()).toEqual([]);
@@ -104,7 +108,7 @@ describe('the edit form', () => {
 
   it('asks for a time the service sent in a form it cannot read', async () => {
     const { service, value, save, posted, pickTime } = open({ startTime: 'soon' });
-    await service.answer(FACULTY, 200, FACULTY_LIST);
+    await service.answer(FACULTY, FACULTY_LIST);
     expect(value('Start Time')).toBe('');
     save();
     expect(screen.getByText('Please, select start time.')).toBeTruthy();
@@ -116,24 +120,24 @@ describe('the edit form', () => {
 
   it.each([[[]], [{ status: false }]])('has no faculty to offer for the reply %j', async (reply) => {
     const { service } = open();
-    await service.answer(FACULTY, 200, reply);
+    await service.answer(FACULTY, reply);
     expect(screen.getByText('No faculty list available!')).toBeTruthy();
   });
 
   it('after a failed save keeps the entries and fetches the faculty list again', async () => {
     const { service, value, save, posted, pickTime } = open();
-    await service.answer(FACULTY, 200, FACULTY_LIST);
+    await service.answer(FACULTY, FACULTY_LIST);
     pickTime('Start Time', 2, '00', 'PM');
     save();
-    await service.answer(POST, 500);
+    await service.answer(POST, {}, { status: 500 });
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
     fireEvent.click(screen.getByText('Try Again!'));
     expect(screen.getByTestId('faculty-list-spinner')).toBeTruthy();
-    await service.answer(FACULTY, 200, FACULTY_LIST);
+    await service.answer(FACULTY, FACULTY_LIST);
     expect(posted()).toHaveLength(1);
     expect(value('Start Time')).toBe('02:00 PM');
     save();
-    await service.answer(POST, 200, { status: 0 });
+    await service.answer(POST, { status: 0 });
     expect(screen.getByText('Schedule not edited! Please try again!')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '../../../../test/platform';
-import { renderOnRoute, serviceAnswers } from '../testing/screenKit';
+import { FACULTY_MEMBER, renderScreen, serviceAnswers, signIn } from '../../../../test/screenKit';
 import { TakeScheduleWiseAttendanceScreen } from './TakeScheduleWiseAttendanceScreen';
 
 const LIST = 'api/studentsforattendances';
@@ -22,9 +22,13 @@ const STUDENTS = [
 ];
 
 function open(hasAttendance: number) {
+  signIn(FACULTY_MEMBER);
   const service = serviceAnswers();
-  const view = renderOnRoute(TakeScheduleWiseAttendanceScreen, 'TakeScheduleWiseAttendance', {
-    scheduleDetails: { subjectName: 'Physics', hasAttendance, scheduleId: 5002 },
+  const view = renderScreen(<TakeScheduleWiseAttendanceScreen />, {
+    route: 'TakeScheduleWiseAttendance',
+    params: {
+      scheduleDetails: { subjectName: 'Physics', hasAttendance, scheduleId: 5002 },
+    },
   });
   const row = (name: string) => {
     const card = screen.getByText(new RegExp(name)).closest('[data-testid^="student-row-"]');
@@ -41,7 +45,7 @@ function open(hasAttendance: number) {
 describe('taking the attendance of a schedule without attendance', () => {
   it('asks the broadcast question, posts the marks as JSON text, and reports the save', async () => {
     const { service, view, row, save, posted } = open(1);
-    await service.answer(LIST, 200, { status: true, students: STUDENTS });
+    await service.answer(LIST, { status: true, students: STUDENTS });
     expect(service.bodies(LIST)).toEqual([{ scheduleId: 5002, hasAttendance: true }]);
     const rows = screen.getAllByText(/^#/).map((roll) => roll.parentElement?.textContent);
     expect(rows).toEqual(['# 2  Riya S Shah', '# 10  Kabir  Rao', '#   Om  Jadhav']);
@@ -65,7 +69,7 @@ describe('taking the attendance of a schedule without attendance', () => {
       { id: 31, rollNumber: 10, status: 'l', notes: 'Wedding' },
       { id: 33, rollNumber: '', status: 'a', notes: 'Sick' },
     ]);
-    await service.answer(POST, 200, { status: true });
+    await service.answer(POST, { status: true });
     expect(screen.getByText('Attendance saved successfully! Thank you!')).toBeTruthy();
     fireEvent.click(screen.getByText('Ok'));
     expect(view.drawerRoute()).toBe('Schedules');
@@ -78,14 +82,14 @@ describe('saving a schedule that has attendance', () => {
     save();
     await service.settle();
     expect(posted()).toEqual([]);
-    await service.answer(LIST, 200, { status: true, students: STUDENTS });
+    await service.answer(LIST, { status: true, students: STUDENTS });
     save();
     save();
     await service.settle();
     expect(posted()).toHaveLength(1);
     expect(posted()[0]?.category).toBeNull();
     expect(overlay()).toBe(true);
-    await service.answer(POST, 200, { status: 1 });
+    await service.answer(POST, { status: 1 });
     expect(overlay()).toBe(false);
     expect(screen.getByText('Attendance updated successfully! Thank you!')).toBeTruthy();
   });
@@ -94,9 +98,9 @@ describe('saving a schedule that has attendance', () => {
     'words a refusal %j',
     async (reply) => {
       const { service, save } = open(2);
-      await service.answer(LIST, 200, { status: true, students: STUDENTS });
+      await service.answer(LIST, { status: true, students: STUDENTS });
       save();
-      await service.answer(POST, 200, reply);
+      await service.answer(POST, reply);
       expect(screen.getByText("Attendance doesn't save in the server! Please try again!")).toBeTruthy();
     },
   );
@@ -107,7 +111,7 @@ describe('saving a schedule that has attendance', () => {
       type: 'POST_SCHEDULE_WISE_STUDENT_ATTENDANCE_RECEIVED',
       response: { status: true },
     });
-    await service.answer(LIST, 200, { status: true, students: STUDENTS });
+    await service.answer(LIST, { status: true, students: STUDENTS });
     save();
     await service.settle();
     expect(screen.queryByText('Attendance updated successfully! Thank you!')).toBeNull();
@@ -117,10 +121,10 @@ describe('saving a schedule that has attendance', () => {
 describe('failures', () => {
   it('keeps the marks after a failed post, and "Try Again!" sends the same post', async () => {
     const { service, row, save, posted, overlay } = open(2);
-    await service.answer(LIST, 200, { status: true, students: STUDENTS });
+    await service.answer(LIST, { status: true, students: STUDENTS });
     fireEvent.click(row('Riya').getByText('Absent'));
     save();
-    await service.answer(POST, 500);
+    await service.answer(POST, {}, { status: 500 });
     expect(overlay()).toBe(false);
     expect(screen.getByText('Warning!')).toBeTruthy();
     fireEvent.click(screen.getByText('Try Again!'));
@@ -128,22 +132,22 @@ describe('failures', () => {
     expect(service.bodies(LIST)).toHaveLength(1);
     expect(posted()).toHaveLength(2);
     expect(posted()[1]).toEqual(posted()[0]);
-    await service.answer(POST, 200, { status: true });
+    await service.answer(POST, { status: true });
     expect(screen.getByText('Attendance updated successfully! Thank you!')).toBeTruthy();
   });
 
   it('fetches the list again after a failed list', async () => {
     const { service } = open(1);
-    await service.answer(LIST, 500);
+    await service.answer(LIST, {}, { status: 500 });
     fireEvent.click(screen.getByText('Try Again!'));
-    await service.answer(LIST, 200, { status: true });
+    await service.answer(LIST, { status: true });
     expect(service.bodies(LIST)).toHaveLength(2);
     expect(screen.getByText('No Student Found!')).toBeTruthy();
   });
 
   it('lowers the overlay and warns when the session record cannot be read for a save', async () => {
     const { service, save, posted, overlay } = open(2);
-    await service.answer(LIST, 200, { status: true, students: [] });
+    await service.answer(LIST, { status: true, students: [] });
     testPlatform().keyValue.failNext('getItem');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     save();

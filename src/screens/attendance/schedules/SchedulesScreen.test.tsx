@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '../../../../test/platform';
-import { renderOnRoute, serviceAnswers } from '../testing/screenKit';
+import { FACULTY_MEMBER, renderScreen, serviceAnswers, signIn } from '../../../../test/screenKit';
 import { scheduleStatus } from './scheduleList';
 import { SchedulesScreen } from './SchedulesScreen';
 
@@ -39,9 +39,10 @@ const DAY = [
 ];
 
 function open() {
+  signIn(FACULTY_MEMBER);
   const service = serviceAnswers();
-  const view = renderOnRoute(SchedulesScreen, 'Schedules');
-  const sentCount = (count: number) => vi.waitFor(() => expect(service.sent).toHaveLength(count));
+  const view = renderScreen(<SchedulesScreen />, { route: 'Schedules' });
+  const sentCount = (count: number) => vi.waitFor(() => expect(service.sent()).toHaveLength(count));
   const card = (subject: string) => {
     const found = screen.getByText(subject).closest('[data-testid^="schedule-row-"]');
     if (!(found instanceof HTMLElement)) throw new Error(`no row for ${subject}`);
@@ -78,7 +79,7 @@ describe('the schedule status', () => {
 describe('the schedule list', () => {
   it("asks for today's schedules and shows each with its status", async () => {
     const { service, card } = open();
-    await service.answer(LIST, 200, { status: true, schedule: DAY });
+    await service.answer(LIST, { status: true, schedule: DAY });
     expect(service.bodies(LIST)).toEqual([
       { facultyId: '103', branchId: '11', date: dayjs().format('MM-DD-YYYY') },
     ]);
@@ -112,7 +113,7 @@ describe('the schedule list', () => {
     'shows the empty text for %j',
     async (reply) => {
       const { service } = open();
-      await service.answer(LIST, 200, reply);
+      await service.answer(LIST, reply);
       expect(screen.getByText('No Schedules found on selected date!')).toBeTruthy();
     },
   );
@@ -128,10 +129,10 @@ describe('the schedule list', () => {
       dayjs(picked).format('MM-DD-YYYY'),
     ]);
     // Today's reply comes late, after the day was picked.
-    await service.answer(LIST, 200, { status: true, schedule: [entry(9, { subjectName: 'Old day' })] });
+    await service.answer(LIST, { status: true, schedule: [entry(9, { subjectName: 'Old day' })] });
     expect(screen.queryByText('Old day')).toBeNull();
     expect(screen.getByTestId('schedule-list-spinner')).toBeTruthy();
-    await service.answer(LIST, 200, { status: true, schedule: [entry(10, { subjectName: 'Picked day' })] });
+    await service.answer(LIST, { status: true, schedule: [entry(10, { subjectName: 'Picked day' })] });
     expect(card('Picked day')).toBeTruthy();
     expect(screen.queryByText('Old day')).toBeNull();
     expect(screen.getByTestId('date-bar-text').textContent).toBe(dayjs(picked).format('DD, MMMM YYYY'));
@@ -140,12 +141,12 @@ describe('the schedule list', () => {
   it('hands the chosen day and the slash-form times to the edit form', async () => {
     const { service, view, card, sentCount } = open();
     const picked = dayjs().subtract(1, 'day').toDate();
-    await service.answer(LIST, 200, { status: true, schedule: DAY });
+    await service.answer(LIST, { status: true, schedule: DAY });
     await pickDay(picked);
-    await service.answer(LIST, 500);
+    await service.answer(LIST, {}, { status: 500 });
     fireEvent.click(screen.getByText('Try Again!'));
     await sentCount(3);
-    await service.answer(LIST, 200, { status: true, schedule: DAY });
+    await service.answer(LIST, { status: true, schedule: DAY });
     expect(
       service
         .bodies(LIST)
@@ -168,7 +169,7 @@ describe('the schedule list', () => {
 
   it('opens the attendance of a schedule with its status', async () => {
     const { service, view, card } = open();
-    await service.answer(LIST, 200, { status: true, schedule: DAY });
+    await service.answer(LIST, { status: true, schedule: DAY });
     fireEvent.click(card('Physics').getByText('View/Edit Attendance'));
     const params = view.store.getState().nav.routes.find((r) => r.drawer)?.drawer?.params;
     expect(params?.TakeScheduleWiseAttendance).toEqual({
@@ -181,10 +182,10 @@ describe('the schedule list', () => {
     testPlatform().keyValue.failNext('getItem');
     const { service, sentCount } = open();
     await vi.waitFor(() => expect(screen.getByText('Warning!')).toBeTruthy());
-    expect(service.sent).toEqual([]);
+    expect(service.sent()).toEqual([]);
     fireEvent.click(screen.getByText('Try Again!'));
     await sentCount(1);
-    await service.answer(LIST, 200, { status: true, schedule: DAY });
+    await service.answer(LIST, { status: true, schedule: DAY });
     expect(screen.getByText('Chemistry')).toBeTruthy();
   });
 });

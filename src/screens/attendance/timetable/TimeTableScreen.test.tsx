@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { configureStore } from '../../../store/configureStore';
-import { renderScreen, serviceAnswers, signIn } from '../testing/screenTestKit';
+import { BORIVALI_EAST, renderScreen, serviceAnswers, signIn } from '../../../../test/screenKit';
 import { TimeTableScreen } from './TimeTableScreen';
 
 const PATH = 'api/timetables';
@@ -24,7 +24,7 @@ const batchHeaders = () => screen.queryAllByText(/^Batch Name : /).map((e) => e.
 
 describe('the timetable screen', () => {
   it('asks for today, and never shows a timetable another visit left in the store', async () => {
-    signIn();
+    signIn(BORIVALI_EAST);
     const service = serviceAnswers();
     const store = configureStore({
       TimeTableReducer: {
@@ -47,7 +47,7 @@ describe('the timetable screen', () => {
   });
 
   it('fills the area only with the reply for the day marked last', async () => {
-    signIn();
+    signIn(BORIVALI_EAST);
     const service = serviceAnswers();
     renderScreen(<TimeTableScreen />);
     await service.answer(PATH, { status: false });
@@ -72,7 +72,7 @@ describe('the timetable screen', () => {
   });
 
   it('asks again for the marked day after "Try Again!"', async () => {
-    signIn();
+    signIn(BORIVALI_EAST);
     const service = serviceAnswers();
     renderScreen(<TimeTableScreen />);
     await service.answer(PATH, { status: true, timetable: {} });

@@ -1,0 +1,232 @@
+// What the component tests share: a stand-in for the institute's service, a signed-in session
+// record, a screen or the whole app drawn inside the store, and a demo sign-in reply.
+import { act, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { expect, vi } from 'vitest';
+import { navigate, resetTo } from '../src/app/navigation/NavigationActions';
+import { AppNavigator } from '../src/app/navigation/AppNavigator';
+import { RouteContext } from '../src/app/navigation/NavigationContext';
+import type { DrawerRouteName, RootRouteName, RouteParams } from '../src/app/navigation/routes';
+import { AppConfig } from '../src/config/AppConfig';
+import { SessionKeys, writeSessionValues, type SessionKey } from '../src/service/SessionRecord';
+import { md5Hex } from '../src/service/wsse';
+import { configureStore, type AppStore } from '../src/store/configureStore';
+
+/** The base address of the institute "demo". */
+export const BASE_URL = `http://demo.${AppConfig.serviceDomain}/`;
+
+/** Lets pending storage operations, requests and renders run. */
+export const settle = (ms = 20) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+// ---------------------------------------------------------------------------------------------
+// The service
+
+/** An answer: a status (200 unless given) and a JSON body ({} unless given), or no answer at all. */
+export type Answer = { status?: number; body?: unknown } | 'hang';
+
+export interface SentRequest {
+  url: string;
+  /** The address relative to the institute's base address (the whole address elsewhere). */
+  path: string;
+  /** The body read as JSON (its text when it is no JSON), or undefined for none. */
+  body: unknown;
+}
+
+function bodyOf(init: RequestInit | undefined): unknown {
+  if (typeof init?.body !== 'string' || init.body === '') return undefined;
+  try {
+    return JSON.parse(init.body) as unknown;
+  } catch {
+    return init.body;
+  }
+}
+
+const response = ({ status = 200, body = {} }: Exclude<Answer, 'hang'>) =>
+  new Response(JSON.stringify(body), { status });
+
+/**
+ * A stand-in for the network. A request to a path with an answer queued by `next`, or with a
+ * usual answer, gets that answer at once; any other request (and one answered 'hang') waits until
+ * the test answers it with `answer`. Every request is recorded.
+ */
+export function serviceAnswers(usual: Record<string, Answer> = {}) {
+  const sent: SentRequest[] = [];
+  const queued = new Map<string, Answer[]>();
+  const waiting: { path: string; resolve(response: Response): void }[] = [];
+  vi.stubGlobal('fetch', (url: string, init?: RequestInit) => {
+    const path = url.startsWith(BASE_URL) ? url.slice(BASE_URL.length) : url;
+    sent.push({ url, path, body: bodyOf(init) });
+    const answer = queued.get(path)?.shift() ?? usual[path] ?? 'hang';
+    if (answer !== 'hang') return Promise.resolve(response(answer));
+    return new Promise<Response>((resolve) => waiting.push({ path, resolve }));
+  });
+  const waitingAt = (path: string) => waiting.filter((w) => w.path === path);
+  return {
+    /** The requests sent so far, to one path or to all. */
+    sent: (path?: string) => sent.filter((request) => path === undefined || request.path === path),
+    /** The bodies sent to a path, in order. */
+    bodies: (path: string) => sent.filter((request) => request.path === path).map((request) => request.body),
+    /** How many requests to the path wait for an answer. */
+    waiting: (path: string) => waitingAt(path).length,
+    /** Answers the next request to `path` so, at once, instead of its usual answer. */
+    next(path: string, answer: Answer) {
+      queued.set(path, [...(queued.get(path) ?? []), answer]);
+    },
+    /**
+     * Answers a waiting request to the path (the oldest, or the one at `index` among those waiting
+     * there) with a JSON body and a status, then lets the screen handle it.
+     */
+    async answer(path: string, body: unknown = {}, { status = 200, index = 0 } = {}) {
+      await vi.waitFor(() => expect(waitingAt(path).length).toBeGreaterThan(index));
+      const request = waitingAt(path)[index];
+      if (!request) return;
+      waiting.splice(waiting.indexOf(request), 1);
+      await act(async () => {
+        request.resolve(response({ status, body }));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      await settle(0);
+    },
+    /** Waits until `count` requests have gone to the path. */
+    async sentTo(path: string, count: number) {
+      await vi.waitFor(() => expect(sent.filter((r) => r.path === path).length).toBe(count));
+    },
+    settle,
+  };
+}
+
+export type ServiceAnswers = ReturnType<typeof serviceAnswers>;
+
+// ---------------------------------------------------------------------------------------------
+// The session record
+
+/** The demo faculty member, in place of the administrator. */
+export const FACULTY_MEMBER = {
+  [SessionKeys.USER_ID]: '103',
+  [SessionKeys.USERNAME]: 'faculty@demo.tavrelo.in',
+};
+
+/** The branch that takes attendance per batch and session, in place of Andheri West. */
+export const BORIVALI_EAST = {
+  [SessionKeys.BRANCH_ID]: '12',
+  [SessionKeys.BRANCH_NAME]: 'Borivali East',
+  [SessionKeys.ATTENDANCE_TYPE]: '2',
+  [SessionKeys.CURRENT_ACADEMIC_YEAR_ID]: '123',
+  [SessionKeys.CURRENT_ACADEMIC_YEAR]: '2027-28',
+};
+
+/**
+ * The session record as a sign-in of the demo administrator and a "Checkout" of Andheri West
+ * (attendance per schedule) leave it, with the given values in place of those.
+ */
+export function signIn(values: Partial<Record<SessionKey, string>> = {}) {
+  writeSessionValues({
+    [SessionKeys.BASE_URL]: BASE_URL,
+    [SessionKeys.BASE_URLNAME]: 'demo',
+    [SessionKeys.USER_ID]: '101',
+    [SessionKeys.USERNAME]: 'admin@demo.tavrelo.in',
+    [SessionKeys.PASSWORD]: 'demo@123',
+    [SessionKeys.SHA1_PASSWORD]: md5Hex('demo@123'),
+    [SessionKeys.BRANCH_ID]: '11',
+    [SessionKeys.BRANCH_NAME]: 'Andheri West',
+    [SessionKeys.ATTENDANCE_TYPE]: '1',
+    [SessionKeys.CURRENT_ACADEMIC_YEAR_ID]: '112',
+    [SessionKeys.CURRENT_ACADEMIC_YEAR]: '2026-27',
+    ...values,
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Drawing
+
+/**
+ * Draws a screen in a store (a fresh one unless given). With a drawer `route`, the store's
+ * navigation stands on that route first, so that the screen's moves can be read from it.
+ */
+export function renderScreen(
+  element: ReactElement,
+  options: { route?: DrawerRouteName; params?: RouteParams; store?: AppStore } = {},
+) {
+  const { route, params = {} } = options;
+  const store = options.store ?? configureStore();
+  if (route) {
+    store.dispatch(navigate('DrawerStack'));
+    store.dispatch(navigate(route, params));
+  }
+  const dispatched = vi.spyOn(store, 'dispatch');
+  const view = render(
+    <Provider store={store}>
+      <RouteContext.Provider value={{ key: 'test-route', routeName: route ?? 'test', params }}>
+        {element}
+      </RouteContext.Provider>
+    </Provider>,
+  );
+  /** The routes the screen navigated to, in order. */
+  const navigations = () =>
+    dispatched.mock.calls
+      .map(([action]) => action as unknown)
+      .filter(
+        (action): action is { type: string; routeName: string; params?: RouteParams } =>
+          typeof action === 'object' && action !== null && 'routeName' in action,
+      )
+      .map(({ routeName, params }) => (params === undefined ? { routeName } : { routeName, params }));
+  /** The active route of the drawer. */
+  const drawerRoute = () => store.getState().nav.routes.find((r) => r.drawer)?.drawer?.activeRoute;
+  return { store, navigations, drawerRoute, ...view };
+}
+
+/** The whole app drawn from a store (a fresh one unless given) whose root stack holds `route` alone. */
+export function renderAt(route: RootRouteName, params?: RouteParams, store: AppStore = configureStore()) {
+  store.dispatch(resetTo(route, params));
+  const view = render(
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
+  return { store, ...view, routeNames: () => store.getState().nav.routes.map((r) => r.routeName) };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Demo replies
+
+/** A sign-in reply of the demo administrator with two branches, one per attendance mode. */
+export function loginReply(overrides: Record<string, unknown> = {}) {
+  return {
+    status: true,
+    userDetails: {
+      userId: 101,
+      firstName: 'Rajesh',
+      lastName: 'Kulkarni',
+      role: 'ROLE_ADMIN',
+      image: 'rajesh-kulkarni.png',
+      gender: 'm',
+    },
+    userMenu: [{ menu: 'FEES' }, { menu: 'EXPENSES' }, { menu: 'STUDENT' }, { menu: 'SMS' }],
+    userRole: ['ROLE_ADMIN'],
+    branchlist: [
+      {
+        branchId: 11,
+        branchName: 'Andheri West',
+        BranchContactNo: '9820145001',
+        branchImage: 'public/upload/branchImage/demo/andheri-west.png',
+        attendanceType: '1',
+        currentYear: '2026-27',
+        currentYearId: 112,
+      },
+      {
+        branchId: 12,
+        branchName: 'Borivali East',
+        BranchContactNo: '9820145002',
+        branchImage: 'public/upload/branchImage/demo/borivali-east.png',
+        attendanceType: '2',
+        currentYear: '2027-28',
+        currentYearId: 123,
+      },
+    ],
+    ...overrides,
+  };
+}
