@@ -181,14 +181,31 @@ describe('the attendance of a batch', () => {
     expect(screen.getByText('Send Broadcast SMS')).toBeTruthy();
   });
 
-  it('lowers the overlay when the session record cannot be read for a save', async () => {
+  it('lowers the overlay and warns when the session record cannot be read for a save', async () => {
     const { service } = open();
     await service.answer(LIST, listReply('false', STUDENTS));
-    vi.spyOn(testPlatform().keyValue, 'getItem').mockRejectedValue(new Error('storage gone'));
+    const reads = vi.spyOn(testPlatform().keyValue, 'getItem').mockRejectedValue(new Error('storage gone'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     save();
     expect(overlayShown()).toBe(true);
     await vi.waitFor(() => expect(overlayShown()).toBe(false));
     expect(service.sent(SAVE)).toEqual([]);
+    // "Try Again!" sends the same save once the record can be read.
+    reads.mockRestore();
+    fireEvent.click(await screen.findByRole('button', { name: 'Try Again!' }));
+    await service.sentTo(SAVE, 1);
+    expect(JSON.parse(postedBody(service).studentDetails as string)).toHaveLength(3);
+  });
+
+  it('warns, instead of spinning for ever, when the session record cannot be read for the students', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { service } = open();
+    testPlatform().keyValue.failNext('getItem');
+    fireEvent.click(await screen.findByRole('button', { name: 'Try Again!' }));
+    expect(service.sent(LIST)).toEqual([]);
+    expect(screen.getByTestId('student-list-spinner')).toBeTruthy();
+    await service.answer(LIST, listReply('false', STUDENTS));
+    expect(screen.getAllByText(/^# /).map((e) => e.textContent)).toEqual(['# 2', '# 5', '# 10']);
+    expect(screen.queryByText('Warning!')).toBeNull();
   });
 });

@@ -59,7 +59,12 @@ export function TakeStudentAttendanceScreen() {
       students.run(
         async () => {
           const session = await getAsyncStorageParameters();
-          return session && onGetSingleTimeScheduleStudentListAction(session, batchId, sessionId ?? 0, day);
+          // Without a session record nothing can be asked: warn, rather than spin for ever.
+          if (!session) {
+            setWarning({ about: 'list' });
+            return null;
+          }
+          return onGetSingleTimeScheduleStudentListAction(session, batchId, sessionId ?? 0, day);
         },
         (outcome) => {
           if (!outcome.ok) {
@@ -91,7 +96,11 @@ export function TakeStudentAttendanceScreen() {
     saving.run(
       async () => {
         const session = await getAsyncStorageParameters();
-        return session && onPostSingleTimeScheduleAttendanceAction(session, save.post);
+        if (!session) {
+          setWarning({ about: 'save', save });
+          return null;
+        }
+        return onPostSingleTimeScheduleAttendanceAction(session, save.post);
       },
       (outcome) => {
         if (outcome.ok)
