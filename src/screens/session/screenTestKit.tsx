@@ -5,9 +5,13 @@ import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { resetTo } from '../../app/navigation/NavigationActions';
 import { AppNavigator } from '../../app/navigation/AppNavigator';
+import { loadAllScreens } from '../../app/screenRegistry';
 import type { RootRouteName, RouteParams } from '../../app/navigation/routes';
 import { SessionKeys, writeSessionValues } from '../../service/SessionRecord';
 import { md5Hex } from '../../service/wsse';
+
+// Screens load their code on first showing; the tests walk through them at once.
+await loadAllScreens();
 import { configureStore, type AppStore } from '../../store/configureStore';
 
 export const BASE = 'http://demo.localhost:4610/';
