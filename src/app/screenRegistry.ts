@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { LoginScreen } from '../screens/session/LoginScreen';
 import { SplashScreen } from '../screens/session/SplashScreen';
 import { lazyScreen, type LazyScreenType } from './lazyScreen';
 import type { DrawerRouteName, RootRouteName } from './navigation/routes';
@@ -7,8 +6,13 @@ import { placeholderScreen } from './PlaceholderScreen';
 
 type Screens<N extends string> = Record<N, ComponentType>;
 
-// Only the splash and the sign-in come with the app's first code; every later screen's code is
-// fetched when it is first shown (or preloaded during the sign-in).
+// Only the splash comes with the app's first code. The sign-in's code is fetched while the splash
+// checks the version; every later screen's code when it is first shown (or ahead, during the
+// sign-in).
+const Login = lazyScreen(
+  () => import('../screens/session/LoginScreen').then((m) => m.LoginScreen),
+  'LoginScreen',
+);
 const SelectBranch = lazyScreen(
   () => import('../screens/session/SelectBranchScreen').then((m) => m.SelectBranchScreen),
   'SelectBranchScreen',
@@ -21,7 +25,7 @@ const Profile = lazyScreen(
 /** The screen of each root route; `DrawerStack` is drawn by the drawer itself. */
 export const ROOT_SCREENS: Screens<Exclude<RootRouteName, 'DrawerStack'>> = {
   Splash: SplashScreen,
-  Login: LoginScreen,
+  Login,
   SelectBranch,
   PayFees: placeholderScreen('Pay Fees'),
 };
@@ -86,12 +90,23 @@ export const DRAWER_SCREENS: Screens<DrawerRouteName> = {
 /** The content of the drawer panel. */
 export const DrawerContent = lazyScreen(() => import('./SideMenu').then((m) => m.SideMenu), 'SideMenu');
 
+/** Fetches the sign-in's code while the splash screen works. */
+export function preloadSignIn(): void {
+  Login.preload();
+}
+
 /**
  * Fetches, while the user types the sign-in, the code of the screens that follow it, so that
  * they show without a wait.
  */
 export function preloadSignedInScreens(): void {
   for (const screen of [SelectBranch, DrawerContent, Profile]) screen.preload();
+}
+
+/** Fetches the code of every drawer screen, so that moving between them shows each at once. */
+export function preloadDrawerScreens(): void {
+  for (const screen of Object.values(DRAWER_SCREENS))
+    if ('preload' in screen) (screen as LazyScreenType).preload();
 }
 
 /** Fetches the code of every screen (for tests that walk through the app). */
