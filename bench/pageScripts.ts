@@ -18,7 +18,12 @@ export const scrollToRow = (key: string) => `(async () => {
   if (!list) return false;
   for (let step = 0; step < 400; step += 1) {
     const row = document.querySelector('[data-testid="student-row-${key}"]');
-    if (row) { row.scrollIntoView({ block: 'center' }); await new Promise((r) => setTimeout(r, 50)); return true; }
+    if (row) {
+      row.scrollIntoView({ block: 'center' });
+      // Let the list finish drawing what the scroll brought in: the user taps a settled list.
+      for (let i = 0; i < 2; i += 1) await new Promise((r) => requestIdleCallback(r, { timeout: 1000 }));
+      return true;
+    }
     const before = list.scrollTop;
     list.scrollTop = before + list.clientHeight * 0.8;
     if (list.scrollTop === before) list.scrollTop = 0;
