@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { reactNativeWeb } from './build/reactNativeWeb.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -38,13 +39,22 @@ export default defineConfig(({ mode }) => {
     define[`import.meta.env.${name}`] = JSON.stringify(value);
   }
   return {
-    plugins: [react()],
+    plugins: [
+      ...reactNativeWeb({
+        withRegistry: here('./src/platform/web/reactNativeWeb.ts'),
+        replacements: {
+          Animated: here('./src/platform/web/animated.ts'),
+          useAnimatedValue: here('./src/platform/web/useAnimatedValue.ts'),
+        },
+        appRoot: here('./src/'),
+      }),
+      react(),
+    ],
     define,
     resolve: {
       extensions,
       mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
       alias: [
-        { find: /^react-native$/, replacement: here('./src/platform/web/reactNativeWeb.ts') },
         { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
       ],
     },

@@ -6,7 +6,17 @@ import { buildApp, ROOT } from '../e2e/buildApp';
 import { browser, closeBrowser, PHONE } from '../e2e/browser';
 import { startStandIn } from '../server/standIn';
 import { startStaticServer } from '../server/staticServer';
+import { DEMO_INSTITUTE, DEMO_PASSWORD, DEMO_USERS } from '../server/data/users';
+import { LONG_ROSTER_SIZE, longRosterReply } from './longRoster';
+import {
+  armTapProbe,
+  FIRST_ROW_PROBE,
+  rowShowsAbsent,
+  SCROLL_END_AND_BACK,
+  scrollToRow,
+} from './pageScripts';
 import { summarise, type Summary } from './stats';
+import { createStandInClient } from '../e2e/standInClient';
 
 // Measures the app as its users meet it on a low-end phone: headless Chromium with the CPU slowed
 // four times, a phone-sized touch screen, the production build and the stand-in on loopback.
@@ -29,6 +39,8 @@ interface Figure {
 }
 
 const figures: Figure[] = [];
+const TAPS = 50;
+const HEAP_BUDGET_MB = 40;
 
 async function phonePage(): Promise<{ context: BrowserContext; page: Page }> {
   const context = await (await browser()).newContext(PHONE);
@@ -110,6 +122,106 @@ function bundleFigures(loadedBeforeLogin: string[]) {
 
 const round = (n: number, digits = 1) => Math.round(n * 10 ** digits) / 10 ** digits;
 
+/** Signs in as the faculty member, checks out the per-schedule branch and opens "Schedules". */
+async function openSchedules(page: Page) {
+  await page.goto(`http://localhost:${PORTS.app}/`);
+  await page.getByLabel('Base URL Name', { exact: true }).fill(DEMO_INSTITUTE);
+  await page.getByLabel('Email Address', { exact: true }).fill(DEMO_USERS.faculty);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('group', { name: 'Andheri West' }).getByRole('button', { name: 'Checkout' }).click();
+  await page.getByRole('heading', { name: 'Profile', exact: true }).waitFor({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'menu', exact: true }).click();
+  await page.getByTestId('side-menu-panel').getByRole('button', { name: 'Schedules' }).click();
+  await page.getByRole('heading', { name: 'Schedules', exact: true }).waitFor();
+}
+
+const waitFor = (page: Page, expression: string) =>
+  page.waitForFunction(expression, null, { timeout: 60_000, polling: 16 });
+
+/**
+ * The long list: from the tap on "Take Attendance" to the first of 300 student rows; the latency
+ * of "Absent" taps on rows spread through the list; whether every tapped row still shows its
+ * status after scrolling to the end and back; then the JS heap after walking back to the list.
+ */
+async function longList(floorStartMs: number) {
+  const control = createStandInClient(`http://localhost:${PORTS.service}`);
+  await control.reset();
+  const { context, page } = await phonePage();
+  try {
+    await openSchedules(page);
+    await control.script({ path: 'api/studentsforattendances', body: longRosterReply() });
+    const waiting = page.getByTestId(/^schedule-row-/).filter({ has: page.getByTestId('schedule-status-1') });
+    await page.evaluate(FIRST_ROW_PROBE);
+    await waiting.first().getByRole('button', { name: 'Take Attendance' }).tap();
+    await waitFor(page, 'window.__rows.row !== undefined');
+    const firstRows = Number(await page.evaluate('window.__rows.row - window.__rows.down'));
+    figures.push({
+      name: `First of ${LONG_ROSTER_SIZE} rows after the tap`,
+      value: round(firstRows),
+      unit: 'ms',
+      budget: '<= 2x floor start',
+      withinBudget: firstRows <= 2 * floorStartMs,
+      note: `ratio to floor ${round(firstRows / floorStartMs, 2)}`,
+    });
+
+    const keys = Array.from({ length: TAPS }, (_, k) =>
+      String(Math.round((k * (LONG_ROSTER_SIZE - 1)) / (TAPS - 1))),
+    );
+    const latencies: number[] = [];
+    for (const key of keys) {
+      if (!(await page.evaluate(scrollToRow(key)))) throw new Error(`Row ${key} never showed`);
+      if (!(await page.evaluate(armTapProbe(key)))) throw new Error(`Row ${key} has no "Absent" button`);
+      await page.getByTestId(`student-row-${key}`).getByRole('button', { name: 'Absent', exact: true }).tap();
+      await waitFor(page, 'window.__tap.chosen !== undefined');
+      latencies.push(Number(await page.evaluate('window.__tap.chosen - window.__tap.down')));
+    }
+    const tap = summarise(latencies);
+    figures.push(
+      { name: 'Tap to "Absent" chosen (median)', value: round(tap.median), unit: 'ms', summary: tap },
+      {
+        name: 'Tap to "Absent" chosen (p95)',
+        value: round(tap.p95),
+        unit: 'ms',
+        budget: '< 50 ms',
+        withinBudget: tap.p95 < 50,
+      },
+    );
+
+    await page.evaluate(SCROLL_END_AND_BACK);
+    const lost: string[] = [];
+    for (const key of keys) {
+      const shown = (await page.evaluate(scrollToRow(key))) && (await page.evaluate(rowShowsAbsent(key)));
+      if (!shown) lost.push(key);
+    }
+    figures.push({
+      name: 'Tapped rows keep their status after scrolling',
+      value: lost.length === 0 ? 'yes' : `no (${lost.length} lost)`,
+      unit: '',
+      budget: 'all kept',
+      withinBudget: lost.length === 0,
+      note: lost.length ? `rows ${lost.slice(0, 8).join(', ')}` : `${keys.length} rows checked`,
+    });
+
+    await page.getByRole('button', { name: 'arrow-back', exact: true }).click();
+    await page.getByRole('heading', { name: 'Schedules', exact: true }).waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const usedMb = heap.usedSize / (1024 * 1024);
+    figures.push({
+      name: 'JS heap after the walk, back on schedules',
+      value: round(usedMb),
+      unit: 'MB',
+      budget: `< ${HEAP_BUDGET_MB} MB`,
+      withinBudget: usedMb < HEAP_BUDGET_MB,
+    });
+  } finally {
+    await context.close();
+  }
+}
+
 function printTable() {
   const rows = figures.map((f) => [
     f.name,
@@ -169,6 +281,7 @@ async function main() {
         withinBudget: ratio <= 1.5,
       },
     );
+    await longList(floorStart.summary.median);
   } finally {
     await closeBrowser();
     await Promise.all([app.close(), floor.close(), service.close()]);

@@ -4,6 +4,9 @@ import { AppConfig } from '../config/AppConfig';
 
 type Loader = () => Promise<ComponentType>;
 
+/** A screen loaded on first showing; `preload` fetches its code ahead of time, `load` too, awaitably. */
+export type LazyScreenType = ComponentType & { preload(): void; load(): Promise<void> };
+
 class LoadFailure extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
@@ -28,11 +31,27 @@ class LoadFailure extends Component<{ onRetry: () => void; children: ReactNode }
  * A screen whose code is fetched the first time it is shown, so the first screens start without
  * it. While it loads a spinner shows; when it cannot be fetched (offline), the user can try again.
  */
-export function lazyScreen(load: Loader, name: string): ComponentType {
-  const makeLazy = () => lazy(() => load().then((screen) => ({ default: screen })));
+export function lazyScreen(load: Loader, name: string): LazyScreenType {
+  let loading: Promise<ComponentType> | null = null;
+  // Once fetched, the screen is drawn at once, without a passing spinner.
+  let ready: ComponentType | null = null;
+  // One fetch for the preload and the first showing; a failed fetch is tried again next time.
+  const fetchOnce = () => {
+    loading ??= load().then(
+      (screen) => (ready = screen),
+      (failure: unknown) => {
+        loading = null;
+        throw failure;
+      },
+    );
+    return loading;
+  };
+  const makeLazy = () => lazy(() => fetchOnce().then((screen) => ({ default: screen })));
   let Loaded = makeLazy();
   function LazyScreen() {
     const [attempt, setAttempt] = useState(0);
+    const Ready = ready;
+    if (Ready) return <Ready />;
     const retry = () => {
       Loaded = makeLazy();
       setAttempt((n) => n + 1);
@@ -52,6 +71,10 @@ export function lazyScreen(load: Loader, name: string): ComponentType {
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.preload = () => {
+    void fetchOnce().catch(() => undefined);
+  };
+  LazyScreen.load = () => fetchOnce().then(() => undefined);
   return LazyScreen;
 }
 

@@ -1,42 +1,82 @@
 import type { ComponentType } from 'react';
-import { AttendanceReportScreen } from '../screens/attendance/attendanceReport/AttendanceReportScreen';
-import { TakeAttendanceScreen } from '../screens/attendance/batchAttendance/TakeAttendanceScreen';
-import { TakeStudentAttendanceScreen } from '../screens/attendance/batchAttendance/TakeStudentAttendanceScreen';
-import { EditScheduleScreen } from '../screens/attendance/editSchedule/EditScheduleScreen';
-import { TakeScheduleWiseAttendanceScreen } from '../screens/attendance/scheduleAttendance/TakeScheduleWiseAttendanceScreen';
-import { SchedulesScreen } from '../screens/attendance/schedules/SchedulesScreen';
-import { TimeTableScreen } from '../screens/attendance/timetable/TimeTableScreen';
-import { LoginScreen } from '../screens/session/LoginScreen';
-import { ProfileScreen } from '../screens/session/ProfileScreen';
-import { SelectBranchScreen } from '../screens/session/SelectBranchScreen';
 import { SplashScreen } from '../screens/session/SplashScreen';
-import { placeholderScreen } from './PlaceholderScreen';
+import { lazyScreen, type LazyScreenType } from './lazyScreen';
 import type { DrawerRouteName, RootRouteName } from './navigation/routes';
+import { placeholderScreen } from './PlaceholderScreen';
 
 type Screens<N extends string> = Record<N, ComponentType>;
+
+// Only the splash comes with the app's first code. The sign-in's code is fetched while the splash
+// checks the version; every later screen's code when it is first shown (or ahead, during the
+// sign-in).
+const Login = lazyScreen(
+  () => import('../screens/session/LoginScreen').then((m) => m.LoginScreen),
+  'LoginScreen',
+);
+const SelectBranch = lazyScreen(
+  () => import('../screens/session/SelectBranchScreen').then((m) => m.SelectBranchScreen),
+  'SelectBranchScreen',
+);
+const Profile = lazyScreen(
+  () => import('../screens/session/ProfileScreen').then((m) => m.ProfileScreen),
+  'ProfileScreen',
+);
 
 /** The screen of each root route; `DrawerStack` is drawn by the drawer itself. */
 export const ROOT_SCREENS: Screens<Exclude<RootRouteName, 'DrawerStack'>> = {
   Splash: SplashScreen,
-  Login: LoginScreen,
-  SelectBranch: SelectBranchScreen,
+  Login,
+  SelectBranch,
   PayFees: placeholderScreen('Pay Fees'),
 };
 
 /** The screen of each drawer route. */
 export const DRAWER_SCREENS: Screens<DrawerRouteName> = {
-  Profile: ProfileScreen,
-  TimeTable: TimeTableScreen,
-  TakeAttendance: TakeAttendanceScreen,
-  TakeStudentAttendance: TakeStudentAttendanceScreen,
-  Schedules: SchedulesScreen,
-  EditSchedule: EditScheduleScreen,
-  TakeScheduleWiseAttendance: TakeScheduleWiseAttendanceScreen,
+  Profile,
+  TimeTable: lazyScreen(
+    () => import('../screens/attendance/timetable/TimeTableScreen').then((m) => m.TimeTableScreen),
+    'TimeTableScreen',
+  ),
+  TakeAttendance: lazyScreen(
+    () =>
+      import('../screens/attendance/batchAttendance/TakeAttendanceScreen').then(
+        (m) => m.TakeAttendanceScreen,
+      ),
+    'TakeAttendanceScreen',
+  ),
+  TakeStudentAttendance: lazyScreen(
+    () =>
+      import('../screens/attendance/batchAttendance/TakeStudentAttendanceScreen').then(
+        (m) => m.TakeStudentAttendanceScreen,
+      ),
+    'TakeStudentAttendanceScreen',
+  ),
+  Schedules: lazyScreen(
+    () => import('../screens/attendance/schedules/SchedulesScreen').then((m) => m.SchedulesScreen),
+    'SchedulesScreen',
+  ),
+  EditSchedule: lazyScreen(
+    () => import('../screens/attendance/editSchedule/EditScheduleScreen').then((m) => m.EditScheduleScreen),
+    'EditScheduleScreen',
+  ),
+  TakeScheduleWiseAttendance: lazyScreen(
+    () =>
+      import('../screens/attendance/scheduleAttendance/TakeScheduleWiseAttendanceScreen').then(
+        (m) => m.TakeScheduleWiseAttendanceScreen,
+      ),
+    'TakeScheduleWiseAttendanceScreen',
+  ),
   ExamReports: placeholderScreen('Exam Reports'),
   TakeExamAttendance: placeholderScreen('Exam Attendance'),
   TakeExamMarks: placeholderScreen('Exam Marks'),
   CreateExam: placeholderScreen('Create Exam'),
-  AttendanceReport: AttendanceReportScreen,
+  AttendanceReport: lazyScreen(
+    () =>
+      import('../screens/attendance/attendanceReport/AttendanceReportScreen').then(
+        (m) => m.AttendanceReportScreen,
+      ),
+    'AttendanceReportScreen',
+  ),
   Fees: placeholderScreen('Fees'),
   ExpensesReport: placeholderScreen('Expense Reports'),
   AddExpense: placeholderScreen('Add Expense'),
@@ -48,4 +88,31 @@ export const DRAWER_SCREENS: Screens<DrawerRouteName> = {
 };
 
 /** The content of the drawer panel. */
-export { SideMenu as DrawerContent } from './SideMenu';
+export const DrawerContent = lazyScreen(() => import('./SideMenu').then((m) => m.SideMenu), 'SideMenu');
+
+/** Fetches the sign-in's code while the splash screen works. */
+export function preloadSignIn(): void {
+  Login.preload();
+}
+
+/**
+ * Fetches, while the user types the sign-in, the code of the screens that follow it, so that
+ * they show without a wait.
+ */
+export function preloadSignedInScreens(): void {
+  for (const screen of [SelectBranch, DrawerContent, Profile]) screen.preload();
+}
+
+/** Fetches the code of every drawer screen, so that moving between them shows each at once. */
+export function preloadDrawerScreens(): void {
+  for (const screen of Object.values(DRAWER_SCREENS))
+    if ('preload' in screen) (screen as LazyScreenType).preload();
+}
+
+/** Fetches the code of every screen (for tests that walk through the app). */
+export async function loadAllScreens(): Promise<void> {
+  const screens = [...Object.values(ROOT_SCREENS), ...Object.values(DRAWER_SCREENS), DrawerContent];
+  await Promise.all(
+    screens.map((screen) => ('load' in screen ? (screen as LazyScreenType).load() : undefined)),
+  );
+}

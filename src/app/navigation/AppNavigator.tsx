@@ -1,7 +1,8 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../store/rootReducer';
-import { ROOT_SCREENS } from '../screenRegistry';
+import { preloadSignedInScreens, preloadSignIn, ROOT_SCREENS } from '../screenRegistry';
 import { MainDrawer } from './MainDrawer';
 import { RouteContext } from './NavigationContext';
 import type { RootRoute } from './navReducer';
@@ -18,6 +19,14 @@ function RootScreen({ route }: { route: RootRoute }) {
  */
 export function AppNavigator() {
   const nav = useSelector((state: RootState) => state.nav);
+  const top = nav.routes[nav.index]?.routeName;
+  useEffect(preloadSignIn, []);
+  useEffect(() => {
+    // Once the sign-in or the branch choice shows, fetch what follows them in the background.
+    if (top !== 'Login' && top !== 'SelectBranch') return undefined;
+    const timer = setTimeout(preloadSignedInScreens, 300);
+    return () => clearTimeout(timer);
+  }, [top]);
   return (
     <View style={styles.fill}>
       {nav.routes.map((route, i) => {

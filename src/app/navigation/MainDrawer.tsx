@@ -1,7 +1,8 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../../store/configureStore';
-import { DRAWER_SCREENS, DrawerContent } from '../screenRegistry';
+import { DRAWER_SCREENS, DrawerContent, preloadDrawerScreens } from '../screenRegistry';
 import { navigate } from './NavigationActions';
 import { RouteContext } from './NavigationContext';
 import type { DrawerState } from './navReducer';
@@ -12,6 +13,11 @@ import type { DrawerState } from './navReducer';
  */
 export function MainDrawer({ drawer }: { drawer: DrawerState }) {
   const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    // Once the first drawer screen has shown, fetch the code of the others in the background.
+    const timer = setTimeout(preloadDrawerScreens, 1000);
+    return () => clearTimeout(timer);
+  }, []);
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(Math.max(width - 56, 240), 320);
   const Screen = DRAWER_SCREENS[drawer.activeRoute];
