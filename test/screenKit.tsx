@@ -8,10 +8,14 @@ import { navigate, resetTo } from '../src/app/navigation/NavigationActions';
 import { AppNavigator } from '../src/app/navigation/AppNavigator';
 import { RouteContext } from '../src/app/navigation/NavigationContext';
 import type { DrawerRouteName, RootRouteName, RouteParams } from '../src/app/navigation/routes';
+import { loadAllScreens } from '../src/app/screenRegistry';
 import { AppConfig } from '../src/config/AppConfig';
 import { SessionKeys, writeSessionValues, type SessionKey } from '../src/service/SessionRecord';
 import { md5Hex } from '../src/service/wsse';
 import { configureStore, type AppStore } from '../src/store/configureStore';
+
+// Screens load their code on first showing; the tests walk through them at once.
+await loadAllScreens();
 
 /** The base address of the institute "demo". */
 export const BASE_URL = `http://demo.${AppConfig.serviceDomain}/`;
