@@ -170,8 +170,16 @@ async function longList(floorStartMs: number) {
     );
     const latencies: number[] = [];
     for (const key of keys) {
-      if (!(await page.evaluate(scrollToRow(key)))) throw new Error(`Row ${key} never showed`);
-      if (!(await page.evaluate(armTapProbe(key)))) throw new Error(`Row ${key} has no "Absent" button`);
+      // The list may still move the row while it settles: find it again a few times.
+      let armed = false;
+      for (let attempt = 0; attempt < 3 && !armed; attempt += 1) {
+        if (!(await page.evaluate(scrollToRow(key)))) throw new Error(`Row ${key} never showed`);
+        armed = Boolean(await page.evaluate(armTapProbe(key)));
+      }
+      if (!armed) {
+        await page.screenshot({ path: join(ROOT, 'bench/results/missing-row.png') });
+        throw new Error(`Row ${key} has no "Absent" button`);
+      }
       await page.getByTestId(`student-row-${key}`).getByRole('button', { name: 'Absent', exact: true }).tap();
       await waitFor(page, 'window.__tap.chosen !== undefined');
       latencies.push(Number(await page.evaluate('window.__tap.chosen - window.__tap.down')));
