@@ -118,7 +118,7 @@ export function TakeStudentAttendanceScreen() {
         attendanceDate: localDateText(selectedDate, 'DD-MM-YYYY'),
         category,
         session: sessionId ?? 0,
-        studentDetails: singleTimeAttendanceEntries(rows),
+        studentDetails: singleTimeAttendanceEntries(records.current() ?? rows),
       },
       hasAttendance,
     });
@@ -182,6 +182,7 @@ export function TakeStudentAttendanceScreen() {
       <View style={styles.list}>
         <StudentAttendanceList
           rows={rows}
+          store={records.store}
           onStatusTap={records.onStatusTap}
           onNoteEdit={records.onNoteEdit}
         />

@@ -47,7 +47,7 @@ export function TakeScheduleWiseAttendanceScreen() {
   const hasAttendance = details.hasAttendance === 1;
   const list = useLatestRequest();
   const post = useLatestRequest();
-  const { rows, setRows, onStatusTap, onNoteEdit } = useAttendanceRecords();
+  const { rows, store, current, setRows, onStatusTap, onNoteEdit } = useAttendanceRecords();
   const [isTakeScheduleWiseAttendancePopup, setBroadcastPopup] = useState(false);
   const [isLoaderLoading, setLoaderLoading] = useState(false);
   // Which request the shown warning is about: its "Try Again!" repeats that request.
@@ -113,7 +113,7 @@ export function TakeScheduleWiseAttendanceScreen() {
 
   const _postAttendance = (category: BroadcastCategory | null) => {
     if (rows === null || post.isPending()) return;
-    _sendPost({ category, studentDetails: attendanceEntries(rows, 'rollNumber') });
+    _sendPost({ category, studentDetails: attendanceEntries(current() ?? rows, 'rollNumber') });
   };
 
   const _saveAttendance = () => {
@@ -165,7 +165,7 @@ export function TakeScheduleWiseAttendanceScreen() {
         </>
       }
     >
-      <StudentAttendanceList rows={rows} onStatusTap={onStatusTap} onNoteEdit={onNoteEdit} />
+      <StudentAttendanceList rows={rows} store={store} onStatusTap={onStatusTap} onNoteEdit={onNoteEdit} />
     </ScreenFrame>
   );
 }

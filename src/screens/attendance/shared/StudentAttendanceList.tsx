@@ -1,34 +1,69 @@
-import { useCallback } from 'react';
+import { memo, useCallback, useSyncExternalStore } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { AppConfig } from '../../../config/AppConfig';
 import { CommonStyles } from '../../../config/CommonStyles';
 import { Icon } from '../../../widgets/Icon';
+import type { AttendanceRecordStore } from './attendanceRecordStore';
 import type { AttendanceStudentRow } from './attendanceRows';
 import { StudentAttendanceNotesCell } from './StudentAttendanceNotesCell';
 
 export interface StudentAttendanceListProps {
   /** null while the list is fetched (a spinner shows). */
   rows: readonly AttendanceStudentRow[] | null;
+  /** The records behind the rows; each row shows its own record and draws again alone when it changes. */
+  store?: AttendanceRecordStore | null;
   onStatusTap(rowKey: string, code: string): void;
   onNoteEdit(rowKey: string, notes: string): void;
 }
 
 const keyOf = (row: AttendanceStudentRow) => row.rowKey;
 
+interface LiveCellProps {
+  store: AttendanceRecordStore;
+  initial: AttendanceStudentRow;
+  onStatusTap(rowKey: string, code: string): void;
+  onNoteEdit(rowKey: string, notes: string): void;
+}
+
+/** A row that follows its own record in the store. */
+const LiveAttendanceCell = memo(function LiveAttendanceCell({
+  store,
+  initial,
+  onStatusTap,
+  onNoteEdit,
+}: LiveCellProps) {
+  const subscribe = useCallback(
+    (listener: () => void) => store.subscribe(initial.rowKey, listener),
+    [store, initial],
+  );
+  const read = useCallback(() => store.row(initial.rowKey) ?? initial, [store, initial]);
+  const record = useSyncExternalStore(subscribe, read);
+  return (
+    <StudentAttendanceNotesCell
+      studentDetailsData={record}
+      onUpdateAttendanceStatusClick={onStatusTap}
+      onChangeUpdateAttendanceNotes={onNoteEdit}
+    />
+  );
+});
+
 /**
  * The list area of an attendance screen: a spinner while the students are fetched, "No Student
  * Found!" for none, else a virtualised list of student rows with a white time line at the left.
  */
-export function StudentAttendanceList({ rows, onStatusTap, onNoteEdit }: StudentAttendanceListProps) {
+export function StudentAttendanceList({ rows, store, onStatusTap, onNoteEdit }: StudentAttendanceListProps) {
   const renderRow = useCallback<ListRenderItem<AttendanceStudentRow>>(
-    ({ item }) => (
-      <StudentAttendanceNotesCell
-        studentDetailsData={item}
-        onUpdateAttendanceStatusClick={onStatusTap}
-        onChangeUpdateAttendanceNotes={onNoteEdit}
-      />
-    ),
-    [onStatusTap, onNoteEdit],
+    ({ item }) =>
+      store ? (
+        <LiveAttendanceCell store={store} initial={item} onStatusTap={onStatusTap} onNoteEdit={onNoteEdit} />
+      ) : (
+        <StudentAttendanceNotesCell
+          studentDetailsData={item}
+          onUpdateAttendanceStatusClick={onStatusTap}
+          onChangeUpdateAttendanceNotes={onNoteEdit}
+        />
+      ),
+    [store, onStatusTap, onNoteEdit],
   );
 
   if (rows === null) {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { Pressable, StyleSheet, Text, useAnimatedValue, View } from 'react-native';
 import { AppConfig } from '../../../config/AppConfig';
 import { CollapsibleView } from '../../../widgets/CollapsibleView';
@@ -38,6 +38,8 @@ export const StudentAttendanceNotesCell = memo(function StudentAttendanceNotesCe
   onChangeUpdateAttendanceNotes,
 }: StudentAttendanceNotesCellProps) {
   const isOpen = statusHasNote(row.status);
+  // The tapped button shows as chosen at once; the note panel follows in the next, deferred render.
+  const panelOpen = useDeferredValue(isOpen);
   const note = noteLook(row.status);
   // A row drawn again (scrolled back into view) starts with its note as its record has it.
   const noteHeight = useAnimatedValue(isOpen ? NOTE_PANEL_HEIGHT : 0);
@@ -67,10 +69,10 @@ export const StudentAttendanceNotesCell = memo(function StudentAttendanceNotesCe
             );
           })}
         </View>
-        <CollapsibleView value={isOpen} minHeight={0} animatedValue={noteHeight}>
+        <CollapsibleView value={panelOpen} minHeight={0} animatedValue={noteHeight}>
           {/* The field exists only while the note is open; the box keeps the open height. */}
           <View style={styles.notePanel}>
-            {isOpen ? (
+            {panelOpen ? (
               <IconTextInput
                 iconName="note"
                 iconColor={note.colour}

@@ -86,21 +86,34 @@ function replaceRow(
 }
 
 /** A tap on a status button, also on the chosen one: the status becomes the code, the note empties. */
+export const statusTapped = (row: AttendanceStudentRow, code: string): AttendanceStudentRow => ({
+  ...row,
+  status: code,
+  notes: '',
+});
+
+/** An edit of a student's note. */
+export const noteEdited = (row: AttendanceStudentRow, notes: string): AttendanceStudentRow => ({
+  ...row,
+  notes,
+});
+
+/** The records after a status tap on one of them. */
 export function withStatusTap(
   rows: readonly AttendanceStudentRow[],
   rowKey: string,
   code: string,
 ): AttendanceStudentRow[] {
-  return replaceRow(rows, rowKey, (row) => ({ ...row, status: code, notes: '' }));
+  return replaceRow(rows, rowKey, (row) => statusTapped(row, code));
 }
 
-/** An edit of a student's note. */
+/** The records after a note edit on one of them. */
 export function withNoteEdit(
   rows: readonly AttendanceStudentRow[],
   rowKey: string,
   notes: string,
 ): AttendanceStudentRow[] {
-  return replaceRow(rows, rowKey, (row) => ({ ...row, notes }));
+  return replaceRow(rows, rowKey, (row) => noteEdited(row, notes));
 }
 
 /** The name under which an attendance entry carries the roll number. */
