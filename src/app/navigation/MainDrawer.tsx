@@ -14,9 +14,13 @@ import type { DrawerState } from './navReducer';
 export function MainDrawer({ drawer }: { drawer: DrawerState }) {
   const dispatch = useDispatch<AppDispatch>();
   useEffect(() => {
-    // Once the first drawer screen has shown, fetch the code of the others in the background.
-    const timer = setTimeout(preloadDrawerScreens, 1000);
-    return () => clearTimeout(timer);
+    // Once the first drawer screen has shown, fetch the code of the others when the page is idle.
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(preloadDrawerScreens, 300);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(preloadDrawerScreens, { timeout: 1000 });
+    return () => cancelIdleCallback(idle);
   }, []);
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(Math.max(width - 56, 240), 320);
