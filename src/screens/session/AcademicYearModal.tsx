@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { CommonStyles } from '../../config/CommonStyles';
-import { getAsyncStorageParameters } from '../../service/SessionRecord';
 import { useLatestRequest } from '../../service/useLatestRequest';
+import { withSession } from '../../service/withSession';
 import { BottomSheet } from '../../widgets/popups/BottomSheet';
 import { RetryWarningPopup, useRetryWarning } from '../../widgets/popups/useRetryWarning';
 import { markedYearIndex, readAcademicYears, type AcademicYearRow } from './academicYears';
@@ -27,18 +27,11 @@ export function AcademicYearModal({ isVisible, onChangeAcademicYear }: AcademicY
   const { show: showWarning } = warning;
 
   const _getAcademicYearList = useCallback(() => {
-    yearList.run(
-      async () => {
-        const session = await getAsyncStorageParameters();
-        if (!session) showWarning();
-        return session ? onGetAcademicYearListAction(session) : null;
-      },
-      (outcome) => {
-        // A reply without a year list leaves the spinner; the backdrop still closes the sheet.
-        if (outcome.ok) setAcademicYearList(readAcademicYears(outcome.data));
-        else showWarning();
-      },
-    );
+    yearList.run(withSession(showWarning, onGetAcademicYearListAction), (outcome) => {
+      // A reply without a year list leaves the spinner; the backdrop still closes the sheet.
+      if (outcome.ok) setAcademicYearList(readAcademicYears(outcome.data));
+      else showWarning();
+    });
   }, [yearList, showWarning]);
 
   useEffect(() => {

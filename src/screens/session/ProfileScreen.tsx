@@ -9,6 +9,7 @@ import {
   writeSessionValues,
 } from '../../service/SessionRecord';
 import { useLatestRequest } from '../../service/useLatestRequest';
+import { withSession } from '../../service/withSession';
 import type { IconName } from '../../widgets/iconPaths';
 import { DrawerScreenFrame } from '../../widgets/DrawerScreenFrame';
 import { WarningPopup } from '../../widgets/popups/SharedPopups';
@@ -62,15 +63,10 @@ export function ProfileScreen() {
 
   const _getUserProfile = useCallback(() => {
     profile.run(
-      async () => {
-        const session = await getAsyncStorageParameters();
-        if (!session) {
-          showWarning();
-          return null;
-        }
+      withSession(showWarning, (session) => {
         setCurrentYear(session.currentYear ?? '');
         return onUserProfileAction(session);
-      },
+      }),
       (outcome) => {
         if (outcome.ok) setShown({ view: readProfile(outcome.data) });
         else showWarning();
@@ -98,9 +94,8 @@ export function ProfileScreen() {
           [SessionKeys.CURRENT_ACADEMIC_YEAR]: year.yearName,
           [SessionKeys.CURRENT_ACADEMIC_YEAR_ID]: asStoredText(year.yearId),
         });
-        const session = await getAsyncStorageParameters();
-        if (!session) _refuseChange(year);
-        return session ? onChangeAcademicYearAction(session) : null;
+        // The record read again, with the new year, makes the request.
+        return withSession(() => _refuseChange(year), onChangeAcademicYearAction)();
       },
       (outcome) => {
         if (outcome.ok) restorePoint.current = null;

@@ -4,8 +4,9 @@ import { useNavigation, useRouteParams } from '../../app/navigation/NavigationCo
 import { useBackHandler } from '../../app/useBackHandler';
 import { AppConfig } from '../../config/AppConfig';
 import { CommonStyles } from '../../config/CommonStyles';
-import { getAsyncStorageParameters, writeSessionValues } from '../../service/SessionRecord';
+import { writeSessionValues } from '../../service/SessionRecord';
 import { useLatestRequest } from '../../service/useLatestRequest';
+import { withSession } from '../../service/withSession';
 import { ExitAppPopup, InactiveAccountPopup, LogoutPopup } from '../../widgets/popups/SharedPopups';
 import { RetryWarningPopup, useRetryWarning } from '../../widgets/popups/useRetryWarning';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
@@ -42,18 +43,11 @@ export function SelectBranchScreen() {
   const checkedOut = useRef(false);
 
   const _signInAgain = useCallback(() => {
-    signIn.run(
-      async () => {
-        const session = await getAsyncStorageParameters();
-        if (!session) showWarning();
-        return session ? onLoginAction(session) : null;
-      },
-      (outcome) => {
-        if (outcome.ok) setShown(shownFrom(outcome.data));
-        else if (outcome.error === 'invalidUser') setInvalidUserTypePopup(true);
-        else showWarning();
-      },
-    );
+    signIn.run(withSession(showWarning, onLoginAction), (outcome) => {
+      if (outcome.ok) setShown(shownFrom(outcome.data));
+      else if (outcome.error === 'invalidUser') setInvalidUserTypePopup(true);
+      else showWarning();
+    });
   }, [signIn, showWarning]);
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { testPlatform } from '../../../../test/platform';
 import { BORIVALI_EAST, renderScreen, serviceAnswers, signIn } from '../../../../test/screenKit';
 import { AttendanceReportScreen } from './AttendanceReportScreen';
 
@@ -125,5 +126,25 @@ describe('the attendance report', () => {
     await service.sentTo(REPORT, 2);
     expect(service.sent(REPORT)[1]?.body).toEqual(service.sent(REPORT)[0]?.body);
     expect(screen.getByTestId('report-spinner')).toBeTruthy();
+  });
+
+  it('warns, instead of showing an empty report, when the session record cannot be read', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const service = await openWithBatches();
+    testPlatform().credentials.failNext('getItem');
+    chooseBatch('XI Commerce');
+    await screen.findByText('Warning!');
+    expect(service.sent(REPORT)).toEqual([]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again!' }));
+    await service.sentTo(REPORT, 1);
+    expect(service.sent(REPORT)[0]?.body).toEqual({
+      batchId: 1201,
+      month: dayjs().format('MM-YYYY'),
+      attendanceType: '2',
+    });
+    expect(screen.getByTestId('report-spinner')).toBeTruthy();
+    await service.answer(REPORT, TWO_STUDENTS);
+    expect(screen.getByRole('heading', { name: 'Attendance Report of XI Commerce' })).toBeTruthy();
   });
 });

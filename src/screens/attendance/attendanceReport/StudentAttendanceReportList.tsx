@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { AppConfig } from '../../../config/AppConfig';
 import { CommonStyles } from '../../../config/CommonStyles';
-import { getAsyncStorageParameters } from '../../../service/SessionRecord';
 import { useLatestRequest } from '../../../service/useLatestRequest';
+import { withSession } from '../../../service/withSession';
 import { Icon } from '../../../widgets/Icon';
 import { RetryWarningPopup, useRetryWarning } from '../../../widgets/popups/useRetryWarning';
 import { onGetAttendanceReportStudentListAction } from './AttendanceReportActions';
@@ -91,16 +91,20 @@ export function StudentAttendanceReportList({
   const { show: showWarning } = warning;
 
   const _requestReport = useCallback(() => {
+    // A record that cannot be read is shown as a failed request is.
+    const fail = () => {
+      setAwaitingFirst(false);
+      showWarning();
+    };
     report.run(
-      async () => {
-        const session = await getAsyncStorageParameters();
-        if (!session) setAwaitingFirst(false);
-        return session && onGetAttendanceReportStudentListAction(session, selectedBatchId, selectedMonth);
-      },
+      withSession(fail, (session) =>
+        onGetAttendanceReportStudentListAction(session, selectedBatchId, selectedMonth),
+      ),
       (outcome) => {
-        setAwaitingFirst(false);
-        if (outcome.ok) setShown({ ...buildAttendanceReport(outcome.data), batchName: selectedBatchName });
-        else showWarning();
+        if (outcome.ok) {
+          setAwaitingFirst(false);
+          setShown({ ...buildAttendanceReport(outcome.data), batchName: selectedBatchName });
+        } else fail();
       },
     );
   }, [report, selectedBatchId, selectedMonth, selectedBatchName, showWarning]);

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { testPlatform } from '../../../../test/platform';
 import { configureStore } from '../../../store/configureStore';
 import { BORIVALI_EAST, renderScreen, serviceAnswers, signIn } from '../../../../test/screenKit';
 import { TakeAttendanceScreen } from './TakeAttendanceScreen';
@@ -70,6 +71,23 @@ describe('the batch choice for attendance', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Try Again!' }));
     expect(screen.getByTestId('batch-list-spinner')).toBeTruthy();
     await service.answer(PATH, BATCHES);
+    expect(screen.getByText('XI Commerce')).toBeTruthy();
+  });
+
+  it('warns, instead of showing "No Batch Found!", when the session record cannot be read', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    signIn(BORIVALI_EAST);
+    testPlatform().credentials.failNext('getItem');
+    const service = serviceAnswers();
+    renderScreen(<TakeAttendanceScreen />);
+    await screen.findByText('Warning!');
+    expect(service.sent()).toEqual([]);
+    expect(screen.queryByText('No Batch Found!')).toBeNull();
+    expect(screen.getByTestId('batch-list-spinner')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again!' }));
+    await service.answer(PATH, BATCHES);
+    expect(service.sent(PATH)).toHaveLength(1);
     expect(screen.getByText('XI Commerce')).toBeTruthy();
   });
 });

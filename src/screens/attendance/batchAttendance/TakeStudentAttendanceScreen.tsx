@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRouteParams } from '../../../app/navigation/NavigationContext';
-import { getAsyncStorageParameters } from '../../../service/SessionRecord';
 import { useLatestRequest } from '../../../service/useLatestRequest';
+import { withSession } from '../../../service/withSession';
 import { LoaderOverlay } from '../../../widgets/LoaderOverlay';
 import { MessagePopup, WarningPopup } from '../../../widgets/popups/SharedPopups';
 import { ScreenFrame } from '../../../widgets/ScreenFrame';
@@ -57,15 +57,11 @@ export function TakeStudentAttendanceScreen() {
   const _requestStudents = useCallback(
     (day: Date) => {
       students.run(
-        async () => {
-          const session = await getAsyncStorageParameters();
-          // Without a session record nothing can be asked: warn, rather than spin for ever.
-          if (!session) {
-            setWarning({ about: 'list' });
-            return null;
-          }
-          return onGetSingleTimeScheduleStudentListAction(session, batchId, sessionId ?? 0, day);
-        },
+        // Without a session record nothing can be asked: warn, rather than spin for ever.
+        withSession(
+          () => setWarning({ about: 'list' }),
+          (session) => onGetSingleTimeScheduleStudentListAction(session, batchId, sessionId ?? 0, day),
+        ),
         (outcome) => {
           if (!outcome.ok) {
             setWarning({ about: 'list' });
@@ -94,14 +90,10 @@ export function TakeStudentAttendanceScreen() {
   const _send = (save: SentSave) => {
     if (saving.isPending()) return;
     saving.run(
-      async () => {
-        const session = await getAsyncStorageParameters();
-        if (!session) {
-          setWarning({ about: 'save', save });
-          return null;
-        }
-        return onPostSingleTimeScheduleAttendanceAction(session, save.post);
-      },
+      withSession(
+        () => setWarning({ about: 'save', save }),
+        (session) => onPostSingleTimeScheduleAttendanceAction(session, save.post),
+      ),
       (outcome) => {
         if (outcome.ok)
           setSuccessFailurePopupMessage(singleTimeSaveVerdict(outcome.data, save.hasAttendance));

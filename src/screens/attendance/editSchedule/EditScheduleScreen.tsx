@@ -5,8 +5,8 @@ import { useNavigation, useRouteParams } from '../../../app/navigation/Navigatio
 import { AppConfig } from '../../../config/AppConfig';
 import { replyStatusIsSet, textOrNull } from '../../../service/replyValues';
 import { readLocalDateTime } from '../../../service/ServiceDateTime';
-import { getAsyncStorageParameters } from '../../../service/SessionRecord';
 import { useLatestRequest } from '../../../service/useLatestRequest';
+import { withSession } from '../../../service/withSession';
 import { DropdownList } from '../../../widgets/DropdownList';
 import { ErrorMessageBar } from '../../../widgets/ErrorMessageBar';
 import { IconTextInput } from '../../../widgets/IconTextInput';
@@ -99,26 +99,16 @@ export function EditScheduleScreen() {
 
   const _requestFacultyList = useCallback(
     (facultyId: unknown) => {
-      facultyRequest.run(
-        async () => {
-          const session = await getAsyncStorageParameters();
-          if (!session) {
-            showWarning();
-            return null;
-          }
-          return onGetFacultyListAction(session);
-        },
-        (outcome) => {
-          if (!outcome.ok) {
-            showWarning();
-            return;
-          }
-          // A reply that is not a list shows as no faculty members.
-          const rows = readFacultyList(outcome.data) ?? [];
-          setSelectedFacultyName(facultyNameOf(rows, facultyId));
-          setFacultyList(rows);
-        },
-      );
+      facultyRequest.run(withSession(showWarning, onGetFacultyListAction), (outcome) => {
+        if (!outcome.ok) {
+          showWarning();
+          return;
+        }
+        // A reply that is not a list shows as no faculty members.
+        const rows = readFacultyList(outcome.data) ?? [];
+        setSelectedFacultyName(facultyNameOf(rows, facultyId));
+        setFacultyList(rows);
+      });
     },
     [facultyRequest, showWarning],
   );
@@ -175,15 +165,10 @@ export function EditScheduleScreen() {
       scheduleTopic,
     });
     post.run(
-      async () => {
-        const session = await getAsyncStorageParameters();
-        if (!session) {
-          showWarning();
-          return null;
-        }
+      withSession(showWarning, (session) => {
         setLoaderLoading(true);
         return onPostEditScheduleDetailsAction(session, body);
-      },
+      }),
       (outcome) => {
         setLoaderLoading(false);
         if (!outcome.ok) {

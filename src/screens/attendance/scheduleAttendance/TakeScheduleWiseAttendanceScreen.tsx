@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation, useRouteParams } from '../../../app/navigation/NavigationContext';
 import { listMember, replyStatusIsSet, shownText } from '../../../service/replyValues';
-import { getAsyncStorageParameters } from '../../../service/SessionRecord';
 import { useLatestRequest } from '../../../service/useLatestRequest';
+import { withSession } from '../../../service/withSession';
 import { LoaderOverlay } from '../../../widgets/LoaderOverlay';
 import { MessagePopup, WarningPopup } from '../../../widgets/popups/SharedPopups';
 import { ScreenFrame } from '../../../widgets/ScreenFrame';
@@ -57,14 +57,11 @@ export function TakeScheduleWiseAttendanceScreen() {
 
   const _requestStudentList = useCallback(() => {
     list.run(
-      async () => {
-        const session = await getAsyncStorageParameters();
-        if (!session) {
-          setWarningFor('list');
-          return null;
-        }
-        return onGetScheduleWiseStudentListAction(session, { scheduleId: details.scheduleId, hasAttendance });
-      },
+      withSession(
+        () => setWarningFor('list'),
+        (session) =>
+          onGetScheduleWiseStudentListAction(session, { scheduleId: details.scheduleId, hasAttendance }),
+      ),
       (outcome) => {
         if (!outcome.ok) {
           setWarningFor('list');
@@ -90,15 +87,16 @@ export function TakeScheduleWiseAttendanceScreen() {
   const _sendPost = (attendance: AttendancePost) => {
     lastPost.current = attendance;
     post.run(
-      async () => {
-        const session = await getAsyncStorageParameters();
-        if (!session) {
-          setWarningFor('post');
-          return null;
-        }
-        setLoaderLoading(true);
-        return onPostScheduleWiseAttendanceAction(session, { scheduleId: details.scheduleId, ...attendance });
-      },
+      withSession(
+        () => setWarningFor('post'),
+        (session) => {
+          setLoaderLoading(true);
+          return onPostScheduleWiseAttendanceAction(session, {
+            scheduleId: details.scheduleId,
+            ...attendance,
+          });
+        },
+      ),
       (outcome) => {
         setLoaderLoading(false);
         if (!outcome.ok) {

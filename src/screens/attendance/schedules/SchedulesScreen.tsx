@@ -3,8 +3,8 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderIte
 import { useNavigation } from '../../../app/navigation/NavigationContext';
 import { AppConfig } from '../../../config/AppConfig';
 import { CommonStyles } from '../../../config/CommonStyles';
-import { getAsyncStorageParameters } from '../../../service/SessionRecord';
 import { useLatestRequest } from '../../../service/useLatestRequest';
+import { withSession } from '../../../service/withSession';
 import { DrawerScreenFrame } from '../../../widgets/DrawerScreenFrame';
 import { Icon } from '../../../widgets/Icon';
 import { RetryWarningPopup, useRetryWarning } from '../../../widgets/popups/useRetryWarning';
@@ -33,14 +33,7 @@ export function SchedulesScreen() {
   const _requestScheduleList = useCallback(
     (date: Date) => {
       list.run(
-        async () => {
-          const session = await getAsyncStorageParameters();
-          if (!session) {
-            showWarning();
-            return null;
-          }
-          return onGetScheduleListActions(session, date);
-        },
+        withSession(showWarning, (session) => onGetScheduleListActions(session, date)),
         (outcome) => {
           if (!outcome.ok) {
             showWarning();

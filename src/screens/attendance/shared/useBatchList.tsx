@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { getAsyncStorageParameters } from '../../../service/SessionRecord';
 import { useLatestRequest } from '../../../service/useLatestRequest';
+import { withSession } from '../../../service/withSession';
 import { RetryWarningPopup, useRetryWarning } from '../../../widgets/popups/useRetryWarning';
 import { onGetBatchListAction, readBatchList, type BatchRow } from './batchAndFacultyLists';
 
@@ -24,12 +24,8 @@ export function useBatchList(): BatchList {
 
   const requestBatchList = useCallback(() => {
     batches.run(
-      async () => {
-        const session = await getAsyncStorageParameters();
-        // Without a session record there is nothing to ask for: the list stays empty.
-        if (!session) setBatchList([]);
-        return session && onGetBatchListAction(session);
-      },
+      // Without a session record nothing is asked: the spinner stays under the warning.
+      withSession(showWarning, onGetBatchListAction),
       (outcome) => {
         // A reply without a batch list counts as no batches.
         if (outcome.ok) setBatchList(readBatchList(outcome.data) ?? []);

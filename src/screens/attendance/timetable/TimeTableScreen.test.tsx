@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { testPlatform } from '../../../../test/platform';
 import { configureStore } from '../../../store/configureStore';
 import { BORIVALI_EAST, renderScreen, serviceAnswers, signIn } from '../../../../test/screenKit';
 import { TimeTableScreen } from './TimeTableScreen';
@@ -88,5 +89,28 @@ describe('the timetable screen', () => {
     // An empty timetable shows neither a card nor the no-data text.
     expect(batchHeaders()).toEqual([]);
     expect(screen.queryByText('No Time-Table data found!')).toBeNull();
+  });
+
+  it('warns, instead of showing no timetable, when the session record cannot be read', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    signIn(BORIVALI_EAST);
+    const service = serviceAnswers();
+    renderScreen(<TimeTableScreen />);
+    await service.answer(PATH, { status: true, timetable: { 'XI Commerce': [lecture('Economics')] } });
+
+    testPlatform().credentials.failNext('getItem');
+    fireEvent.click(dayButton(4));
+    await screen.findByText('Warning!');
+    expect(service.sent(PATH)).toHaveLength(1);
+    expect(screen.queryByTestId('timetable-spinner')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again!' }));
+    await service.sentTo(PATH, 2);
+    expect((service.sent(PATH)[1]?.body as { date: string }).date).toBe(
+      dayOfThisMonth(4).format('YYYY-MM-DD'),
+    );
+    expect(screen.getByTestId('timetable-spinner')).toBeTruthy();
+    await service.answer(PATH, { status: true, timetable: { 'XII CA': [lecture('Accounts')] } });
+    expect(batchHeaders()).toEqual(['Batch Name : XII CA ']);
   });
 });

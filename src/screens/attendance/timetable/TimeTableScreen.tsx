@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { AppConfig } from '../../../config/AppConfig';
 import { CommonStyles } from '../../../config/CommonStyles';
-import { getAsyncStorageParameters } from '../../../service/SessionRecord';
 import { useLatestRequest } from '../../../service/useLatestRequest';
+import { withSession } from '../../../service/withSession';
 import { DrawerScreenFrame } from '../../../widgets/DrawerScreenFrame';
 import { Icon } from '../../../widgets/Icon';
 import { MonthCalendar } from '../../../widgets/MonthCalendar';
@@ -31,16 +31,18 @@ export function TimeTableScreen() {
 
   const _requestTimeTable = useCallback(
     (date: string) => {
+      // A record that cannot be read is shown as a failed request is.
+      const fail = () => {
+        setAwaitingFirst(false);
+        showWarning();
+      };
       timetable.run(
-        async () => {
-          const session = await getAsyncStorageParameters();
-          if (!session) setAwaitingFirst(false);
-          return session && onGetTimeTableDataAction(session, date);
-        },
+        withSession(fail, (session) => onGetTimeTableDataAction(session, date)),
         (outcome) => {
-          setAwaitingFirst(false);
-          if (outcome.ok) setTimeTableList(readTimeTable(outcome.data));
-          else showWarning();
+          if (outcome.ok) {
+            setAwaitingFirst(false);
+            setTimeTableList(readTimeTable(outcome.data));
+          } else fail();
         },
       );
     },
