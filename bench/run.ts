@@ -6,7 +6,8 @@ import { buildApp, ROOT } from '../e2e/buildApp';
 import { browser, closeBrowser, PHONE } from '../e2e/browser';
 import { startStandIn } from '../server/standIn';
 import { startStaticServer } from '../server/staticServer';
-import { DEMO_INSTITUTE, DEMO_PASSWORD, DEMO_USERS } from '../server/data/users';
+import { DEMO_USERS } from '../server/data/users';
+import { checkoutBranch, openFromMenu, submitSignIn } from '../e2e/appWalk';
 import { LONG_ROSTER_SIZE, longRosterReply } from './longRoster';
 import {
   armTapProbe,
@@ -125,15 +126,9 @@ const round = (n: number, digits = 1) => Math.round(n * 10 ** digits) / 10 ** di
 /** Signs in as the faculty member, checks out the per-schedule branch and opens "Schedules". */
 async function openSchedules(page: Page) {
   await page.goto(`http://localhost:${PORTS.app}/`);
-  await page.getByLabel('Base URL Name', { exact: true }).fill(DEMO_INSTITUTE);
-  await page.getByLabel('Email Address', { exact: true }).fill(DEMO_USERS.faculty);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('group', { name: 'Andheri West' }).getByRole('button', { name: 'Checkout' }).click();
-  await page.getByRole('heading', { name: 'Profile', exact: true }).waitFor({ timeout: 60_000 });
-  await page.getByRole('button', { name: 'menu', exact: true }).click();
-  await page.getByTestId('side-menu-panel').getByRole('button', { name: 'Schedules' }).click();
-  await page.getByRole('heading', { name: 'Schedules', exact: true }).waitFor();
+  await submitSignIn(page, DEMO_USERS.faculty);
+  await checkoutBranch(page, 'Andheri West', 60_000);
+  await openFromMenu(page, 'Schedules');
 }
 
 const waitFor = (page: Page, expression: string) =>

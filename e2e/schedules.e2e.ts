@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { DEMO_INSTITUTE, DEMO_PASSWORD, DEMO_USERS } from '../server/data/users';
+import { DEMO_USERS } from '../server/data/users';
 import { closeBrowser, closePages, expectNoViolations, openApp, type AppPage } from './browser';
+import { checkoutBranch, heading, openFromMenu, submitSignIn } from './appWalk';
 import { standIn, type StandInClient } from './standInClient';
 
 // A faculty member of a branch that takes attendance per schedule: the day's schedules, another
@@ -25,23 +26,14 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-const menuPanel = (page: Page) => page.getByTestId('side-menu-panel');
-const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 const toolbarButton = (page: Page, icon: string) => page.getByRole('button', { name: icon, exact: true });
 
 /** Signs in as the faculty member, checks out Andheri West and opens "Schedules" from the side menu. */
 async function openSchedules(prepare?: (client: StandInClient) => Promise<void>): Promise<AppPage> {
   const app = await openApp({ prepare });
-  const { page } = app;
-  await page.getByLabel('Base URL Name', { exact: true }).fill(DEMO_INSTITUTE);
-  await page.getByLabel('Email Address', { exact: true }).fill(DEMO_USERS.faculty);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('group', { name: 'Andheri West' }).getByRole('button', { name: 'Checkout' }).click();
-  await heading(page, 'Profile').waitFor();
-  await toolbarButton(page, 'menu').click();
-  await menuPanel(page).getByRole('button', { name: 'Schedules' }).click();
-  await heading(page, 'Schedules').waitFor();
+  await submitSignIn(app.page, DEMO_USERS.faculty);
+  await checkoutBranch(app.page, 'Andheri West');
+  await openFromMenu(app.page, 'Schedules');
   return app;
 }
 

@@ -3,6 +3,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { DEMO_INSTITUTE, DEMO_PASSWORD, DEMO_USERS } from '../server/data/users';
 import { closeBrowser, closePages, expectNoViolations, openApp, type AppPage } from './browser';
 import { instituteAddress } from './ports';
+import { submitSignIn } from './appWalk';
 import { standIn } from './standInClient';
 
 // Branch choice, the side menu and the profile with its academic year, as a user meets them.
@@ -51,10 +52,7 @@ async function menuEntries(page: Page) {
 async function signIn(email: string = DEMO_USERS.admin): Promise<AppPage> {
   const app = await openApp();
   const { page } = app;
-  await page.getByLabel('Base URL Name', { exact: true }).fill(DEMO_INSTITUTE);
-  await page.getByLabel('Email Address', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await submitSignIn(page, email);
   await heading(page, 'Select Branch').waitFor();
   await page.getByTestId('branch-card').first().waitFor();
   return app;

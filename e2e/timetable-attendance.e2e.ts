@@ -5,7 +5,7 @@ import { batchMonthReport } from '../server/data/attendanceReport';
 import { dayFromNow } from '../server/data/batchAttendance';
 import { createSeedData } from '../server/data/seed';
 import { branchTimetable } from '../server/data/timetable';
-import { DEMO_INSTITUTE, DEMO_PASSWORD, DEMO_USERS } from '../server/data/users';
+import { DEMO_INSTITUTE, DEMO_USERS } from '../server/data/users';
 import {
   browser,
   closeBrowser,
@@ -16,6 +16,7 @@ import {
   type AppPage,
 } from './browser';
 import { APP_URL } from './ports';
+import { checkoutBranch, heading, submitSignIn } from './appWalk';
 import { standIn } from './standInClient';
 
 // The timetable, attendance per batch and the month report, as a faculty member meets them.
@@ -54,28 +55,19 @@ async function openAppWestOfUtc(): Promise<AppPage> {
   return { page, context, ...errors };
 }
 
-const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 const menuPanel = (page: Page) => page.getByTestId('side-menu-panel');
 
 /** Signs in through the form and checks out a branch; resolves on the profile. */
 async function signInTo(branchName: string): Promise<AppPage> {
   const app = await openAppWestOfUtc();
-  const { page } = app;
-  await page.getByLabel('Base URL Name', { exact: true }).fill(DEMO_INSTITUTE);
-  await page.getByLabel('Email Address', { exact: true }).fill(DEMO_USERS.admin);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await checkout(page, branchName);
+  await submitSignIn(app.page, DEMO_USERS.admin);
+  await checkout(app.page, branchName);
   return app;
 }
 
 async function checkout(page: Page, branchName: string) {
   await heading(page, 'Select Branch').waitFor();
-  await page
-    .getByRole('group', { name: branchName, exact: true })
-    .getByRole('button', { name: 'Checkout' })
-    .click();
-  await heading(page, 'Profile').waitFor();
+  await checkoutBranch(page, branchName);
 }
 
 async function openFromMenu(page: Page, entry: string, title = entry) {

@@ -7,6 +7,9 @@ type Loader = () => Promise<ComponentType>;
 /** A screen loaded on first showing; `preload` fetches its code ahead of time, `load` too, awaitably. */
 export type LazyScreenType = ComponentType & { preload(): void; load(): Promise<void> };
 
+/** Whether a screen's code is fetched on first showing. */
+export const isLazyScreen = (screen: ComponentType): screen is LazyScreenType => 'load' in screen;
+
 class LoadFailure extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 

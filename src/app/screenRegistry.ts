@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { SplashScreen } from '../screens/session/SplashScreen';
-import { lazyScreen, type LazyScreenType } from './lazyScreen';
+import { isLazyScreen, lazyScreen } from './lazyScreen';
 import type { DrawerRouteName, RootRouteName } from './navigation/routes';
 import { placeholderScreen } from './PlaceholderScreen';
 
@@ -105,14 +105,11 @@ export function preloadSignedInScreens(): void {
 
 /** Fetches the code of every drawer screen, so that moving between them shows each at once. */
 export function preloadDrawerScreens(): void {
-  for (const screen of Object.values(DRAWER_SCREENS))
-    if ('preload' in screen) (screen as LazyScreenType).preload();
+  for (const screen of Object.values(DRAWER_SCREENS)) if (isLazyScreen(screen)) screen.preload();
 }
 
 /** Fetches the code of every screen (for tests that walk through the app). */
 export async function loadAllScreens(): Promise<void> {
   const screens = [...Object.values(ROOT_SCREENS), ...Object.values(DRAWER_SCREENS), DrawerContent];
-  await Promise.all(
-    screens.map((screen) => ('load' in screen ? (screen as LazyScreenType).load() : undefined)),
-  );
+  await Promise.all(screens.filter(isLazyScreen).map((screen) => screen.load()));
 }

@@ -1,0 +1,35 @@
+import type { Page } from 'playwright-core';
+import { DEMO_INSTITUTE, DEMO_PASSWORD } from '../server/data/users';
+
+// The steps that walks through the app share: the sign-in form, a branch's "Checkout", and an
+// entry of the side menu. Each waits for what the step shows.
+
+export const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+
+/** Types the demo institute, the e-mail address and the password, and taps "Login". */
+export async function submitSignIn(
+  page: Page,
+  email: string,
+  password: string = DEMO_PASSWORD,
+): Promise<void> {
+  await page.getByLabel('Base URL Name', { exact: true }).fill(DEMO_INSTITUTE);
+  await page.getByLabel('Email Address', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** "Checkout" on the named branch's card; resolves once the profile shows. */
+export async function checkoutBranch(page: Page, branchName: string, timeout?: number): Promise<void> {
+  await page
+    .getByRole('group', { name: branchName, exact: true })
+    .getByRole('button', { name: 'Checkout' })
+    .click();
+  await heading(page, 'Profile').waitFor({ timeout });
+}
+
+/** Opens the side menu and its entry; resolves once the screen's title shows. */
+export async function openFromMenu(page: Page, label: string, title: string = label): Promise<void> {
+  await page.getByRole('button', { name: 'menu', exact: true }).click();
+  await page.getByTestId('side-menu-panel').getByRole('button', { name: label }).click();
+  await heading(page, title).waitFor();
+}
