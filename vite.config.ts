@@ -55,6 +55,8 @@ export default defineConfig(({ mode }) => {
       extensions,
       mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
       alias: [
+        { find: /^@\/(.*)$/, replacement: `${here('./src/')}$1` },
+        { find: /^@test\/(.*)$/, replacement: `${here('./test/')}$1` },
         { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
       ],
     },

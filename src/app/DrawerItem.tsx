@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../config/AppConfig';
-import { Icon } from '../widgets/Icon';
-import type { IconName } from '../widgets/iconPaths';
+import { AppConfig } from '@/config/AppConfig';
+import { Icon } from '@/widgets/Icon';
+import type { IconName } from '@/widgets/iconPaths';
 
 export interface DrawerItemProps<N extends string> {
   active: boolean;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { testPlatform } from '../../test/platform';
-import { BASE_URL, loginReply, renderAt, serviceAnswers, settle, signIn } from '../../test/screenKit';
-import type { SessionParameters } from '../service/SessionRecord';
-import { successResponse } from '../store/ActionRecords';
-import { ActionTypes } from '../store/ActionTypes';
-import { configureStore } from '../store/configureStore';
-import { Images } from '../config/images';
+import { testPlatform } from '@test/platform';
+import { BASE_URL, loginReply, renderAt, serviceAnswers, settle, signIn } from '@test/screenKit';
+import type { SessionParameters } from '@/service/SessionRecord';
+import { successResponse } from '@/store/ActionRecords';
+import { ActionTypes } from '@/store/ActionTypes';
+import { configureStore } from '@/store/configureStore';
+import { Images } from '@/config/images';
 import { menuPhoto, menuUser } from './menuUser';
 import { navigate } from './navigation/NavigationActions';
 

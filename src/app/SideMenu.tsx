@@ -10,15 +10,15 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AppConfig } from '../config/AppConfig';
-import { AppTheme } from '../config/AppTheme';
-import { Images } from '../config/images';
-import { logOut } from '../screens/session/sessionExits';
-import { getAsyncStorageParameters } from '../service/SessionRecord';
-import type { RootState } from '../store/rootReducer';
-import { Icon } from '../widgets/Icon';
-import { LogoutPopup } from '../widgets/popups/SharedPopups';
-import { ScreenContainer } from '../widgets/ScreenContainer';
+import { AppConfig } from '@/config/AppConfig';
+import { AppTheme } from '@/config/AppTheme';
+import { Images } from '@/config/images';
+import { logOut } from '@/screens/session/sessionExits';
+import { getAsyncStorageParameters } from '@/service/SessionRecord';
+import type { RootState } from '@/store/rootReducer';
+import { Icon } from '@/widgets/Icon';
+import { LogoutPopup } from '@/widgets/popups/SharedPopups';
+import { ScreenContainer } from '@/widgets/ScreenContainer';
 import { DrawerItem } from './DrawerItem';
 import { visibleEntries, type MenuEntry } from './menuEntries';
 import { menuRights } from './menuRights';

@@ -1,6 +1,6 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 
 type Loader = () => Promise<ComponentType>;
 

@@ -1,4 +1,4 @@
-import type { IconName } from '../widgets/iconPaths';
+import type { IconName } from '@/widgets/iconPaths';
 import type { MenuRights } from './menuRights';
 import type { DrawerRouteName } from './navigation/routes';
 

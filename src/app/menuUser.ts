@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
-import { roleLabel } from '../config/AppConfig';
-import { genderPicture } from '../screens/session/profileDetails';
-import { readUserDetails } from '../screens/session/LoginReply';
-import type { SessionParameters } from '../service/SessionRecord';
+import { roleLabel } from '@/config/AppConfig';
+import { genderPicture } from '@/screens/session/profileDetails';
+import { readUserDetails } from '@/screens/session/LoginReply';
+import type { SessionParameters } from '@/service/SessionRecord';
 
 /** Who is signed in, as the side menu's header shows it. */
 export interface MenuUser {

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { SplashScreen } from '../screens/session/SplashScreen';
+import { SplashScreen } from '@/screens/session/SplashScreen';
 import { isLazyScreen, lazyScreen } from './lazyScreen';
 import type { DrawerRouteName, RootRouteName } from './navigation/routes';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -10,15 +10,15 @@ type Screens<N extends string> = Record<N, ComponentType>;
 // checks the version; every later screen's code when it is first shown (or ahead, during the
 // sign-in).
 const Login = lazyScreen(
-  () => import('../screens/session/LoginScreen').then((m) => m.LoginScreen),
+  () => import('@/screens/session/LoginScreen').then((m) => m.LoginScreen),
   'LoginScreen',
 );
 const SelectBranch = lazyScreen(
-  () => import('../screens/session/SelectBranchScreen').then((m) => m.SelectBranchScreen),
+  () => import('@/screens/session/SelectBranchScreen').then((m) => m.SelectBranchScreen),
   'SelectBranchScreen',
 );
 const Profile = lazyScreen(
-  () => import('../screens/session/ProfileScreen').then((m) => m.ProfileScreen),
+  () => import('@/screens/session/ProfileScreen').then((m) => m.ProfileScreen),
   'ProfileScreen',
 );
 
@@ -34,34 +34,32 @@ export const ROOT_SCREENS: Screens<Exclude<RootRouteName, 'DrawerStack'>> = {
 export const DRAWER_SCREENS: Screens<DrawerRouteName> = {
   Profile,
   TimeTable: lazyScreen(
-    () => import('../screens/attendance/timetable/TimeTableScreen').then((m) => m.TimeTableScreen),
+    () => import('@/screens/attendance/timetable/TimeTableScreen').then((m) => m.TimeTableScreen),
     'TimeTableScreen',
   ),
   TakeAttendance: lazyScreen(
     () =>
-      import('../screens/attendance/batchAttendance/TakeAttendanceScreen').then(
-        (m) => m.TakeAttendanceScreen,
-      ),
+      import('@/screens/attendance/batchAttendance/TakeAttendanceScreen').then((m) => m.TakeAttendanceScreen),
     'TakeAttendanceScreen',
   ),
   TakeStudentAttendance: lazyScreen(
     () =>
-      import('../screens/attendance/batchAttendance/TakeStudentAttendanceScreen').then(
+      import('@/screens/attendance/batchAttendance/TakeStudentAttendanceScreen').then(
         (m) => m.TakeStudentAttendanceScreen,
       ),
     'TakeStudentAttendanceScreen',
   ),
   Schedules: lazyScreen(
-    () => import('../screens/attendance/schedules/SchedulesScreen').then((m) => m.SchedulesScreen),
+    () => import('@/screens/attendance/schedules/SchedulesScreen').then((m) => m.SchedulesScreen),
     'SchedulesScreen',
   ),
   EditSchedule: lazyScreen(
-    () => import('../screens/attendance/editSchedule/EditScheduleScreen').then((m) => m.EditScheduleScreen),
+    () => import('@/screens/attendance/editSchedule/EditScheduleScreen').then((m) => m.EditScheduleScreen),
     'EditScheduleScreen',
   ),
   TakeScheduleWiseAttendance: lazyScreen(
     () =>
-      import('../screens/attendance/scheduleAttendance/TakeScheduleWiseAttendanceScreen').then(
+      import('@/screens/attendance/scheduleAttendance/TakeScheduleWiseAttendanceScreen').then(
         (m) => m.TakeScheduleWiseAttendanceScreen,
       ),
     'TakeScheduleWiseAttendanceScreen',
@@ -72,7 +70,7 @@ export const DRAWER_SCREENS: Screens<DrawerRouteName> = {
   CreateExam: placeholderScreen('Create Exam'),
   AttendanceReport: lazyScreen(
     () =>
-      import('../screens/attendance/attendanceReport/AttendanceReportScreen').then(
+      import('@/screens/attendance/attendanceReport/AttendanceReportScreen').then(
         (m) => m.AttendanceReportScreen,
       ),
     'AttendanceReportScreen',

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { getPlatform } from '../platform';
+import { getPlatform } from '@/platform';
 
 /**
  * Listens for the hardware back button from the first render while `active` holds; the newest

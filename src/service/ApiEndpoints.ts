@@ -1,4 +1,4 @@
-import { REQUEST_KINDS, type EndpointName } from '../store/requestKinds';
+import { REQUEST_KINDS, type EndpointName } from '@/store/requestKinds';
 
 /** The relative path of every request kind, by its endpoint constant. */
 export const ApiEndpoints = Object.freeze(

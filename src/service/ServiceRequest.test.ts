@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { configureStore } from '../store/configureStore';
-import { onLoginAction } from '../screens/session/LoginActions';
+import { configureStore } from '@/store/configureStore';
+import { onLoginAction } from '@/screens/session/LoginActions';
 import { getAsyncStorageParameters, clearSession, type SessionParameters } from './SessionRecord';
 import { REQUEST_TIMEOUT_MS, serviceRequest } from './ServiceRequest';
 import { md5Hex } from './wsse';
-import { testPlatform } from '../../test/platform';
+import { testPlatform } from '@test/platform';
 
 const session: SessionParameters = {
   baseURLName: 'demo',

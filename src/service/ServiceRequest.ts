@@ -1,10 +1,10 @@
 import type { Dispatch } from 'redux';
-import { AppConfig } from '../config/AppConfig';
-import { getPlatform } from '../platform';
-import { errorResponse, isLoading, successResponse, type RequestAction } from '../store/ActionRecords';
-import { kindTypes } from '../store/ActionTypes';
-import { kindRow, type RequestKind } from '../store/requestKinds';
-import type { FailureWord } from '../store/RequestSlice';
+import { AppConfig } from '@/config/AppConfig';
+import { getPlatform } from '@/platform';
+import { errorResponse, isLoading, successResponse, type RequestAction } from '@/store/ActionRecords';
+import { kindTypes } from '@/store/ActionTypes';
+import { kindRow, type RequestKind } from '@/store/requestKinds';
+import type { FailureWord } from '@/store/RequestSlice';
 import { encodeBody, type RequestBody } from './requestBody';
 import type { SessionParameters } from './SessionRecord';
 import { wsseHeaders } from './WsseHeaders';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { testPlatform } from '../../test/platform';
+import { testPlatform } from '@test/platform';
 import { clearSession, getAsyncStorageParameters, SessionKeys, writeSessionValues } from './SessionRecord';
 
 describe('the session record', () => {

@@ -1,4 +1,4 @@
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { wsseHeaderValue } from './wsse';
 
 /** The four headers of every request to the institute's service, in their order. */

@@ -1,4 +1,4 @@
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 
 /**
  * The institute's base address, "http://" + name + "." + serviceDomain + "/", or null when that

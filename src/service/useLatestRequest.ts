@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../store/configureStore';
+import type { AppDispatch } from '@/store/configureStore';
 import type { Outcome, RequestStep } from './ServiceRequest';
 
 /** What a screen gives to start a request: the step, or null when it cannot be made (no session). */

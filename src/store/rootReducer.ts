@@ -1,5 +1,5 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
-import { navReducer, type NavState } from '../app/navigation/navReducer';
+import { navReducer, type NavState } from '@/app/navigation/navReducer';
 import { REQUEST_KINDS, type SliceName } from './requestKinds';
 import { makeRequestReducer, type RequestSlice } from './RequestSlice';
 

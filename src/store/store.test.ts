@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiEndpoints } from '../service/ApiEndpoints';
+import { ApiEndpoints } from '@/service/ApiEndpoints';
 import { errorResponse, isLoading, successResponse } from './ActionRecords';
 import { ActionTypes, kindTypes } from './ActionTypes';
 import { configureStore } from './configureStore';

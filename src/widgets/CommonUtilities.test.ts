@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testPlatform } from '../../test/platform';
+import { testPlatform } from '@test/platform';
 import {
   convertCurrency,
   firstCharacterUpperCase,

@@ -1,5 +1,5 @@
-import { AppConfig } from '../config/AppConfig';
-import { getPlatform } from '../platform';
+import { AppConfig } from '@/config/AppConfig';
+import { getPlatform } from '@/platform';
 
 // Small helpers that turn service values into display texts. Service values arrive untested, so
 // each helper takes any value and never throws.

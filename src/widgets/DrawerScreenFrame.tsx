@@ -1,4 +1,4 @@
-import { useNavigation } from '../app/navigation/NavigationContext';
+import { useNavigation } from '@/app/navigation/NavigationContext';
 import { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 
 export type DrawerScreenFrameProps = Omit<ScreenFrameProps, 'leftElement' | 'onLeftElementPress'>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { testPlatform } from '../../test/platform';
-import { AppConfig } from '../config/AppConfig';
+import { testPlatform } from '@test/platform';
+import { AppConfig } from '@/config/AppConfig';
 import { DropdownList, DropdownLooks } from './DropdownList';
 
 const colourOf = (element: HTMLElement) => getComputedStyle(element).color;

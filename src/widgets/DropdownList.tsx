@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../config/AppConfig';
-import { CommonStyles } from '../config/CommonStyles';
+import { AppConfig } from '@/config/AppConfig';
+import { CommonStyles } from '@/config/CommonStyles';
 import { Icon } from './Icon';
 import { ModalLayer } from './ModalLayer';
 

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
-import { AppConfig } from '../config/AppConfig';
-import { CommonStyles } from '../config/CommonStyles';
+import { AppConfig } from '@/config/AppConfig';
+import { CommonStyles } from '@/config/CommonStyles';
 import { Icon } from './Icon';
 import type { IconName } from './iconPaths';
 

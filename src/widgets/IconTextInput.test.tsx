@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { IconTextInput, type IconTextInputProps } from './IconTextInput';
 
 // The screen kit runs animations instantly under test; the real timing needs its development

@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { Icon, type IconProps } from './Icon';
 import type { IconName } from './iconPaths';
 

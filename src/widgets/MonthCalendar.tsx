@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { Icon } from './Icon';
 import { monthWeeks } from './pickers/monthGrid';
 

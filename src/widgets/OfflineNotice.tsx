@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../config/AppConfig';
-import { getPlatform } from '../platform';
+import { AppConfig } from '@/config/AppConfig';
+import { getPlatform } from '@/platform';
 
 // As wide as the window was when the app started.
 const startWidth = Dimensions.get('window').width;

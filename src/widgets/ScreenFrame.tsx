@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { AppTheme } from '../config/AppTheme';
-import { CommonStyles } from '../config/CommonStyles';
-import { Images } from '../config/images';
+import { AppTheme } from '@/config/AppTheme';
+import { CommonStyles } from '@/config/CommonStyles';
+import { Images } from '@/config/images';
 import { OfflineNotice } from './OfflineNotice';
 import { ScreenContainer } from './ScreenContainer';
 import { Toolbar, type ToolbarProps } from './Toolbar';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppTheme } from '../config/AppTheme';
+import { AppTheme } from '@/config/AppTheme';
 import { Icon } from './Icon';
 import type { IconName } from './iconPaths';
 

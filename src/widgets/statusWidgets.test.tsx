@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { testPlatform } from '../../test/platform';
+import { testPlatform } from '@test/platform';
 import { ErrorMessageBar } from './ErrorMessageBar';
 import { LoaderOverlay } from './LoaderOverlay';
 import { OfflineNotice } from './OfflineNotice';

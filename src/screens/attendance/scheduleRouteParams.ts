@@ -1,5 +1,5 @@
-import type { RouteParams } from '../../app/navigation/routes';
-import { memberOf } from '../../service/replyValues';
+import type { RouteParams } from '@/app/navigation/routes';
+import { memberOf } from '@/service/replyValues';
 
 // What the schedule list hands to the edit form and to the attendance screen.
 

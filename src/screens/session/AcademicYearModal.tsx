@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../../config/AppConfig';
-import { CommonStyles } from '../../config/CommonStyles';
-import { useLatestRequest } from '../../service/useLatestRequest';
-import { withSession } from '../../service/withSession';
-import { BottomSheet } from '../../widgets/popups/BottomSheet';
-import { RetryWarningPopup, useRetryWarning } from '../../widgets/popups/useRetryWarning';
+import { AppConfig } from '@/config/AppConfig';
+import { CommonStyles } from '@/config/CommonStyles';
+import { useLatestRequest } from '@/service/useLatestRequest';
+import { withSession } from '@/service/withSession';
+import { BottomSheet } from '@/widgets/popups/BottomSheet';
+import { RetryWarningPopup, useRetryWarning } from '@/widgets/popups/useRetryWarning';
 import { markedYearIndex, readAcademicYears, type AcademicYearRow } from './academicYears';
 import { onGetAcademicYearListAction } from './ProfileActions';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { AppConfig } from '../../config/AppConfig';
-import { Images } from '../../config/images';
-import { getAsyncStorageParameters } from '../../service/SessionRecord';
-import { Icon } from '../../widgets/Icon';
+import { AppConfig } from '@/config/AppConfig';
+import { Images } from '@/config/images';
+import { getAsyncStorageParameters } from '@/service/SessionRecord';
+import { Icon } from '@/widgets/Icon';
 import type { BranchRow } from './LoginReply';
 
 export interface BranchCardProps {

@@ -1,4 +1,4 @@
-import { asList, asRecord, shownText, textOrNull } from '../../service/replyValues';
+import { asList, asRecord, shownText, textOrNull } from '@/service/replyValues';
 
 // The sign-in reply, as the branch screen and the side menu read it. A reply comes from the
 // institute's service and may lack members or hold odd ones: the readers below never throw;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { testPlatform } from '../../../test/platform';
-import { renderScreen, serviceAnswers } from '../../../test/screenKit';
-import { navigate } from '../../app/navigation/NavigationActions';
-import { AppConfig } from '../../config/AppConfig';
+import { testPlatform } from '@test/platform';
+import { renderScreen, serviceAnswers } from '@test/screenKit';
+import { navigate } from '@/app/navigation/NavigationActions';
+import { AppConfig } from '@/config/AppConfig';
 import { LoginScreen } from './LoginScreen';
 
 const SIGN_IN_REPLY = { userDetails: { userId: 41, firstName: 'Asha' }, branchlist: [] };

@@ -9,19 +9,19 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { useNavigation } from '../../app/navigation/NavigationContext';
-import { useBackHandler } from '../../app/useBackHandler';
-import { AppConfig } from '../../config/AppConfig';
-import { Images } from '../../config/images';
-import { getPlatform } from '../../platform';
-import { useLatestRequest } from '../../service/useLatestRequest';
-import { ErrorMessageBar } from '../../widgets/ErrorMessageBar';
-import { Icon } from '../../widgets/Icon';
-import type { IconName } from '../../widgets/iconPaths';
-import { IconTextInput, type IconTextInputHandle } from '../../widgets/IconTextInput';
-import { LoaderOverlay } from '../../widgets/LoaderOverlay';
-import { OfflineNotice } from '../../widgets/OfflineNotice';
-import { ExitAppPopup } from '../../widgets/popups/SharedPopups';
+import { useNavigation } from '@/app/navigation/NavigationContext';
+import { useBackHandler } from '@/app/useBackHandler';
+import { AppConfig } from '@/config/AppConfig';
+import { Images } from '@/config/images';
+import { getPlatform } from '@/platform';
+import { useLatestRequest } from '@/service/useLatestRequest';
+import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
+import { Icon } from '@/widgets/Icon';
+import type { IconName } from '@/widgets/iconPaths';
+import { IconTextInput, type IconTextInputHandle } from '@/widgets/IconTextInput';
+import { LoaderOverlay } from '@/widgets/LoaderOverlay';
+import { OfflineNotice } from '@/widgets/OfflineNotice';
+import { ExitAppPopup } from '@/widgets/popups/SharedPopups';
 import { onLoginAction } from './LoginActions';
 import { Validate, type ValidationField } from './Validate';
 

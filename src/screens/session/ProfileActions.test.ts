@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { SessionParameters } from '../../service/SessionRecord';
-import { md5Hex } from '../../service/wsse';
-import { configureStore } from '../../store/configureStore';
-import type { SliceName } from '../../store/requestKinds';
+import type { SessionParameters } from '@/service/SessionRecord';
+import { md5Hex } from '@/service/wsse';
+import { configureStore } from '@/store/configureStore';
+import type { SliceName } from '@/store/requestKinds';
 import {
   onChangeAcademicYearAction,
   onGetAcademicYearListAction,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../../config/AppConfig';
-import { Icon } from '../../widgets/Icon';
-import type { IconName } from '../../widgets/iconPaths';
+import { AppConfig } from '@/config/AppConfig';
+import { Icon } from '@/widgets/Icon';
+import type { IconName } from '@/widgets/iconPaths';
 
 export interface ProfileDetailCardProps {
   /** The icon box on the left when true, on the right when false. */

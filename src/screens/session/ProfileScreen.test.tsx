@@ -1,23 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { testPlatform } from '../../../test/platform';
-import { Images } from '../../config/images';
-import { getAsyncStorageParameters } from '../../service/SessionRecord';
-import { successResponse } from '../../store/ActionRecords';
-import { ActionTypes } from '../../store/ActionTypes';
-import { configureStore } from '../../store/configureStore';
+import { testPlatform } from '@test/platform';
+import { Images } from '@/config/images';
+import { getAsyncStorageParameters } from '@/service/SessionRecord';
+import { successResponse } from '@/store/ActionRecords';
+import { ActionTypes } from '@/store/ActionTypes';
+import { configureStore } from '@/store/configureStore';
 import { markedYearIndex, readAcademicYears } from './academicYears';
 import { NO_PROFILE_MESSAGE } from './ProfileScreen';
 import { profilePhoto } from './profileDetails';
-import {
-  BASE_URL,
-  loginReply,
-  renderAt,
-  serviceAnswers,
-  settle,
-  signIn,
-  type Answer,
-} from '../../../test/screenKit';
+import { BASE_URL, loginReply, renderAt, serviceAnswers, settle, signIn, type Answer } from '@test/screenKit';
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../../config/AppConfig';
-import { CommonStyles } from '../../config/CommonStyles';
+import { AppConfig } from '@/config/AppConfig';
+import { CommonStyles } from '@/config/CommonStyles';
 import {
   asStoredText,
   getAsyncStorageParameters,
   SessionKeys,
   writeSessionValues,
-} from '../../service/SessionRecord';
-import { useLatestRequest } from '../../service/useLatestRequest';
-import { withSession } from '../../service/withSession';
-import type { IconName } from '../../widgets/iconPaths';
-import { DrawerScreenFrame } from '../../widgets/DrawerScreenFrame';
-import { WarningPopup } from '../../widgets/popups/SharedPopups';
-import { RetryWarningPopup, useRetryWarning } from '../../widgets/popups/useRetryWarning';
+} from '@/service/SessionRecord';
+import { useLatestRequest } from '@/service/useLatestRequest';
+import { withSession } from '@/service/withSession';
+import type { IconName } from '@/widgets/iconPaths';
+import { DrawerScreenFrame } from '@/widgets/DrawerScreenFrame';
+import { WarningPopup } from '@/widgets/popups/SharedPopups';
+import { RetryWarningPopup, useRetryWarning } from '@/widgets/popups/useRetryWarning';
 import type { AcademicYearRow } from './academicYears';
 import { AcademicYearModal } from './AcademicYearModal';
 import { ProfileDetailCard } from './ProfileDetailCard';

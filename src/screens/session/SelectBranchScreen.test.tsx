@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { testPlatform } from '../../../test/platform';
-import { getAsyncStorageParameters } from '../../service/SessionRecord';
-import { BASE_URL, loginReply, renderAt, serviceAnswers, settle, signIn } from '../../../test/screenKit';
+import { testPlatform } from '@test/platform';
+import { getAsyncStorageParameters } from '@/service/SessionRecord';
+import { BASE_URL, loginReply, renderAt, serviceAnswers, settle, signIn } from '@test/screenKit';
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { testPlatform } from '../../../test/platform';
-import { renderScreen, serviceAnswers } from '../../../test/screenKit';
-import { AppConfig } from '../../config/AppConfig';
-import { ApiEndpoints } from '../../service/ApiEndpoints';
-import { SessionKeys } from '../../service/SessionRecord';
+import { testPlatform } from '@test/platform';
+import { renderScreen, serviceAnswers } from '@test/screenKit';
+import { AppConfig } from '@/config/AppConfig';
+import { ApiEndpoints } from '@/service/ApiEndpoints';
+import { SessionKeys } from '@/service/SessionRecord';
 import { SplashScreen } from './SplashScreen';
 
 const VERSION_LIST = AppConfig.getVersionAPI + ApiEndpoints.API_GET_UPDATE_VERSION;

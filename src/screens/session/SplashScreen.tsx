@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '../../app/navigation/NavigationContext';
-import { useBackHandler } from '../../app/useBackHandler';
-import { AppConfig } from '../../config/AppConfig';
-import { Images } from '../../config/images';
-import { getPlatform } from '../../platform';
-import { getAsyncStorageParameters } from '../../service/SessionRecord';
-import { useLatestRequest } from '../../service/useLatestRequest';
-import { OfflineNotice } from '../../widgets/OfflineNotice';
-import { ExitAppPopup, UpdateAppPopup } from '../../widgets/popups/SharedPopups';
-import { RetryWarningPopup, useRetryWarning } from '../../widgets/popups/useRetryWarning';
+import { useNavigation } from '@/app/navigation/NavigationContext';
+import { useBackHandler } from '@/app/useBackHandler';
+import { AppConfig } from '@/config/AppConfig';
+import { Images } from '@/config/images';
+import { getPlatform } from '@/platform';
+import { getAsyncStorageParameters } from '@/service/SessionRecord';
+import { useLatestRequest } from '@/service/useLatestRequest';
+import { OfflineNotice } from '@/widgets/OfflineNotice';
+import { ExitAppPopup, UpdateAppPopup } from '@/widgets/popups/SharedPopups';
+import { RetryWarningPopup, useRetryWarning } from '@/widgets/popups/useRetryWarning';
 import { getUpdateVersionAction, updateIsForced } from './versionCheck';
 
 /**

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../config/AppConfig';
-import { instituteBaseAddress } from '../../service/instituteAddress';
+import { AppConfig } from '@/config/AppConfig';
+import { instituteBaseAddress } from '@/service/instituteAddress';
 
 /** The format part of a rule: a pattern, and a further test of a text that matched it. */
 export interface FormatRule {

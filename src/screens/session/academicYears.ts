@@ -1,4 +1,4 @@
-import { asRecord, isTruthyMember, listMember, shownText, textOrNull } from '../../service/replyValues';
+import { asRecord, isTruthyMember, listMember, shownText, textOrNull } from '@/service/replyValues';
 
 /** One academic year of a branch, as the year list gives it. */
 export interface AcademicYearRow {

@@ -1,4 +1,4 @@
-import { SessionKeys, type SessionKey } from '../../service/SessionRecord';
+import { SessionKeys, type SessionKey } from '@/service/SessionRecord';
 import type { BranchRow } from './LoginReply';
 
 /**

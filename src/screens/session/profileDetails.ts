@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
-import { roleLabel } from '../../config/AppConfig';
-import { Images } from '../../config/images';
-import { asList, asRecord, shownText } from '../../service/replyValues';
-import { readServiceDateTime } from '../../service/ServiceDateTime';
+import { roleLabel } from '@/config/AppConfig';
+import { Images } from '@/config/images';
+import { asList, asRecord, shownText } from '@/service/replyValues';
+import { readServiceDateTime } from '@/service/ServiceDateTime';
 
 /** The file name the service gives a profile that has no photo of its own. */
 export const NO_PHOTO_FILE = 'faculty_default.png';

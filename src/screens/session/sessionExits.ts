@@ -1,6 +1,6 @@
-import type { Navigation } from '../../app/navigation/NavigationContext';
-import { getPlatform } from '../../platform';
-import { clearSession } from '../../service/SessionRecord';
+import type { Navigation } from '@/app/navigation/NavigationContext';
+import { getPlatform } from '@/platform';
+import { clearSession } from '@/service/SessionRecord';
 
 /** Leaving the app: the root stack goes back to the splash screen, then the app closes. */
 export function leaveApp(navigation: Navigation): void {

@@ -1,7 +1,7 @@
-import { AppConfig } from '../../config/AppConfig';
-import { ApiEndpoints } from '../../service/ApiEndpoints';
-import { isRecordOrList, memberOf } from '../../service/replyValues';
-import { runExchange, type RequestStep } from '../../service/ServiceRequest';
+import { AppConfig } from '@/config/AppConfig';
+import { ApiEndpoints } from '@/service/ApiEndpoints';
+import { isRecordOrList, memberOf } from '@/service/replyValues';
+import { runExchange, type RequestStep } from '@/service/ServiceRequest';
 
 /** Fetches the version list: a GET with no headers, no body and no session record. */
 export function getUpdateVersionAction(): RequestStep {

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { Icon } from '../Icon';
 import { BottomSheet } from '../popups/BottomSheet';
 import { dayAllowed, monthWeeks, WEEKDAY_INITIALS } from './monthGrid';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { BottomSheet } from '../popups/BottomSheet';
 import { fromClock12, toClock12, type Clock12, type Meridiem } from './clock12';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
-import { testPlatform } from '../../../test/platform';
+import { testPlatform } from '@test/platform';
 import { fromClock12, toClock12 } from './clock12';
 import { DatePickerDialog } from './DatePickerDialog';
 import { dayAllowed, monthWeeks } from './monthGrid';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { MessageSheet, type SheetButton } from './MessageSheet';
 import type { PopupProps } from './popupTypes';
 

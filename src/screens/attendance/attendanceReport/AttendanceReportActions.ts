@@ -1,7 +1,7 @@
-import type { RequestStep } from '../../../service/ServiceRequest';
-import { serviceRequest } from '../../../service/ServiceRequest';
-import type { SessionParameters } from '../../../service/SessionRecord';
-import { localDateText } from '../../../service/localDates';
+import type { RequestStep } from '@/service/ServiceRequest';
+import { serviceRequest } from '@/service/ServiceRequest';
+import type { SessionParameters } from '@/service/SessionRecord';
+import { localDateText } from '@/service/localDates';
 
 /** Asks for a batch's attendance of one month ("MM-YYYY" of the phone's calendar). */
 export function onGetAttendanceReportStudentListAction(

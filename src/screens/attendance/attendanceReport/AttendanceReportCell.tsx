@@ -1,9 +1,9 @@
 import { Fragment, memo, useState } from 'react';
 import { Pressable, Text, useAnimatedValue, View } from 'react-native';
-import { AppConfig } from '../../../config/AppConfig';
-import { firstCharacterUpperCaseInSentance } from '../../../widgets/CommonUtilities';
-import { CollapsibleView } from '../../../widgets/CollapsibleView';
-import { Icon } from '../../../widgets/Icon';
+import { AppConfig } from '@/config/AppConfig';
+import { firstCharacterUpperCaseInSentance } from '@/widgets/CommonUtilities';
+import { CollapsibleView } from '@/widgets/CollapsibleView';
+import { Icon } from '@/widgets/Icon';
 import {
   PERCENT_COLOR,
   REPORT_MARKS,

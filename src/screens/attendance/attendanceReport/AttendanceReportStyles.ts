@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppConfig } from '../../../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 
 export const AttendanceReportStyles = StyleSheet.create({
   content: { flex: 1 },

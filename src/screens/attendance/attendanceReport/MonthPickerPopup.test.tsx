@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { testPlatform } from '../../../../test/platform';
+import { testPlatform } from '@test/platform';
 import { MonthPickerPopup } from './MonthPickerPopup';
 import { MonthSelectorCalendar } from './MonthSelectorCalendar';
 

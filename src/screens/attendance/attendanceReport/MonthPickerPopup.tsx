@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Images } from '../../../config/images';
-import { BottomSheet } from '../../../widgets/popups/BottomSheet';
+import { Images } from '@/config/images';
+import { BottomSheet } from '@/widgets/popups/BottomSheet';
 import { MonthSelectorCalendar } from './MonthSelectorCalendar';
 
 export interface MonthPickerPopupProps {

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { AppConfig } from '../../../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { monthMark, yearMonths } from './monthSelectorMonths';
 import { MonthSelectorStyles as styles } from './MonthSelectorStyles';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppConfig } from '../../../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 
 export const MonthSelectorStyles = StyleSheet.create({
   container: { backgroundColor: AppConfig.white, alignItems: 'center', justifyContent: 'center' },

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
-import { AppConfig } from '../../../config/AppConfig';
-import { CommonStyles } from '../../../config/CommonStyles';
-import { useLatestRequest } from '../../../service/useLatestRequest';
-import { withSession } from '../../../service/withSession';
-import { Icon } from '../../../widgets/Icon';
-import { RetryWarningPopup, useRetryWarning } from '../../../widgets/popups/useRetryWarning';
+import { AppConfig } from '@/config/AppConfig';
+import { CommonStyles } from '@/config/CommonStyles';
+import { useLatestRequest } from '@/service/useLatestRequest';
+import { withSession } from '@/service/withSession';
+import { Icon } from '@/widgets/Icon';
+import { RetryWarningPopup, useRetryWarning } from '@/widgets/popups/useRetryWarning';
 import { onGetAttendanceReportStudentListAction } from './AttendanceReportActions';
 import { AttendanceReportCell } from './AttendanceReportCell';
 import {

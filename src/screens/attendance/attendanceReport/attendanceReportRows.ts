@@ -1,6 +1,6 @@
-import { firstCharacterUpperCaseInSentance } from '../../../widgets/CommonUtilities';
+import { firstCharacterUpperCaseInSentance } from '@/widgets/CommonUtilities';
 import { add, decimalText, percentText, percentValue, readDecimal, ZERO, type Decimal } from './exactDecimal';
-import { asRecord, isRecordOrList, memberOf, orderedMembers, shownText } from '../../../service/replyValues';
+import { asRecord, isRecordOrList, memberOf, orderedMembers, shownText } from '@/service/replyValues';
 
 /** The report's three marks, in legend order, with their labels and colours. */
 export const REPORT_MARKS = [

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../../../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import type { BatchRow } from '../shared/batchAndFacultyLists';
 
 /** The two sessions of a day in which a batch's attendance is taken. */

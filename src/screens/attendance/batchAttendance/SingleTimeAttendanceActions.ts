@@ -1,6 +1,6 @@
-import { serviceRequest, type RequestStep } from '../../../service/ServiceRequest';
-import type { SessionParameters } from '../../../service/SessionRecord';
-import { localDateText } from '../../../service/localDates';
+import { serviceRequest, type RequestStep } from '@/service/ServiceRequest';
+import type { SessionParameters } from '@/service/SessionRecord';
+import { localDateText } from '@/service/localDates';
 import type { AttendanceEntry } from '../shared/attendanceRows';
 import type { BroadcastCategory } from '../shared/broadcastCategory';
 import { studentDetailsText } from '../shared/studentDetails';

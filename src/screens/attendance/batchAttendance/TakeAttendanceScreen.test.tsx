@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { testPlatform } from '../../../../test/platform';
-import { configureStore } from '../../../store/configureStore';
-import { BORIVALI_EAST, renderScreen, serviceAnswers, signIn } from '../../../../test/screenKit';
+import { testPlatform } from '@test/platform';
+import { configureStore } from '@/store/configureStore';
+import { BORIVALI_EAST, renderScreen, serviceAnswers, signIn } from '@test/screenKit';
 import { TakeAttendanceScreen } from './TakeAttendanceScreen';
 
 const PATH = 'api/batchlist';

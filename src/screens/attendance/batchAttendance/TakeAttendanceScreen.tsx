@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '../../../app/navigation/NavigationContext';
-import { AppConfig } from '../../../config/AppConfig';
-import { CommonStyles } from '../../../config/CommonStyles';
-import { DrawerScreenFrame } from '../../../widgets/DrawerScreenFrame';
-import { Icon } from '../../../widgets/Icon';
+import { useNavigation } from '@/app/navigation/NavigationContext';
+import { AppConfig } from '@/config/AppConfig';
+import { CommonStyles } from '@/config/CommonStyles';
+import { DrawerScreenFrame } from '@/widgets/DrawerScreenFrame';
+import { Icon } from '@/widgets/Icon';
 import type { BatchRow } from '../shared/batchAndFacultyLists';
 import { useBatchList } from '../shared/useBatchList';
 import { BatchSelectionCell, type SessionNumber } from './BatchSelectionCell';

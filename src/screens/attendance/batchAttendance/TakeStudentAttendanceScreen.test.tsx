@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
-import { testPlatform } from '../../../../test/platform';
-import { BORIVALI_EAST, renderScreen, serviceAnswers, signIn } from '../../../../test/screenKit';
+import { testPlatform } from '@test/platform';
+import { BORIVALI_EAST, renderScreen, serviceAnswers, signIn } from '@test/screenKit';
 import { TakeStudentAttendanceScreen } from './TakeStudentAttendanceScreen';
 
 const LIST = 'api/singleattendance';

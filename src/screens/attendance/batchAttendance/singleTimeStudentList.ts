@@ -5,7 +5,7 @@ import {
   type AttendanceStudentRow,
   type StudentEntryFields,
 } from '../shared/attendanceRows';
-import { listMember, memberOf, replyStatusIsSet } from '../../../service/replyValues';
+import { listMember, memberOf, replyStatusIsSet } from '@/service/replyValues';
 
 /** The members of a batch's student list: the id is `studentId`, the roll falls back to `studentNo`. */
 export const BATCH_STUDENT_FIELDS: StudentEntryFields = {

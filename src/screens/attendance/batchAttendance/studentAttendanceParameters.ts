@@ -1,4 +1,4 @@
-import { memberOf } from '../../../service/replyValues';
+import { memberOf } from '@/service/replyValues';
 
 /** What the batch list hands to the attendance of one batch and session. */
 export interface StudentAttendanceParameters {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FACULTY_MEMBER, renderScreen, serviceAnswers, signIn } from '../../../../test/screenKit';
+import { FACULTY_MEMBER, renderScreen, serviceAnswers, signIn } from '@test/screenKit';
 import { EditScheduleScreen } from './EditScheduleScreen';
 
 const FACULTY = 'api/facultylistsms';

@@ -1,21 +1,21 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useNavigation, useRouteParams } from '../../../app/navigation/NavigationContext';
-import { AppConfig } from '../../../config/AppConfig';
-import { replyStatusIsSet, textOrNull } from '../../../service/replyValues';
-import { readLocalDateTime } from '../../../service/ServiceDateTime';
-import { useLatestRequest } from '../../../service/useLatestRequest';
-import { withSession } from '../../../service/withSession';
-import { DropdownList } from '../../../widgets/DropdownList';
-import { ErrorMessageBar } from '../../../widgets/ErrorMessageBar';
-import { IconTextInput } from '../../../widgets/IconTextInput';
-import { LoaderOverlay } from '../../../widgets/LoaderOverlay';
-import { DatePickerDialog } from '../../../widgets/pickers/DatePickerDialog';
-import { TimePickerDialog } from '../../../widgets/pickers/TimePickerDialog';
-import { MessagePopup } from '../../../widgets/popups/SharedPopups';
-import { RetryWarningPopup, useRetryWarning } from '../../../widgets/popups/useRetryWarning';
-import { ScreenFrame } from '../../../widgets/ScreenFrame';
+import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
+import { AppConfig } from '@/config/AppConfig';
+import { replyStatusIsSet, textOrNull } from '@/service/replyValues';
+import { readLocalDateTime } from '@/service/ServiceDateTime';
+import { useLatestRequest } from '@/service/useLatestRequest';
+import { withSession } from '@/service/withSession';
+import { DropdownList } from '@/widgets/DropdownList';
+import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
+import { IconTextInput } from '@/widgets/IconTextInput';
+import { LoaderOverlay } from '@/widgets/LoaderOverlay';
+import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
+import { TimePickerDialog } from '@/widgets/pickers/TimePickerDialog';
+import { MessagePopup } from '@/widgets/popups/SharedPopups';
+import { RetryWarningPopup, useRetryWarning } from '@/widgets/popups/useRetryWarning';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { readEditScheduleDetails } from '../scheduleRouteParams';
 import {
   facultyFullName,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { testPlatform } from '../../../../test/platform';
-import { FACULTY_MEMBER, renderScreen, serviceAnswers, signIn } from '../../../../test/screenKit';
+import { testPlatform } from '@test/platform';
+import { FACULTY_MEMBER, renderScreen, serviceAnswers, signIn } from '@test/screenKit';
 import { TakeScheduleWiseAttendanceScreen } from './TakeScheduleWiseAttendanceScreen';
 
 const LIST = 'api/studentsforattendances';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation, useRouteParams } from '../../../app/navigation/NavigationContext';
-import { listMember, replyStatusIsSet, shownText } from '../../../service/replyValues';
-import { useLatestRequest } from '../../../service/useLatestRequest';
-import { withSession } from '../../../service/withSession';
-import { LoaderOverlay } from '../../../widgets/LoaderOverlay';
-import { MessagePopup, WarningPopup } from '../../../widgets/popups/SharedPopups';
-import { ScreenFrame } from '../../../widgets/ScreenFrame';
+import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
+import { listMember, replyStatusIsSet, shownText } from '@/service/replyValues';
+import { useLatestRequest } from '@/service/useLatestRequest';
+import { withSession } from '@/service/withSession';
+import { LoaderOverlay } from '@/widgets/LoaderOverlay';
+import { MessagePopup, WarningPopup } from '@/widgets/popups/SharedPopups';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { readScheduleDetails } from '../scheduleRouteParams';
 import {
   attendanceEntries,

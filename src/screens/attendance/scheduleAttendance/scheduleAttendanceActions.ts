@@ -1,5 +1,5 @@
-import { serviceRequest, type RequestStep } from '../../../service/ServiceRequest';
-import type { SessionParameters } from '../../../service/SessionRecord';
+import { serviceRequest, type RequestStep } from '@/service/ServiceRequest';
+import type { SessionParameters } from '@/service/SessionRecord';
 import type { AttendanceEntry } from '../shared/attendanceRows';
 import type { BroadcastCategory } from '../shared/broadcastCategory';
 import { studentDetailsText } from '../shared/studentDetails';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../../../config/AppConfig';
-import { firstCharacterUpperCaseInSentance } from '../../../widgets/CommonUtilities';
-import { Icon } from '../../../widgets/Icon';
-import type { IconName } from '../../../widgets/iconPaths';
-import { shownText } from '../../../service/replyValues';
-import { clockText } from '../../../service/ServiceDateTime';
+import { AppConfig } from '@/config/AppConfig';
+import { firstCharacterUpperCaseInSentance } from '@/widgets/CommonUtilities';
+import { Icon } from '@/widgets/Icon';
+import type { IconName } from '@/widgets/iconPaths';
+import { shownText } from '@/service/replyValues';
+import { clockText } from '@/service/ServiceDateTime';
 import type { ScheduleRow, ScheduleStatus } from './scheduleList';
 
 export interface ScheduleCellProps {

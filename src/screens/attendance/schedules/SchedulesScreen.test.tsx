@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
-import { testPlatform } from '../../../../test/platform';
-import { FACULTY_MEMBER, renderScreen, serviceAnswers, signIn } from '../../../../test/screenKit';
+import { testPlatform } from '@test/platform';
+import { FACULTY_MEMBER, renderScreen, serviceAnswers, signIn } from '@test/screenKit';
 import { scheduleStatus } from './scheduleList';
 import { SchedulesScreen } from './SchedulesScreen';
 

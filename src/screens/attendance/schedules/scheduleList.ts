@@ -1,8 +1,8 @@
-import { serviceRequest, type RequestStep } from '../../../service/ServiceRequest';
-import type { SessionParameters } from '../../../service/SessionRecord';
-import { asRecord, isSetMember, listMember, memberOf } from '../../../service/replyValues';
-import { localDateText } from '../../../service/localDates';
-import { serviceDateText } from '../../../service/ServiceDateTime';
+import { serviceRequest, type RequestStep } from '@/service/ServiceRequest';
+import type { SessionParameters } from '@/service/SessionRecord';
+import { asRecord, isSetMember, listMember, memberOf } from '@/service/replyValues';
+import { localDateText } from '@/service/localDates';
+import { serviceDateText } from '@/service/ServiceDateTime';
 
 /** The signed-in faculty member's schedules in the session's branch on one local calendar day. */
 export function onGetScheduleListActions(session: SessionParameters, date: Date): RequestStep {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { testPlatform } from '../../../../test/platform';
+import { testPlatform } from '@test/platform';
 import { BroadcastSMSTypePopup } from './BroadcastSMSTypePopup';
 
 const sheetHeight = () => getComputedStyle(screen.getByTestId('broadcast-sms-type-popup')).height;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../../../config/AppConfig';
-import { Images } from '../../../config/images';
-import { ErrorMessageBar } from '../../../widgets/ErrorMessageBar';
-import { Icon } from '../../../widgets/Icon';
-import { BottomSheet } from '../../../widgets/popups/BottomSheet';
-import type { PopupProps } from '../../../widgets/popups/popupTypes';
+import { AppConfig } from '@/config/AppConfig';
+import { Images } from '@/config/images';
+import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
+import { Icon } from '@/widgets/Icon';
+import { BottomSheet } from '@/widgets/popups/BottomSheet';
+import type { PopupProps } from '@/widgets/popups/popupTypes';
 import { BROADCAST_CATEGORIES, type BroadcastCategory } from './broadcastCategory';
 
 const NO_CHOICE_MESSAGE = 'Please, select SMS broadcast type.';

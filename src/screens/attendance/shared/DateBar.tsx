@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../../../config/AppConfig';
-import { Icon } from '../../../widgets/Icon';
-import { DatePickerDialog } from '../../../widgets/pickers/DatePickerDialog';
+import { AppConfig } from '@/config/AppConfig';
+import { Icon } from '@/widgets/Icon';
+import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 
 export interface DateBarProps {
   /** The chosen day. */

@@ -1,8 +1,8 @@
 import { memo, useCallback, useSyncExternalStore } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { AppConfig } from '../../../config/AppConfig';
-import { CommonStyles } from '../../../config/CommonStyles';
-import { Icon } from '../../../widgets/Icon';
+import { AppConfig } from '@/config/AppConfig';
+import { CommonStyles } from '@/config/CommonStyles';
+import { Icon } from '@/widgets/Icon';
 import type { AttendanceRecordStore } from './attendanceRecordStore';
 import type { AttendanceStudentRow } from './attendanceRows';
 import { StudentAttendanceNotesCell } from './StudentAttendanceNotesCell';

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useCallback, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import * as utilities from '../../../widgets/CommonUtilities';
+import * as utilities from '@/widgets/CommonUtilities';
 import { buildAttendanceRows, SCHEDULE_STUDENT_FIELDS, withNoteEdit, withStatusTap } from './attendanceRows';
 import { StudentAttendanceNotesCell } from './StudentAttendanceNotesCell';
 
 // The cells name their students through this helper, so its calls show which cells drew.
-vi.mock('../../../widgets/CommonUtilities', async (original) => {
-  const actual = await original<typeof import('../../../widgets/CommonUtilities')>();
+vi.mock('@/widgets/CommonUtilities', async (original) => {
+  const actual = await original<typeof import('@/widgets/CommonUtilities')>();
   return { ...actual, firstCharacterUpperCaseInSentance: vi.fn(actual.firstCharacterUpperCaseInSentance) };
 });
 

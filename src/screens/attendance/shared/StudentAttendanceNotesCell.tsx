@@ -1,9 +1,9 @@
 import { memo, useDeferredValue } from 'react';
 import { Pressable, StyleSheet, Text, useAnimatedValue, View } from 'react-native';
-import { AppConfig } from '../../../config/AppConfig';
-import { CollapsibleView } from '../../../widgets/CollapsibleView';
-import { firstCharacterUpperCaseInSentance } from '../../../widgets/CommonUtilities';
-import { IconTextInput } from '../../../widgets/IconTextInput';
+import { AppConfig } from '@/config/AppConfig';
+import { CollapsibleView } from '@/widgets/CollapsibleView';
+import { firstCharacterUpperCaseInSentance } from '@/widgets/CommonUtilities';
+import { IconTextInput } from '@/widgets/IconTextInput';
 import type { AttendanceStudentRow } from './attendanceRows';
 import { ATTENDANCE_STATUSES, noteLook, statusHasNote } from './attendanceStatus';
 

@@ -1,5 +1,5 @@
 import { DEFAULT_ATTENDANCE_STATUS } from './attendanceStatus';
-import { asRecord, memberOf, shownText } from '../../../service/replyValues';
+import { asRecord, memberOf, shownText } from '@/service/replyValues';
 import { rollNumberOf, sortByRollNumber, type RollNumber } from './rollNumber';
 
 // The working record of one student on an attendance screen. The screen keeps one record per

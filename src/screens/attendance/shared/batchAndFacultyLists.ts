@@ -1,6 +1,6 @@
-import { serviceRequest, type RequestStep } from '../../../service/ServiceRequest';
-import type { SessionParameters } from '../../../service/SessionRecord';
-import { isRecordOrList, listMember, memberOf, shownText } from '../../../service/replyValues';
+import { serviceRequest, type RequestStep } from '@/service/ServiceRequest';
+import type { SessionParameters } from '@/service/SessionRecord';
+import { isRecordOrList, listMember, memberOf, shownText } from '@/service/replyValues';
 
 // The batches of the session's branch and the institute's faculty members: two list requests that
 // several features share, with readers for their replies.

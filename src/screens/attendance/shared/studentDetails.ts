@@ -1,4 +1,4 @@
-import { jsonText } from '../../../service/requestBody';
+import { jsonText } from '@/service/requestBody';
 
 /**
  * An attendance (or marks) list as the body member `studentDetails` carries it: the entries as a

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { useLatestRequest } from '../../../service/useLatestRequest';
-import { withSession } from '../../../service/withSession';
-import { RetryWarningPopup, useRetryWarning } from '../../../widgets/popups/useRetryWarning';
+import { useLatestRequest } from '@/service/useLatestRequest';
+import { withSession } from '@/service/withSession';
+import { RetryWarningPopup, useRetryWarning } from '@/widgets/popups/useRetryWarning';
 import { onGetBatchListAction, readBatchList, type BatchRow } from './batchAndFacultyLists';
 
 export interface BatchList {

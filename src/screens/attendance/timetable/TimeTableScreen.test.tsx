@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
-import { testPlatform } from '../../../../test/platform';
-import { configureStore } from '../../../store/configureStore';
-import { BORIVALI_EAST, renderScreen, serviceAnswers, signIn } from '../../../../test/screenKit';
+import { testPlatform } from '@test/platform';
+import { configureStore } from '@/store/configureStore';
+import { BORIVALI_EAST, renderScreen, serviceAnswers, signIn } from '@test/screenKit';
 import { TimeTableScreen } from './TimeTableScreen';
 
 const PATH = 'api/timetables';

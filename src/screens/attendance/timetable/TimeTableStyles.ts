@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppConfig } from '../../../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 
 const LINE_HEIGHT = 46;
 

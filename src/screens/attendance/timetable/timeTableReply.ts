@@ -1,12 +1,6 @@
-import { firstCharacterUpperCase } from '../../../widgets/CommonUtilities';
-import {
-  isRecordOrList,
-  isTruthyMember,
-  memberOf,
-  orderedMembers,
-  shownText,
-} from '../../../service/replyValues';
-import { clockText } from '../../../service/ServiceDateTime';
+import { firstCharacterUpperCase } from '@/widgets/CommonUtilities';
+import { isRecordOrList, isTruthyMember, memberOf, orderedMembers, shownText } from '@/service/replyValues';
+import { clockText } from '@/service/ServiceDateTime';
 
 /** The day's lectures of one batch. */
 export interface TimeTableBatchRow {
