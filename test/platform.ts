@@ -1,5 +1,5 @@
-import { installPlatform } from '../src/platform';
-import { createTestPlatform, type TestPlatform } from '../src/platform/testing/testPlatform';
+import { installPlatform } from '@/platform';
+import { createTestPlatform, type TestPlatform } from '@/platform/testing/testPlatform';
 
 let current: TestPlatform | null = null;
 

@@ -4,15 +4,15 @@ import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { expect, vi } from 'vitest';
-import { navigate, resetTo } from '../src/app/navigation/NavigationActions';
-import { AppNavigator } from '../src/app/navigation/AppNavigator';
-import { RouteContext } from '../src/app/navigation/NavigationContext';
-import type { DrawerRouteName, RootRouteName, RouteParams } from '../src/app/navigation/routes';
-import { loadAllScreens } from '../src/app/screenRegistry';
-import { AppConfig } from '../src/config/AppConfig';
-import { SessionKeys, writeSessionValues, type SessionKey } from '../src/service/SessionRecord';
-import { md5Hex } from '../src/service/wsse';
-import { configureStore, type AppStore } from '../src/store/configureStore';
+import { navigate, resetTo } from '@/app/navigation/NavigationActions';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { RouteContext } from '@/app/navigation/NavigationContext';
+import type { DrawerRouteName, RootRouteName, RouteParams } from '@/app/navigation/routes';
+import { loadAllScreens } from '@/app/screenRegistry';
+import { AppConfig } from '@/config/AppConfig';
+import { SessionKeys, writeSessionValues, type SessionKey } from '@/service/SessionRecord';
+import { md5Hex } from '@/service/wsse';
+import { configureStore, type AppStore } from '@/store/configureStore';
 
 // Screens load their code on first showing; the tests walk through them at once.
 await loadAllScreens();
