@@ -4,7 +4,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
 import { useLatestRequest } from '@/service/useLatestRequest';
 import { withSession } from '@/service/withSession';
-import { DrawerScreenFrame } from '@/widgets/DrawerScreenFrame';
+import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
 import { Icon } from '@/widgets/Icon';
 import { MonthCalendar } from '@/widgets/MonthCalendar';
 import { RetryWarningPopup, useRetryWarning } from '@/widgets/popups/useRetryWarning';
