@@ -22,16 +22,12 @@ export type Attempt =
   /** The maker gave no step: nothing was sent, and nothing went wrong. */
   | { kind: 'nothing to send' };
 
-export interface AttemptHandlers {
-  /** Runs when the step is dispatched, that is when the request really goes out. */
-  onSent?(): void;
-  /** Runs once with the end of the attempt, unless a newer attempt started or the screen closed. */
-  onEnd(attempt: Attempt): void;
-}
-
 export interface RequestChannel {
-  /** Starts an attempt: the newer one supersedes an attempt still under way, whose end is dropped. */
-  run<A>(maker: RequestMaker<A>, args: A, handlers: AttemptHandlers): void;
+  /**
+   * Starts an attempt: the newer one supersedes an attempt still under way, whose end is dropped.
+   * `onEnd` runs once with the end, unless a newer attempt started or the screen closed meanwhile.
+   */
+  run<A>(maker: RequestMaker<A>, args: A, onEnd: (attempt: Attempt) => void): void;
   /** Whether the latest attempt has not ended yet, read at once (a second tap in the same frame). */
   isPending(): boolean;
 }
@@ -65,14 +61,14 @@ export function useRequestChannel(): RequestChannel {
   }, []);
 
   const run = useCallback(
-    <A>(maker: RequestMaker<A>, args: A, handlers: AttemptHandlers) => {
+    <A>(maker: RequestMaker<A>, args: A, onEnd: (attempt: Attempt) => void) => {
       const ticket = ++latest.current;
       pendingNow.current = true;
       const stillWanted = () => latest.current === ticket && alive.current;
       const end = (attempt: Attempt) => {
         if (!stillWanted()) return;
         pendingNow.current = false;
-        handlers.onEnd(attempt);
+        onEnd(attempt);
       };
       void (async () => {
         let step: RequestStep | null | typeof UNREADABLE;
@@ -92,7 +88,6 @@ export function useRequestChannel(): RequestChannel {
           end({ kind: 'nothing to send' });
           return;
         }
-        handlers.onSent?.();
         const outcome = await dispatch(step);
         end({ kind: 'answered', outcome });
       })();

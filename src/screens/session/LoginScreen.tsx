@@ -14,7 +14,7 @@ import { useBackHandler } from '@/platform/useBackHandler';
 import { AppConfig } from '@/config/AppConfig';
 import { Images } from '@/config/images';
 import { getPlatform } from '@/platform';
-import { useLatestRequest } from '@/service/useLatestRequest';
+import { useServicePost } from '@/service/useServicePost';
 import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
 import { Icon } from '@/widgets/Icon';
 import type { IconName } from '@/widgets/iconPaths';
@@ -73,13 +73,23 @@ const START: Fields = { baseURLName: UNTYPED, emailAddress: UNTYPED, password: U
  */
 export function LoginScreen() {
   const navigation = useNavigation();
-  const login = useLatestRequest();
   const [fields, setFields] = useState<Fields>(START);
   const [focused, setFocused] = useState<FieldKey | null>(null);
   const [invalidUserState, setInvalidUserState] = useState(false);
   const [invalidMessageError, setInvalidMessageError] = useState('');
   const [isExitAppPopup, setExitAppPopup] = useState(false);
   const inputs = useRef<Partial<Record<FieldKey, IconTextInputHandle | null>>>({});
+  // The failure of a sign-in shows under the logo, not in a warning.
+  const login = useServicePost({
+    requestWithoutSession: onLoginAction,
+    onReply: (reply) => navigation.navigate('SelectBranch', { isLogin: true, userDetails: reply }),
+    onFailure: (failure) => {
+      setInvalidMessageError(
+        failure === 'invalidUser' ? AppConfig.invalidMessageError : AppConfig.invalidError,
+      );
+      setInvalidUserState(true);
+    },
+  });
 
   // True while the button is disabled: until every field has been typed into and passes.
   const loginEnable = !FIELDS.every((field) => fields[field.key].check);
@@ -97,24 +107,11 @@ export function LoginScreen() {
   const _onLoginPress = () => {
     if (loginEnable || login.isPending()) return;
     setInvalidUserState(false);
-    const parameters = {
+    login.send({
       baseURLName: fields.baseURLName.text,
       username: fields.emailAddress.text,
       password: fields.password.text,
-    };
-    login.run(
-      () => onLoginAction(parameters),
-      (outcome) => {
-        if (outcome.ok) {
-          navigation.navigate('SelectBranch', { isLogin: true, userDetails: outcome.data });
-          return;
-        }
-        setInvalidMessageError(
-          outcome.error === 'invalidUser' ? AppConfig.invalidMessageError : AppConfig.invalidError,
-        );
-        setInvalidUserState(true);
-      },
-    );
+    });
   };
 
   const _onExitAppCloseModal = (visible: boolean, answer?: string) => {
@@ -199,7 +196,7 @@ export function LoginScreen() {
         </Pressable>
       </ScrollView>
 
-      <LoaderOverlay loading={login.pending} />
+      <LoaderOverlay loading={login.sending} />
       {isExitAppPopup ? (
         <ExitAppPopup isVisible={isExitAppPopup} onCloseModal={_onExitAppCloseModal} />
       ) : null}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@/app/navigation/NavigationContext';
 import { useBackHandler } from '@/platform/useBackHandler';
@@ -6,10 +6,9 @@ import { AppConfig } from '@/config/AppConfig';
 import { Images } from '@/config/images';
 import { getPlatform } from '@/platform';
 import { getAsyncStorageParameters } from '@/service/SessionRecord';
-import { useLatestRequest } from '@/service/useLatestRequest';
+import { useServiceQuery } from '@/service/useServiceQuery';
 import { OfflineNotice } from '@/widgets/OfflineNotice';
 import { ExitAppPopup, UpdateAppPopup } from '@/widgets/popups/SharedPopups';
-import { RetryWarningPopup, useRetryWarning } from '@/widgets/popups/useRetryWarning';
 import { getUpdateVersionAction, updateIsForced } from './versionCheck';
 
 /**
@@ -18,9 +17,6 @@ import { getUpdateVersionAction, updateIsForced } from './versionCheck';
  */
 export function SplashScreen() {
   const navigation = useNavigation();
-  const version = useLatestRequest();
-  const warning = useRetryWarning();
-  const { show: showWarning } = warning;
   const [isExitAppPopup, setExitAppPopup] = useState(false);
   const [isUpdateAppPopup, setUpdateAppPopup] = useState(false);
 
@@ -29,37 +25,26 @@ export function SplashScreen() {
     getPlatform().lifecycle.exitApp();
   }, [navigation]);
 
-  const updateVersion = useCallback(() => {
-    // After the user chose to leave, the splash shown by the reset starts nothing.
-    if (getPlatform().lifecycle.isClosing) return;
-    version.run(getUpdateVersionAction, (outcome) => {
-      if (!outcome.ok) {
-        showWarning();
-        return;
-      }
-      if (updateIsForced(outcome.data)) {
-        setUpdateAppPopup(true);
-        return;
-      }
-      void getAsyncStorageParameters().then((session) => {
-        if (getPlatform().lifecycle.isClosing) return;
-        // Without a readable record there is no stored user to sign in again.
-        if (session?.userId != null) navigation.navigate('SelectBranch', { isLogin: false });
-        else navigation.navigate('Login');
-      });
+  const _goOn = () => {
+    void getAsyncStorageParameters().then((session) => {
+      if (getPlatform().lifecycle.isClosing) return;
+      // Without a readable record there is no stored user to sign in again.
+      if (session?.userId != null) navigation.navigate('SelectBranch', { isLogin: false });
+      else navigation.navigate('Login');
     });
-  }, [navigation, version, showWarning]);
+  };
+
+  const version = useServiceQuery({
+    // After the user chose to leave, the splash shown by the reset starts nothing.
+    requestWithoutSession: () => (getPlatform().lifecycle.isClosing ? null : getUpdateVersionAction()),
+    read: updateIsForced,
+    onValue: (forced) => (forced ? setUpdateAppPopup(true) : _goOn()),
+  });
 
   useBackHandler(() => {
     setExitAppPopup(true);
     return true;
   });
-
-  useEffect(() => {
-    updateVersion();
-    // Only when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const _onUpdateCloseModal = (visible: boolean) => {
     setUpdateAppPopup(visible);
@@ -96,7 +81,7 @@ export function SplashScreen() {
         <Text style={[styles.credit, styles.underlined]}>Designed By Orvessa Software</Text>
         <Text style={styles.credit}>{`${AppConfig.webURL} | Support: ${AppConfig.supportPhoneNumber}`}</Text>
       </View>
-      <RetryWarningPopup warning={warning} onTryAgain={updateVersion} />
+      {version.warningPopup}
       {isExitAppPopup ? (
         <ExitAppPopup isVisible={isExitAppPopup} onCloseModal={_onExitAppCloseModal} />
       ) : null}
