@@ -136,6 +136,15 @@ describe('a request of the service', () => {
     ]);
   });
 
+  it.each([
+    ['GET_BATCH_DATA', undefined, 'a json body, not none'],
+    ['GET_FACULTY_LIST', { json: {} }, 'a none body, not json'],
+    ['GET_EXAM_MARKS_STUDENT_LIST', { json: { examId: 31 } }, 'a form body, not json'],
+    ['UPDATE_APP', undefined, 'not a request of the service'],
+  ] as const)('refuses to send %s with a body its kind does not take', (kind, body, fragment) => {
+    expect(() => serviceRequest(kind, session, body)).toThrow(fragment);
+  });
+
   it('never sends without a base address, and ends in "error"', async () => {
     const fetchMock = stubFetch(reply(200, '[]'));
     const store = configureStore();
