@@ -67,6 +67,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: process.env.TF_OUT_DIR ?? 'dist',
       emptyOutDir: true,
+      // The chunks and what each imports, for the check of what loads before the sign-in screen.
+      manifest: true,
       chunkSizeWarningLimit: 1200,
     },
   };
