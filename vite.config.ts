@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { reactNativeWeb } from './build/reactNativeWeb.ts';
+import { reactNativeWeb, type KitOptions } from './build/reactNativeWeb.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -29,6 +29,16 @@ export const SETTING_DEFAULTS = {
   TF_SUPPORT_PHONE: '+91 98765 43210',
 } as const;
 
+/** How the app's code is bound to react-native-web (see build/reactNativeWeb.ts). */
+export const KIT_OPTIONS: KitOptions = {
+  withRegistry: here('./src/platform/web/reactNativeWeb.ts'),
+  replacements: {
+    Animated: here('./src/platform/web/animated.ts'),
+    useAnimatedValue: here('./src/platform/web/useAnimatedValue.ts'),
+  },
+  appRoot: here('./src/'),
+};
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'TF_') };
   // The screen kit's animations stop a running animation through Node's `global`
@@ -39,17 +49,7 @@ export default defineConfig(({ mode }) => {
     define[`import.meta.env.${name}`] = JSON.stringify(value);
   }
   return {
-    plugins: [
-      ...reactNativeWeb({
-        withRegistry: here('./src/platform/web/reactNativeWeb.ts'),
-        replacements: {
-          Animated: here('./src/platform/web/animated.ts'),
-          useAnimatedValue: here('./src/platform/web/useAnimatedValue.ts'),
-        },
-        appRoot: here('./src/'),
-      }),
-      react(),
-    ],
+    plugins: [...reactNativeWeb(KIT_OPTIONS), react()],
     define,
     resolve: {
       extensions,
@@ -67,6 +67,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: process.env.TF_OUT_DIR ?? 'dist',
       emptyOutDir: true,
+      // The chunks and what each imports, for the check of what loads before the sign-in screen.
+      manifest: true,
       chunkSizeWarningLimit: 1200,
     },
   };

@@ -1,24 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configureStore } from '@/app/appStore';
 import { onLoginAction } from '@/screens/session/LoginActions';
-import { getAsyncStorageParameters, clearSession, type SessionParameters } from './SessionRecord';
+import { getAsyncStorageParameters, clearSession } from './SessionRecord';
 import { REQUEST_TIMEOUT_MS, serviceRequest } from './ServiceRequest';
 import { md5Hex } from './wsse';
 import { testPlatform } from '@test/platform';
+import { sessionRecord } from '@test/session';
 
-const session: SessionParameters = {
-  baseURLName: 'demo',
-  baseURLPath: 'http://demo.localhost:4610/',
-  userId: '7',
-  username: 'admin@demo.tavrelo.in',
-  password: 'demo@123',
-  sha1Password: md5Hex('demo@123'),
-  branchId: '12',
-  branchName: 'North',
-  attendanceType: '1',
-  currentYearId: '3',
-  currentYear: '2026-27',
-};
+const session = sessionRecord();
 
 type Answer = Response | Error | 'hang';
 
@@ -63,7 +52,7 @@ describe('a request of the service', () => {
     store.subscribe(() => records.push(JSON.stringify(store.getState().GetScheduleListReducer)));
     const outcome = await store.dispatch(
       serviceRequest('GET_SCHEDULE_LIST', session, {
-        json: { facultyId: '7', branchId: '12', date: '01-01-2027' },
+        json: { facultyId: '101', branchId: '11', date: '01-01-2027' },
       }),
     );
     expect(outcome).toMatchObject(expected as object);
@@ -119,7 +108,7 @@ describe('a request of the service', () => {
         url: 'http://demo.localhost:4610/api/batchlist',
         method: 'POST',
         headers: headers('application/json'),
-        body: '{"branchId":"12","nil":null}',
+        body: '{"branchId":"11","nil":null}',
       },
       {
         url: 'http://demo.localhost:4610/api/facultylistsms',
@@ -134,6 +123,15 @@ describe('a request of the service', () => {
         body: 'examId=31&hasResult=true',
       },
     ]);
+  });
+
+  it.each([
+    ['GET_BATCH_DATA', undefined, 'a json body, not none'],
+    ['GET_FACULTY_LIST', { json: {} }, 'a none body, not json'],
+    ['GET_EXAM_MARKS_STUDENT_LIST', { json: { examId: 31 } }, 'a form body, not json'],
+    ['UPDATE_APP', undefined, 'not a request of the service'],
+  ] as const)('refuses to send %s with a body its kind does not take', (kind, body, fragment) => {
+    expect(() => serviceRequest(kind, session, body)).toThrow(fragment);
   });
 
   it('never sends without a base address, and ends in "error"', async () => {

@@ -3,8 +3,8 @@ import { AppConfig } from '@/config/AppConfig';
 import { getPlatform } from '@/platform';
 import { errorResponse, isLoading, successResponse, type RequestAction } from '@/store/ActionRecords';
 import { kindTypes } from '@/store/ActionTypes';
-import { kindRow, type RequestKind } from '@/store/requestKinds';
 import type { FailureWord } from '@/store/RequestSlice';
+import { kindRow, type RequestKind } from './endpointTable';
 import { encodeBody, type RequestBody } from './requestBody';
 import type { SessionParameters } from './SessionRecord';
 import { wsseHeaders } from './WsseHeaders';
@@ -115,15 +115,14 @@ export function serviceRequest(
   body?: RequestBody,
 ): RequestStep {
   const row = kindRow(kind);
-  const encoded = body ? encodeBody(body) : undefined;
-  const wantsBody = row.body === 'json' || row.body === 'form';
-  if (wantsBody !== (encoded !== undefined) || row.body === 'get') {
-    throw new Error(`Request kind ${kind} is sent with a ${row.body} body`);
-  }
+  if (row.method !== 'POST') throw new Error(`Request kind ${kind} is not a request of the service`);
+  const given = body === undefined ? 'none' : 'json' in body ? 'json' : 'form';
+  if (given !== row.body)
+    throw new Error(`Request kind ${kind} is sent with a ${row.body} body, not ${given}`);
   return runExchange(kind, {
     url: session.baseURLPath ? session.baseURLPath + row.path : null,
     method: 'POST',
     headers: headersFor(kind, session.username ?? '', session.sha1Password ?? ''),
-    body: encoded,
+    body: body && encodeBody(body),
   });
 }

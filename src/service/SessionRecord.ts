@@ -35,7 +35,7 @@ export interface SessionParameters {
 }
 
 /** The members in the order they are read, each with its key. */
-const READ_ORDER: readonly [keyof SessionParameters, SessionKey][] = [
+export const READ_ORDER: readonly [keyof SessionParameters, SessionKey][] = [
   ['baseURLName', SessionKeys.BASE_URLNAME],
   ['baseURLPath', SessionKeys.BASE_URL],
   ['userId', SessionKeys.USER_ID],
