@@ -10,10 +10,8 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import { useNavigation } from '@/app/navigation/NavigationContext';
-import { useBackHandler } from '@/platform/useBackHandler';
 import { AppConfig } from '@/config/AppConfig';
 import { Images } from '@/config/images';
-import { getPlatform } from '@/platform';
 import { useServicePost } from '@/service/useServicePost';
 import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
 import { Icon } from '@/widgets/Icon';
@@ -21,8 +19,8 @@ import type { IconName } from '@/widgets/iconPaths';
 import { IconTextInput, type IconTextInputHandle } from '@/widgets/IconTextInput';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { OfflineNotice } from '@/widgets/OfflineNotice';
-import { ExitAppPopup } from '@/widgets/popups/SharedPopups';
 import { onLoginAction } from './LoginActions';
+import { useExitAppPopup } from './useExitAppPopup';
 import { Validate, type ValidationField } from './Validate';
 
 type FieldKey = 'baseURLName' | 'emailAddress' | 'password';
@@ -77,7 +75,7 @@ export function LoginScreen() {
   const [focused, setFocused] = useState<FieldKey | null>(null);
   const [invalidUserState, setInvalidUserState] = useState(false);
   const [invalidMessageError, setInvalidMessageError] = useState('');
-  const [isExitAppPopup, setExitAppPopup] = useState(false);
+  const exitAppPopup = useExitAppPopup();
   const inputs = useRef<Partial<Record<FieldKey, IconTextInputHandle | null>>>({});
   // The failure of a sign-in shows under the logo, not in a warning.
   const login = useServicePost({
@@ -94,11 +92,6 @@ export function LoginScreen() {
   // True while the button is disabled: until every field has been typed into and passes.
   const loginEnable = !FIELDS.every((field) => fields[field.key].check);
 
-  useBackHandler(() => {
-    setExitAppPopup(true);
-    return true;
-  });
-
   const _onChangeText = (field: FieldDefinition, text: string) => {
     const { error, message } = Validate(field.rule, text);
     setFields((current) => ({ ...current, [field.key]: { text, error, message, check: !error } }));
@@ -112,13 +105,6 @@ export function LoginScreen() {
       username: fields.emailAddress.text,
       password: fields.password.text,
     });
-  };
-
-  const _onExitAppCloseModal = (visible: boolean, answer?: string) => {
-    setExitAppPopup(visible);
-    if (!answer) return;
-    navigation.reset('Splash');
-    getPlatform().lifecycle.exitApp();
   };
 
   return (
@@ -197,9 +183,7 @@ export function LoginScreen() {
       </ScrollView>
 
       <LoaderOverlay loading={login.sending} />
-      {isExitAppPopup ? (
-        <ExitAppPopup isVisible={isExitAppPopup} onCloseModal={_onExitAppCloseModal} />
-      ) : null}
+      {exitAppPopup}
     </ImageBackground>
   );
 }

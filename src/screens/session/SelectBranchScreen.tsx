@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
-import { useBackHandler } from '@/platform/useBackHandler';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
 import { writeSessionValues } from '@/service/SessionRecord';
 import { useServiceQuery } from '@/service/useServiceQuery';
-import { ExitAppPopup, InactiveAccountPopup, LogoutPopup } from '@/widgets/popups/SharedPopups';
+import { InactiveAccountPopup, LogoutPopup } from '@/widgets/popups/SharedPopups';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { BranchCard } from './BranchCard';
 import { branchSessionValues } from './branchSessionValues';
 import { readBranchList, type BranchRow } from '@/screens/session/shared/LoginReply';
 import { onLoginAction } from './LoginActions';
-import { leaveApp, logOut } from '@/screens/session/shared/sessionExits';
+import { leaveApp, logOut } from './shared/sessionExits';
+import { useExitAppPopup } from './useExitAppPopup';
 
 /**
  * The branches of a sign-in reply; "Checkout" on one stores its values and opens the drawer. Reached
@@ -32,13 +32,8 @@ export function SelectBranchScreen() {
   });
   const branchList = fromLogin ?? signIn.value;
   const [isLogoutPopup, setLogoutPopup] = useState(false);
-  const [isExitAppPopup, setExitAppPopup] = useState(false);
+  const exitAppPopup = useExitAppPopup();
   const checkedOut = useRef(false);
-
-  useBackHandler(() => {
-    setExitAppPopup(true);
-    return true;
-  });
 
   const _onSelectedBranch = (branch: BranchRow) => {
     if (checkedOut.current) return;
@@ -53,11 +48,6 @@ export function SelectBranchScreen() {
   const _onLogoutCloseModal = (visible: boolean, answer?: string) => {
     setLogoutPopup(visible);
     if (answer) void logOut(navigation);
-  };
-
-  const _onExitAppCloseModal = (visible: boolean, answer?: string) => {
-    setExitAppPopup(visible);
-    if (answer) leaveApp(navigation);
   };
 
   return (
@@ -75,9 +65,7 @@ export function SelectBranchScreen() {
           {isLogoutPopup ? (
             <LogoutPopup isVisible={isLogoutPopup} onCloseModal={_onLogoutCloseModal} />
           ) : null}
-          {isExitAppPopup ? (
-            <ExitAppPopup isVisible={isExitAppPopup} onCloseModal={_onExitAppCloseModal} />
-          ) : null}
+          {exitAppPopup}
         </>
       }
     >

@@ -1,14 +1,15 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@/app/navigation/NavigationContext';
-import { useBackHandler } from '@/platform/useBackHandler';
 import { AppConfig } from '@/config/AppConfig';
 import { Images } from '@/config/images';
 import { getPlatform } from '@/platform';
 import { getAsyncStorageParameters } from '@/service/SessionRecord';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { OfflineNotice } from '@/widgets/OfflineNotice';
-import { ExitAppPopup, UpdateAppPopup } from '@/widgets/popups/SharedPopups';
+import { UpdateAppPopup } from '@/widgets/popups/SharedPopups';
+import { leaveApp } from './shared/sessionExits';
+import { useExitAppPopup } from './useExitAppPopup';
 import { getUpdateVersionAction, updateIsForced } from './versionCheck';
 
 /**
@@ -17,13 +18,8 @@ import { getUpdateVersionAction, updateIsForced } from './versionCheck';
  */
 export function SplashScreen() {
   const navigation = useNavigation();
-  const [isExitAppPopup, setExitAppPopup] = useState(false);
+  const exitAppPopup = useExitAppPopup();
   const [isUpdateAppPopup, setUpdateAppPopup] = useState(false);
-
-  const leaveApp = useCallback(() => {
-    navigation.reset('Splash');
-    getPlatform().lifecycle.exitApp();
-  }, [navigation]);
 
   const _goOn = () => {
     void getAsyncStorageParameters().then((session) => {
@@ -41,11 +37,6 @@ export function SplashScreen() {
     onValue: (forced) => (forced ? setUpdateAppPopup(true) : _goOn()),
   });
 
-  useBackHandler(() => {
-    setExitAppPopup(true);
-    return true;
-  });
-
   const _onUpdateCloseModal = (visible: boolean) => {
     setUpdateAppPopup(visible);
     const { links } = getPlatform();
@@ -53,12 +44,7 @@ export function SplashScreen() {
       .canOpenURL(AppConfig.androidAppId)
       .then((can) => links.openURL(can ? AppConfig.androidAppId : AppConfig.androidMarketAppId))
       .catch(() => undefined);
-    leaveApp();
-  };
-
-  const _onExitAppCloseModal = (visible: boolean, answer?: string) => {
-    setExitAppPopup(visible);
-    if (answer) leaveApp();
+    leaveApp(navigation);
   };
 
   return (
@@ -82,9 +68,7 @@ export function SplashScreen() {
         <Text style={styles.credit}>{`${AppConfig.webURL} | Support: ${AppConfig.supportPhoneNumber}`}</Text>
       </View>
       {version.warningPopup}
-      {isExitAppPopup ? (
-        <ExitAppPopup isVisible={isExitAppPopup} onCloseModal={_onExitAppCloseModal} />
-      ) : null}
+      {exitAppPopup}
       {isUpdateAppPopup ? (
         <UpdateAppPopup isVisible={isUpdateAppPopup} onCloseModal={_onUpdateCloseModal} />
       ) : null}
