@@ -104,7 +104,7 @@ function readStoredValues(): Promise<SessionParameters> {
  * The record as the app may use it, or why it may not. The base address is built again from the
  * institute name, under the same check as at sign-in, rather than taken as stored.
  */
-export function judgeStoredRecord(stored: SessionParameters): SessionRead {
+function judgeStoredRecord(stored: SessionParameters): SessionRead {
   const baseURLPath = stored.baseURLName === null ? null : instituteBaseAddress(stored.baseURLName);
   const nameFails = stored.baseURLName !== null && baseURLPath === null;
   const userFails = stored.username !== null && !isQuotableUserName(stored.username);

@@ -185,7 +185,7 @@ describe('the back key on the sign-in screen', () => {
 });
 
 describe('what the sign-in screen says before the form', () => {
-  const notices = () => screen.queryAllByTestId('sign-in-notice').map((notice) => notice.textContent);
+  const notices = () => screen.queryAllByRole('note').map((notice) => notice.textContent);
 
   it('says nothing on a page that keeps the sign-in', () => {
     renderLogin();
