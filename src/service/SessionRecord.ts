@@ -37,7 +37,7 @@ export interface SessionParameters {
 }
 
 /** The members, each with its key. */
-const READ_ORDER: readonly [keyof SessionParameters, SessionKey][] = [
+const MEMBER_KEYS: readonly [keyof SessionParameters, SessionKey][] = [
   ['baseURLName', SessionKeys.BASE_URLNAME],
   ['baseURLPath', SessionKeys.BASE_URL],
   ['userId', SessionKeys.USER_ID],
@@ -53,8 +53,8 @@ const READ_ORDER: readonly [keyof SessionParameters, SessionKey][] = [
 
 /** The password and its digest live in the protected credential store; the rest in the plain one. */
 const PROTECTED_KEYS: ReadonlySet<SessionKey> = new Set([SessionKeys.PASSWORD, SessionKeys.SHA1_PASSWORD]);
-const PLAIN_MEMBERS = READ_ORDER.filter(([, key]) => !PROTECTED_KEYS.has(key));
-const PROTECTED_MEMBERS = READ_ORDER.filter(([, key]) => PROTECTED_KEYS.has(key));
+const PLAIN_MEMBERS = MEMBER_KEYS.filter(([, key]) => !PROTECTED_KEYS.has(key));
+const PROTECTED_MEMBERS = MEMBER_KEYS.filter(([, key]) => PROTECTED_KEYS.has(key));
 
 function storeFor(key: SessionKey) {
   const platform = getPlatform();
@@ -168,7 +168,7 @@ export function withWrittenValues(
   values: Partial<Record<SessionKey, string>>,
 ): SessionParameters {
   const written = { ...record };
-  for (const [member, key] of READ_ORDER) written[member] = values[key] ?? written[member];
+  for (const [member, key] of MEMBER_KEYS) written[member] = values[key] ?? written[member];
   return written;
 }
 

@@ -18,7 +18,7 @@ import { BranchCard } from './BranchCard';
 import { branchSessionValues } from './branchSessionValues';
 import { readBranchList, type BranchRow } from '@/screens/session/shared/LoginReply';
 import { onLoginAction } from './LoginActions';
-import { leaveApp, logOut, signInAgain } from '@/screens/session/shared/sessionExits';
+import { leaveApp, logOut, restartSignIn } from '@/screens/session/shared/sessionExits';
 
 /** The sign-in reply shown: none while the automatic sign-in runs. */
 type Shown = { branchList: BranchRow[] } | null;
@@ -63,7 +63,7 @@ export function SelectBranchScreen() {
         // cleared, and the user signs in again with the institute and e-mail address kept.
         if (read.status === 'refused' || read.record.userId === null) {
           if (read.status === 'refused') logUnusableRecord(read);
-          void signInAgain(navigation, read.status === 'refused' ? read.kept : read.record);
+          void restartSignIn(navigation, read.status === 'refused' ? read.kept : read.record);
           return null;
         }
         setBaseURLPath(read.record.baseURLPath);

@@ -14,7 +14,7 @@ export function logOut(navigation: Navigation): Promise<void> {
 }
 
 /** The route parameters of a sign-in screen opened to sign in again: the form's kept values. */
-export interface SignInAgainParams {
+interface SignInAgainParams {
   signInAgain: true;
   baseURLName: string | null;
   emailAddress: string | null;
@@ -25,7 +25,7 @@ export interface SignInAgainParams {
  * check): the record is cleared like a logout, and the sign-in screen opens with the institute
  * name and e-mail address that could be kept.
  */
-export function signInAgain(navigation: Navigation, kept: SignInFields): Promise<void> {
+export function restartSignIn(navigation: Navigation, kept: SignInFields): Promise<void> {
   const params: SignInAgainParams = {
     signInAgain: true,
     baseURLName: kept.baseURLName,
