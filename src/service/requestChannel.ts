@@ -2,7 +2,15 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { useDispatch } from 'react-redux';
 import type { RequestDispatch } from '@/store/requestReducers';
 import type { Outcome, RequestStep } from './ServiceRequest';
-import { getAsyncStorageParameters, type SessionParameters } from './SessionRecord';
+import {
+  logUnusableRecord,
+  readSessionRecord,
+  type SessionParameters,
+  type SessionRead,
+} from './SessionRecord';
+
+/** A stored record that cannot be used: a value fails its check, or a stored password is unreadable. */
+export type RefusedRecord = Extract<SessionRead, { status: 'refused' }>;
 
 /**
  * How a screen makes the step of one request from its arguments: from the session record, which
@@ -10,14 +18,22 @@ import { getAsyncStorageParameters, type SessionParameters } from './SessionReco
  * A maker may give null when there is nothing to send.
  */
 export type RequestMaker<A> =
-  | { request(session: SessionParameters, args: A): RequestStep | null; requestWithoutSession?: never }
-  | { requestWithoutSession(args: A): RequestStep | null; request?: never };
+  | {
+      request(session: SessionParameters, args: A): RequestStep | null;
+      /**
+       * A record that cannot be used warns like one that cannot be read, unless the screen takes
+       * it here instead (the branch screen starts the sign-in over); nothing is sent either way.
+       */
+      onUnusableRecord?(read: RefusedRecord): void;
+      requestWithoutSession?: never;
+    }
+  | { requestWithoutSession(args: A): RequestStep | null; request?: never; onUnusableRecord?: never };
 
 /** How one attempt of a request channel ended. */
 export type Attempt =
   /** The service answered (or the request failed on the way): the request's own outcome. */
   | { kind: 'answered'; outcome: Outcome }
-  /** The session record could not be read, or no step could be made from it: nothing was sent. */
+  /** The session record could not be read or used, or no step could be made: nothing was sent. */
   | { kind: 'not started' }
   /** The maker gave no step: nothing was sent, and nothing went wrong. */
   | { kind: 'nothing to send' };
@@ -32,14 +48,19 @@ export interface RequestChannel {
   isPending(): boolean;
 }
 
-/** The session record could not be read (the read has logged why). */
+/** The session record could not be read or used (the reason has been logged). */
 const UNREADABLE = Symbol('unreadable session record');
 
 async function makeStep<A>(maker: RequestMaker<A>, args: A, stillWanted: () => boolean) {
   if (maker.requestWithoutSession) return maker.requestWithoutSession(args);
-  const session = await getAsyncStorageParameters();
-  if (!session) return UNREADABLE;
-  return stillWanted() ? maker.request(session, args) : null;
+  const read = await readSessionRecord();
+  if (read.status === 'read') return stillWanted() ? maker.request(read.record, args) : null;
+  logUnusableRecord(read);
+  if (read.status === 'refused' && maker.onUnusableRecord) {
+    if (stillWanted()) maker.onUnusableRecord(read);
+    return null;
+  }
+  return UNREADABLE;
 }
 
 /**

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
-import { asStoredText, SessionKeys, writeSessionValues } from '@/service/SessionRecord';
+import { asStoredText, SessionKeys, withWrittenValues, writeSessionValues } from '@/service/SessionRecord';
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import type { IconName } from '@/widgets/iconPaths';
@@ -77,18 +77,14 @@ export function ProfileScreen() {
     request: (session, year: AcademicYearRow) => {
       // While an earlier change is still unanswered, its own starting point stays the one to go back to.
       restorePoint.current ??= { yearId: session.currentYearId, yearName: session.currentYear };
-      const yearId = asStoredText(year.yearId);
-      writeSessionValues({
+      const values = {
         [SessionKeys.CURRENT_ACADEMIC_YEAR]: year.yearName,
-        [SessionKeys.CURRENT_ACADEMIC_YEAR_ID]: yearId,
-      });
+        [SessionKeys.CURRENT_ACADEMIC_YEAR_ID]: asStoredText(year.yearId),
+      };
+      writeSessionValues(values);
       setCurrentYear(year.yearName);
-      // The service is told the year that the record now holds.
-      return onChangeAcademicYearAction({
-        ...session,
-        currentYear: year.yearName,
-        currentYearId: yearId ?? session.currentYearId,
-      });
+      // The request goes from the record as written: the service receives the new year id.
+      return onChangeAcademicYearAction(withWrittenValues(session, values));
     },
     onReply: () => {
       restorePoint.current = null;

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
-import { writeSessionValues } from '@/service/SessionRecord';
+import { getAsyncStorageParameters, writeSessionValues } from '@/service/SessionRecord';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { InactiveAccountPopup, LogoutPopup } from '@/widgets/popups/SharedPopups';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -11,7 +11,7 @@ import { BranchCard } from './BranchCard';
 import { branchSessionValues } from './branchSessionValues';
 import { readBranchList, type BranchRow } from '@/screens/session/shared/LoginReply';
 import { onLoginAction } from './LoginActions';
-import { leaveApp, logOut } from './shared/sessionExits';
+import { leaveApp, logOut, restartSignIn } from './shared/sessionExits';
 import { useExitAppPopup } from './useExitAppPopup';
 
 /**
@@ -23,14 +23,39 @@ export function SelectBranchScreen() {
   const navigation = useNavigation();
   const params = useRouteParams();
   const isLogin = params.isLogin === true;
+  // The institute's base address of the session record, read once for every card's picture;
+  // undefined until the record has been read.
+  const [baseURLPath, setBaseURLPath] = useState<string | null>();
   // Arriving from a sign-in, the reply is at hand; otherwise the stored user signs in again.
   const [fromLogin] = useState(() => (isLogin ? readBranchList(params.userDetails) : null));
   const signIn = useServiceQuery({
-    request: onLoginAction,
+    request: (session) => {
+      // Never sign in without a stored user: the user signs in again with what was kept.
+      if (session.userId === null) {
+        void restartSignIn(navigation, session);
+        return null;
+      }
+      setBaseURLPath(session.baseURLPath);
+      return onLoginAction(session);
+    },
+    // A stored sign-in that cannot be used (its password unreadable, say) is cleared, and the user
+    // signs in again with the institute and e-mail address kept.
+    onUnusableRecord: (read) => void restartSignIn(navigation, read.kept),
     read: readBranchList,
     waitForChoice: isLogin,
   });
   const branchList = fromLogin ?? signIn.value;
+
+  useEffect(() => {
+    if (!isLogin) return undefined;
+    let shown = true;
+    void getAsyncStorageParameters().then((session) => {
+      if (shown) setBaseURLPath(session?.baseURLPath ?? null);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [isLogin]);
   const [isLogoutPopup, setLogoutPopup] = useState(false);
   const exitAppPopup = useExitAppPopup();
   const checkedOut = useRef(false);
@@ -79,6 +104,7 @@ export function SelectBranchScreen() {
             <BranchCard
               key={`${String(branch.branchId)}-${index}`}
               branchData={branch}
+              baseURLPath={baseURLPath}
               onSelectedBranch={_onSelectedBranch}
             />
           ))}

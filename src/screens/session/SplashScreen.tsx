@@ -4,7 +4,7 @@ import { useNavigation } from '@/app/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
 import { Images } from '@/config/images';
 import { getPlatform } from '@/platform';
-import { getAsyncStorageParameters } from '@/service/SessionRecord';
+import { isSignedIn, logUnusableRecord, readSessionRecord } from '@/service/SessionRecord';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { OfflineNotice } from '@/widgets/OfflineNotice';
 import { UpdateAppPopup } from '@/widgets/popups/SharedPopups';
@@ -22,10 +22,13 @@ export function SplashScreen() {
   const [isUpdateAppPopup, setUpdateAppPopup] = useState(false);
 
   const _goOn = () => {
-    void getAsyncStorageParameters().then((session) => {
+    void readSessionRecord().then((read) => {
       if (getPlatform().lifecycle.isClosing) return;
-      // Without a readable record there is no stored user to sign in again.
-      if (session?.userId != null) navigation.navigate('SelectBranch', { isLogin: false });
+      if (read.status === 'failed') logUnusableRecord(read);
+      // A stored user goes to the branch screen, which signs in again, or, when the stored
+      // sign-in cannot be used, clears it and asks for a new one. Without a readable record there
+      // is no stored user.
+      if (isSignedIn(read)) navigation.navigate('SelectBranch', { isLogin: false });
       else navigation.navigate('Login');
     });
   };
