@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
 import type { LoggedRequest } from './requestLog';
 import { type StandIn, startStandIn } from './standIn';
-import { type Answer, callApi, send } from './testSupport/serviceCalls';
+import { type Answer, callApi, control as controlRequest, send } from './testSupport/serviceCalls';
 import { unservedJsonPath } from './testSupport/unservedPath';
 import { makeWsse, md5Hex } from './wsse';
 
@@ -14,14 +14,8 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(() => control('POST', 'reset'));
 
-function control(method: string, route: string, body?: unknown): Promise<Answer> {
-  return send({
-    port: standIn.port,
-    method,
-    path: `/__control/${route}`,
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-}
+const control = (method: 'GET' | 'POST', route: string, body?: unknown): Promise<Answer> =>
+  controlRequest(standIn.port, method, route, body);
 
 const batchList = (body: unknown = { branchId: '11' }) =>
   callApi({

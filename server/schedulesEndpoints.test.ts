@@ -3,14 +3,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
 import { dayTime, isoDate } from './endpoints/schedules';
 import { type StandIn, startStandIn } from './standIn';
-import { callApi, send } from './testSupport/serviceCalls';
+import { callApi, control } from './testSupport/serviceCalls';
 
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
 });
 afterAll(() => standIn.close());
-beforeEach(() => send({ port: standIn.port, method: 'POST', path: '/__control/reset' }));
+beforeEach(() => control(standIn.port, 'POST', 'reset'));
 
 interface ScheduleEntry {
   id: number;
@@ -53,8 +53,7 @@ const byStatus = (day: ScheduleEntry[]) => ({
   cancelled: day.find((s) => s.isCancel),
 });
 
-const violations = async () =>
-  (await send({ port: standIn.port, path: '/__control/violations' })).json() as unknown[];
+const violations = async () => (await control(standIn.port, 'GET', 'violations')).json() as unknown[];
 
 describe('the day of schedules', () => {
   it('has a lecture of every status, in order of their start, with service date-times', async () => {

@@ -6,22 +6,20 @@ import { weekdayOf } from './data/timetable';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
 import { expectedRollNo } from './endpoints/batchAttendance';
 import { type StandIn, startStandIn } from './standIn';
-import { callApi, send } from './testSupport/serviceCalls';
+import { callApi, control } from './testSupport/serviceCalls';
 
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
 });
 afterAll(() => standIn.close());
-beforeEach(() => send({ port: standIn.port, method: 'POST', path: '/__control/reset' }));
+beforeEach(() => control(standIn.port, 'POST', 'reset'));
 
 const asAdmin = (path: string, body: unknown) =>
   callApi({ port: standIn.port, path, user: DEMO_USERS.admin, password: DEMO_PASSWORD, body });
 
 const violations = async () =>
-  ((await send({ port: standIn.port, path: '/__control/violations' })).json() as { message: string }[]).map(
-    (v) => v.message,
-  );
+  ((await control(standIn.port, 'GET', 'violations')).json() as { message: string }[]).map((v) => v.message);
 
 /** The next day from today that falls on the given weekday (0 Sunday). */
 function nextWeekday(weekday: number): string {

@@ -1,4 +1,9 @@
-import type { Account, Branch, Institute, StaffMember } from './types';
+import type { Account, Branch, Institute, ServiceData, StaffMember } from './types';
+
+/** The institute of a name taken from a request; only the seeded ones, never a member of Object. */
+export function findInstitute(data: ServiceData, name: string): Institute | undefined {
+  return Object.hasOwn(data.institutes, name) ? data.institutes[name] : undefined;
+}
 
 export function findAccount(institute: Institute, email: string): Account | undefined {
   const wanted = email.toLowerCase();
