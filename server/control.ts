@@ -15,7 +15,6 @@ import { type StandInState, resetState } from './state';
 
 export const CONTROL_PREFIX = '__control/';
 
-
 const refused = (): Outcome =>
   json(403, {
     message: `The test control answers only requests with the header ${CONTROL_HEADER}: ${CONTROL_HEADER_VALUE}, and no preflights`,

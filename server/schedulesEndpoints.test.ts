@@ -209,7 +209,10 @@ describe('editing a schedule', () => {
     const { waiting } = byStatus((await scheduleDay('01-05-2027')).schedule);
     expect((await edit(waiting?.id, { faculty: 106 })).json()).toMatchObject({ status: true });
     expect((await scheduleDay('01-05-2027')).schedule.map((s) => s.id)).not.toContain(waiting?.id);
-    expect((await edit(waiting?.id, { faculty: 102 })).json()).toMatchObject({ status: false });
+    // Not to a member whose account is switched off, nor to anyone not on the staff.
+    for (const faculty of [105, 999]) {
+      expect((await edit(waiting?.id, { faculty })).json()).toMatchObject({ status: false });
+    }
   });
 
   it.each([

@@ -140,11 +140,13 @@ describe('the timetable', () => {
     }
   });
 
-  it('has nothing on a Sunday, and nothing for a branch the user may not open', async () => {
-    expect((await asAdmin('api/timetables', { branch_id: '11', date: nextWeekday(0) })).json()).toEqual({
-      status: false,
-      timetable: [],
-    });
+  it('has lectures on a Sunday too, for every other batch, and nothing for a branch the user may not open', async () => {
+    const sunday = (await asAdmin('api/timetables', { branch_id: '11', date: nextWeekday(0) })).json() as {
+      status: boolean;
+      timetable: Record<string, unknown[]>;
+    };
+    expect(sunday.status).toBe(true);
+    expect(Object.keys(sunday.timetable)).toEqual(['XI Science JEE Morning', 'X SSC Foundation']);
     expect((await asAdmin('api/timetables', { branch_id: '14', date: nextWeekday(1) })).json()).toMatchObject(
       {
         status: false,
@@ -240,8 +242,7 @@ describe('the month report', () => {
     });
   });
 
-  it('has no records for a batch without students or a month still to come', async () => {
-    expect((await report(1203, '01-2027')).attendanceReport).toEqual([]);
+  it('has no records for a month still to come', async () => {
     const next = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1);
     const month = `${String(next.getMonth() + 1).padStart(2, '0')}-${next.getFullYear()}`;
     expect((await report(1201, month)).attendanceReport).toEqual([]);

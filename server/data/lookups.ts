@@ -10,6 +10,16 @@ export function findAccount(institute: Institute, email: string): Account | unde
   return institute.accounts.find((account) => account.email.toLowerCase() === wanted);
 }
 
+/**
+ * The staff members who take lectures, in the institute's order: the whole staff, for at these
+ * institutes the administrators and the office members teach too, but no one whose account is
+ * switched off. The faculty list gives them, and a lecture is only ever given to one of them.
+ */
+export function teachingStaff(institute: Institute): StaffMember[] {
+  const switchedOff = new Set(institute.accounts.filter((a) => !a.active).map((a) => a.staffId));
+  return institute.staff.filter((member) => !switchedOff.has(member.id));
+}
+
 export function findStaff(institute: Institute, id: number): StaffMember | undefined {
   return institute.staff.find((member) => member.id === id);
 }
