@@ -12,7 +12,7 @@ import { loadAllScreens } from '@/app/screenRegistry';
 import { AppConfig } from '@/config/AppConfig';
 import { SessionKeys, writeSessionValues, type SessionKey } from '@/service/SessionRecord';
 import { md5Hex } from '@/service/wsse';
-import { configureStore, type AppStore } from '@/store/configureStore';
+import { configureStore, type AppStore } from '@/app/appStore';
 
 // Screens load their code on first showing; the tests walk through them at once.
 await loadAllScreens();

@@ -1,5 +1,5 @@
 import { Provider } from 'react-redux';
-import { configureStore } from '@/store/configureStore';
+import { configureStore } from './appStore';
 import { AppNavigator } from './navigation/AppNavigator';
 
 /** The one store, created when the app's code loads: a new root component keeps its state. */

@@ -1,4 +1,4 @@
-import { DrawerScreenFrame } from '@/widgets/DrawerScreenFrame';
+import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
 
 /** A drawer screen that has only its frame and title so far. */
 export function placeholderScreen(title: string) {

@@ -5,7 +5,7 @@ import { BASE_URL, loginReply, renderAt, serviceAnswers, settle, signIn } from '
 import type { SessionParameters } from '@/service/SessionRecord';
 import { successResponse } from '@/store/ActionRecords';
 import { ActionTypes } from '@/store/ActionTypes';
-import { configureStore } from '@/store/configureStore';
+import { configureStore } from '@/app/appStore';
 import { Images } from '@/config/images';
 import { menuPhoto, menuUser } from './menuUser';
 import { navigate } from './navigation/NavigationActions';

@@ -1,4 +1,4 @@
-import { readFirstRole, readUserMenuCodes } from '@/screens/session/LoginReply';
+import { readFirstRole, readUserMenuCodes } from '@/screens/session/shared/LoginReply';
 
 /** The four guarded entries of the side menu that a user's role and menu rights open. */
 export interface MenuRights {

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { roleLabel } from '@/config/AppConfig';
-import { genderPicture } from '@/screens/session/profileDetails';
-import { readUserDetails } from '@/screens/session/LoginReply';
+import { genderPicture } from '@/screens/session/shared/genderPicture';
+import { readUserDetails } from '@/screens/session/shared/LoginReply';
 import type { SessionParameters } from '@/service/SessionRecord';
 
 /** Who is signed in, as the side menu's header shows it. */

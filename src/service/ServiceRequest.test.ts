@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { configureStore } from '@/store/configureStore';
+import { configureStore } from '@/app/appStore';
 import { onLoginAction } from '@/screens/session/LoginActions';
 import { getAsyncStorageParameters, clearSession, type SessionParameters } from './SessionRecord';
 import { REQUEST_TIMEOUT_MS, serviceRequest } from './ServiceRequest';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { configureStore } from '@/store/configureStore';
+import { configureStore } from '@/app/appStore';
 import { runExchange, type Outcome } from './ServiceRequest';
 import { useLatestRequest } from './useLatestRequest';
 

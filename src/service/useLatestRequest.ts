@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '@/store/configureStore';
+import type { RequestDispatch } from '@/store/requestReducers';
 import type { Outcome, RequestStep } from './ServiceRequest';
 
 /** What a screen gives to start a request: the step, or null when it cannot be made (no session). */
@@ -27,7 +27,7 @@ export interface LatestRequest {
  * superseded outcomes, and outcomes that arrive after the screen was closed, are dropped.
  */
 export function useLatestRequest(): LatestRequest {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<RequestDispatch>();
   const latest = useRef(0);
   const alive = useRef(true);
   const [pending, setPending] = useState(false);

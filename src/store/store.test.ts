@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiEndpoints } from '@/service/ApiEndpoints';
 import { errorResponse, isLoading, successResponse } from './ActionRecords';
 import { ActionTypes, kindTypes } from './ActionTypes';
-import { configureStore } from './configureStore';
+import { configureStore } from '@/app/appStore';
 import { REQUEST_KINDS } from './requestKinds';
 
 // The 42 kinds as the service and the screens know them: slice, kind, initial data, endpoint, path.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
-import { useBackHandler } from '@/app/useBackHandler';
+import { useBackHandler } from '@/platform/useBackHandler';
 
 export interface ModalLayerProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '../appStore';
 import { preloadSignedInScreens, preloadSignIn, ROOT_SCREENS } from '../screenRegistry';
 import { MainDrawer } from './MainDrawer';
 import { RouteContext } from './NavigationContext';

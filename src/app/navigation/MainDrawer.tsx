@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '@/store/configureStore';
+import type { AppDispatch } from '../appStore';
 import { DRAWER_SCREENS, DrawerContent, preloadDrawerScreens } from '../screenRegistry';
 import { navigate } from './NavigationActions';
 import { RouteContext } from './NavigationContext';

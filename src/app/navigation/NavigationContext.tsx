@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '@/store/configureStore';
+import type { AppDispatch } from '../appStore';
 import { goBack, navigate, resetTo } from './NavigationActions';
 import type { RootRouteName, RouteName, RouteParams } from './routes';
 

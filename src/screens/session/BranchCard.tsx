@@ -4,7 +4,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { Images } from '@/config/images';
 import { getAsyncStorageParameters } from '@/service/SessionRecord';
 import { Icon } from '@/widgets/Icon';
-import type { BranchRow } from './LoginReply';
+import type { BranchRow } from '@/screens/session/shared/LoginReply';
 
 export interface BranchCardProps {
   branchData: BranchRow;

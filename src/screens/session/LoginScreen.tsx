@@ -10,7 +10,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import { useNavigation } from '@/app/navigation/NavigationContext';
-import { useBackHandler } from '@/app/useBackHandler';
+import { useBackHandler } from '@/platform/useBackHandler';
 import { AppConfig } from '@/config/AppConfig';
 import { Images } from '@/config/images';
 import { getPlatform } from '@/platform';

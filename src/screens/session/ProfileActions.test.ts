@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SessionParameters } from '@/service/SessionRecord';
 import { md5Hex } from '@/service/wsse';
-import { configureStore } from '@/store/configureStore';
+import { configureStore } from '@/app/appStore';
 import type { SliceName } from '@/store/requestKinds';
 import {
   onChangeAcademicYearAction,

@@ -5,7 +5,7 @@ import { Images } from '@/config/images';
 import { getAsyncStorageParameters } from '@/service/SessionRecord';
 import { successResponse } from '@/store/ActionRecords';
 import { ActionTypes } from '@/store/ActionTypes';
-import { configureStore } from '@/store/configureStore';
+import { configureStore } from '@/app/appStore';
 import { markedYearIndex, readAcademicYears } from './academicYears';
 import { NO_PROFILE_MESSAGE } from './ProfileScreen';
 import { profilePhoto } from './profileDetails';

@@ -11,7 +11,7 @@ import {
 import { useLatestRequest } from '@/service/useLatestRequest';
 import { withSession } from '@/service/withSession';
 import type { IconName } from '@/widgets/iconPaths';
-import { DrawerScreenFrame } from '@/widgets/DrawerScreenFrame';
+import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
 import { WarningPopup } from '@/widgets/popups/SharedPopups';
 import { RetryWarningPopup, useRetryWarning } from '@/widgets/popups/useRetryWarning';
 import type { AcademicYearRow } from './academicYears';

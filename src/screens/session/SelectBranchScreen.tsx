@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
-import { useBackHandler } from '@/app/useBackHandler';
+import { useBackHandler } from '@/platform/useBackHandler';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
 import { writeSessionValues } from '@/service/SessionRecord';
@@ -12,9 +12,9 @@ import { RetryWarningPopup, useRetryWarning } from '@/widgets/popups/useRetryWar
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { BranchCard } from './BranchCard';
 import { branchSessionValues } from './branchSessionValues';
-import { readBranchList, type BranchRow } from './LoginReply';
+import { readBranchList, type BranchRow } from '@/screens/session/shared/LoginReply';
 import { onLoginAction } from './LoginActions';
-import { leaveApp, logOut } from './sessionExits';
+import { leaveApp, logOut } from '@/screens/session/shared/sessionExits';
 
 /** The sign-in reply shown: none while the automatic sign-in runs. */
 type Shown = { branchList: BranchRow[] } | null;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@/app/navigation/NavigationContext';
-import { useBackHandler } from '@/app/useBackHandler';
+import { useBackHandler } from '@/platform/useBackHandler';
 import { AppConfig } from '@/config/AppConfig';
 import { Images } from '@/config/images';
 import { getPlatform } from '@/platform';

@@ -1,5 +1,5 @@
 import { SessionKeys, type SessionKey } from '@/service/SessionRecord';
-import type { BranchRow } from './LoginReply';
+import type { BranchRow } from '@/screens/session/shared/LoginReply';
 
 /**
  * The five session values that choosing a branch writes, each as text. A member the row lacks is

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 import { roleLabel } from '@/config/AppConfig';
-import { Images } from '@/config/images';
 import { asList, asRecord, shownText } from '@/service/replyValues';
 import { readServiceDateTime } from '@/service/ServiceDateTime';
+import { genderPicture } from './shared/genderPicture';
 
 /** The file name the service gives a profile that has no photo of its own. */
 export const NO_PHOTO_FILE = 'faculty_default.png';
@@ -24,13 +24,6 @@ export interface ProfileView {
 /** The day of a date-time record as "DD MMMM YYYY", or "-" when there is none or it cannot be read. */
 function shownDay(value: unknown): string {
   return readServiceDateTime(value)?.format('DD MMMM YYYY') ?? '-';
-}
-
-/** The gender placeholder picture: male for "m", female for "f", none for anything else. */
-export function genderPicture(gender: unknown): ImageSourcePropType | null {
-  if (gender === 'm') return Images.male;
-  if (gender === 'f') return Images.female;
-  return null;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '@test/platform';
-import { configureStore } from '@/store/configureStore';
+import { configureStore } from '@/app/appStore';
 import { BORIVALI_EAST, renderScreen, serviceAnswers, signIn } from '@test/screenKit';
 import { TakeAttendanceScreen } from './TakeAttendanceScreen';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { useNavigation } from '@/app/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
-import { DrawerScreenFrame } from '@/widgets/DrawerScreenFrame';
+import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
 import { Icon } from '@/widgets/Icon';
 import type { BatchRow } from '../shared/batchAndFacultyLists';
 import { useBatchList } from '../shared/useBatchList';

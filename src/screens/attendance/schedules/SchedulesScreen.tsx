@@ -5,7 +5,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
 import { useLatestRequest } from '@/service/useLatestRequest';
 import { withSession } from '@/service/withSession';
-import { DrawerScreenFrame } from '@/widgets/DrawerScreenFrame';
+import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
 import { Icon } from '@/widgets/Icon';
 import { RetryWarningPopup, useRetryWarning } from '@/widgets/popups/useRetryWarning';
 import type { EditScheduleDetails, ScheduleDetails } from '../scheduleRouteParams';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SessionParameters } from '@/service/SessionRecord';
-import { configureStore } from '@/store/configureStore';
+import { configureStore } from '@/app/appStore';
 import {
   facultyFullName,
   onGetBatchListAction,

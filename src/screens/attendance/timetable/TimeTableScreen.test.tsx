@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '@test/platform';
-import { configureStore } from '@/store/configureStore';
+import { configureStore } from '@/app/appStore';
 import { BORIVALI_EAST, renderScreen, serviceAnswers, signIn } from '@test/screenKit';
 import { TimeTableScreen } from './TimeTableScreen';
 

@@ -1,5 +1,5 @@
-import { useNavigation } from '@/app/navigation/NavigationContext';
-import { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
+import { useNavigation } from './NavigationContext';
+import { ScreenFrame, type ScreenFrameProps } from '@/widgets/ScreenFrame';
 
 export type DrawerScreenFrameProps = Omit<ScreenFrameProps, 'leftElement' | 'onLeftElementPress'>;
 

@@ -5,7 +5,7 @@ import {
   readFirstRole,
   readUserDetails,
   readUserMenuCodes,
-} from './LoginReply';
+} from '@/screens/session/shared/LoginReply';
 
 const reply = {
   userDetails: {
