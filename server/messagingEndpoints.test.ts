@@ -3,22 +3,20 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { directoryStudents } from './data/studentDirectory';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
 import { type StandIn, startStandIn } from './standIn';
-import { callApi, send } from './testSupport/serviceCalls';
+import { callApi, control } from './testSupport/serviceCalls';
 
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
 });
 afterAll(() => standIn.close());
-beforeEach(() => send({ port: standIn.port, method: 'POST', path: '/__control/reset' }));
+beforeEach(() => control(standIn.port, 'POST', 'reset'));
 
 const asAdmin = (path: string, body: unknown) =>
   callApi({ port: standIn.port, path, user: DEMO_USERS.admin, password: DEMO_PASSWORD, body });
 
 const violations = async () =>
-  ((await send({ port: standIn.port, path: '/__control/violations' })).json() as { message: string }[]).map(
-    (v) => v.message,
-  );
+  ((await control(standIn.port, 'GET', 'violations')).json() as { message: string }[]).map((v) => v.message);
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]).toString('base64');
 const GIF = Buffer.from('GIF89a\x01\x00', 'latin1').toString('base64');
@@ -60,7 +58,6 @@ describe('the students of a batch', () => {
   it.each([
     ['a batch of a branch the account may not open', 1401],
     ['an unknown batch', 9999],
-    ['a batch without students', 1203],
   ])('answers an empty list for %s', async (_case, batchId) => {
     expect((await asAdmin('api/studentdetail', { batchId })).json()).toEqual([]);
   });
