@@ -2,6 +2,7 @@ import type { BodyEncoding } from './bodies';
 import { attendanceReportEndpoints } from './endpoints/attendanceReport';
 import { batchAttendanceEndpoints } from './endpoints/batchAttendance';
 import { listEndpoints } from './endpoints/lists';
+import { messagingEndpoints } from './endpoints/messaging';
 import { scheduleEndpoints } from './endpoints/schedules';
 import { sessionEndpoints } from './endpoints/session';
 import { timetableEndpoints } from './endpoints/timetable';
@@ -67,6 +68,7 @@ export const SERVED_ENDPOINTS: readonly Endpoint[] = [
   ...timetableEndpoints,
   ...batchAttendanceEndpoints,
   ...attendanceReportEndpoints,
+  ...messagingEndpoints,
 ];
 
 /** The served endpoints by path; refuses a path that is unknown, served twice or of another encoding. */

@@ -69,3 +69,6 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   caption: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', color: AppConfig.black },
 });
+
+/** The title, the thin lines and the button captions of the sheets, for sheets of another shape. */
+export const SheetStyles = { title: styles.title, line: styles.line, caption: styles.caption };
