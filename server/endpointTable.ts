@@ -5,6 +5,7 @@ import { listEndpoints } from './endpoints/lists';
 import { messagingEndpoints } from './endpoints/messaging';
 import { scheduleEndpoints } from './endpoints/schedules';
 import { sessionEndpoints } from './endpoints/session';
+import { smsEndpoints } from './endpoints/sms';
 import { timetableEndpoints } from './endpoints/timetable';
 import type { Endpoint } from './endpoints/types';
 
@@ -69,6 +70,7 @@ export const SERVED_ENDPOINTS: readonly Endpoint[] = [
   ...batchAttendanceEndpoints,
   ...attendanceReportEndpoints,
   ...messagingEndpoints,
+  ...smsEndpoints,
 ];
 
 /** The served endpoints by path; refuses a path that is unknown, served twice or of another encoding. */

@@ -80,7 +80,10 @@ export const DRAWER_SCREENS: Screens<DrawerRouteName> = {
   AddExpense: placeholderScreen('Add Expense'),
   Students: placeholderScreen('Students'),
   SendAttachments: placeholderScreen('Send Attachments'),
-  SMSMain: placeholderScreen('SMS'),
+  SMSMain: lazyScreen(
+    () => import('@/screens/messaging/sms/SMSMainScreen').then((m) => m.SMSMainScreen),
+    'SMSMainScreen',
+  ),
   InquiryReport: placeholderScreen('Inquiry Reports'),
   AddEditInquiry: placeholderScreen('Inquiry'),
 };

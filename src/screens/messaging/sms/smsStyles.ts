@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+import { AppConfig } from '@/config/AppConfig';
+
+// The look the two SMS pages share: white boxes with a red border after a failed check, their
+// titles and thin lines, and the round button that floats over a page.
+
+export const SMSStyles = StyleSheet.create({
+  box: {
+    backgroundColor: AppConfig.white,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    marginTop: 10,
+    overflow: 'hidden',
+  },
+  failed: { borderColor: AppConfig.red },
+  boxTitle: {
+    fontWeight: 'bold',
+    fontSize: 15,
+    color: AppConfig.primaryColor,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  line: { height: 1, backgroundColor: AppConfig.greyColor },
+  errorBar: { height: 30, marginTop: 4 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: { textAlign: 'center', color: AppConfig.lighGrey, fontWeight: 'bold', fontSize: 15 },
+  roundButton: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: AppConfig.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+});
