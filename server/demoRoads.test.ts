@@ -99,6 +99,10 @@ describe('the roads of the demo', () => {
       expect(sent, `note to ${batch.id}`).toEqual({ status: true });
     }
 
+    expect(Object.keys(await ask('api/smstemplatelists')).length, 'SMS templates').toBeGreaterThan(0);
+    const today = { branchId: ids.branchId, date: `${month}-${day}-${year}`, start: 0, limit: 10 };
+    expect(((await ask('api/sms/historys', today)).SmsHistory as unknown[]).length, 'SMS of today').toBe(10);
+
     for (const date of week) {
       const timetable = await ask('api/timetables', { branch_id: ids.branchId, date });
       expect(timetable.status, `timetable of ${date}`).toBe(true);
