@@ -43,6 +43,7 @@ export default defineConfig(({ mode }) => {
       ...reactNativeWeb({
         withRegistry: here('./src/platform/web/reactNativeWeb.ts'),
         replacements: {
+          ActivityIndicator: here('./src/platform/web/activityIndicator.tsx'),
           Animated: here('./src/platform/web/animated.ts'),
           useAnimatedValue: here('./src/platform/web/useAnimatedValue.ts'),
         },

@@ -29,19 +29,19 @@ function open(change: Record<string, unknown> = {}) {
     },
   });
   const value = (label: string) => (screen.getByRole('textbox', { name: label }) as HTMLInputElement).value;
-  const save = () => fireEvent.click(screen.getByRole('button', { name: 'save' }));
+  const save = () => fireEvent.click(screen.getByTestId('icon-save'));
   const pickTime = (field: string, hour: number, minute: string, half: 'AM' | 'PM') => {
     fireEvent.click(screen.getByRole('button', { name: field }));
-    fireEvent.click(screen.getByRole('button', { name: `Hour ${hour}` }));
-    fireEvent.click(screen.getByRole('button', { name: `Minute ${minute}` }));
-    fireEvent.click(screen.getByRole('button', { name: half }));
+    fireEvent.click(screen.getByRole('radio', { name: `Hour ${hour}` }));
+    fireEvent.click(screen.getByRole('radio', { name: `Minute ${minute}` }));
+    fireEvent.click(screen.getByRole('radio', { name: half }));
     fireEvent.click(screen.getByText('OK'));
   };
   const posted = () => service.bodies(POST);
   return { service, view, value, save, pickTime, posted };
 }
 
-const dropdownValue = () => screen.getByRole('button', { name: 'Select Faculty Name' }).textContent;
+const dropdownValue = () => screen.getByRole('button', { name: /^Select Faculty Name/ }).textContent;
 
 describe('the edit form', () => {
   it('fills in the schedule, preselects its faculty member and posts the form in order', async () => {
@@ -53,8 +53,8 @@ describe('the edit form', () => {
     expect(value('Select Schedule Date')).toBe('05, January 2027');
     expect([value('Start Time'), value('End Time')]).toEqual(['09:00 AM', '10:00 AM']);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Select Faculty Name' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'Priya Nair' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Select Faculty Name/ }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Priya Nair' }));
     save();
     await service.settle();
     expect(JSON.stringify(posted()[0])).toBe(
@@ -98,8 +98,8 @@ describe('the edit form', () => {
     save();
     expect(screen.getByText('Please, select faculty name.')).toBeTruthy();
     expect(posted()).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: 'Select Faculty Name' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'Amit Joshi' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Select Faculty Name/ }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Amit Joshi' }));
     expect(screen.queryByText('Please, select faculty name.')).toBeNull();
     save();
     await service.settle();
