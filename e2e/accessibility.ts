@@ -21,20 +21,38 @@ function describe(violation: Result): string[] {
   );
 }
 
-// Contrast findings already printed in this test file, so a screen met again adds no lines.
+// Contrast findings already printed in this test file, by what they say (colours and text size),
+// so a look met again on another element or screen adds no lines.
 const reported = new Set<string>();
 
 function reportContrast(step: string, violations: readonly Result[]): void {
-  const lines: string[] = [];
-  for (const violation of violations) {
-    for (const node of violation.nodes) {
-      const key = `${violation.id} ${node.target.join(' ')} ${node.any.map((c) => c.message).join()}`;
-      if (reported.has(key)) continue;
-      reported.add(key);
-      lines.push(`  ${violation.id} at ${node.target.join(' ')}: ${node.any[0]?.message ?? violation.help}`);
-    }
+  const found = new Map<string, string[]>();
+  for (const node of violations.flatMap((violation) => violation.nodes)) {
+    const message = node.any[0]?.message ?? node.failureSummary ?? '';
+    if (reported.has(message)) continue;
+    found.set(message, [...(found.get(message) ?? []), node.target.join(' ')]);
   }
-  if (lines.length > 0) process.stdout.write(`axe, reported only (${step}):\n${lines.join('\n')}\n`);
+  if (found.size === 0) return;
+  const lines = [...found].map(([message, targets]) => {
+    reported.add(message);
+    const more = targets.length > 1 ? ` (and ${targets.length - 1} more)` : '';
+    return `  ${message}\n    at ${targets[0] ?? ''}${more}`;
+  });
+  process.stdout.write(`axe, contrast reported only (${step}):\n${lines.join('\n')}\n`);
+}
+
+// The pages of the browser tests (not those of the benchmark), on which the shared walk steps
+// check what they show.
+const checkedPages = new WeakSet<Page>();
+
+/** Lets the shared walk steps (sign-in, checkout, menu) check this page at each step. */
+export function checkEveryStep(page: Page): void {
+  checkedPages.add(page);
+}
+
+/** The check of a shared walk step: on a test's page only. */
+export async function checkStep(page: Page, step: string): Promise<void> {
+  if (checkedPages.has(page)) await expectAccessible(page, step);
 }
 
 /**

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useBackHandler } from '@/platform/useBackHandler';
 import { useLayer } from './layers/useLayer';
 
@@ -34,7 +34,8 @@ export function ModalLayer({
     onBack?.();
     return true;
   }, visible);
-  const { covered } = useLayer(visible);
+  const content = useRef<View>(null);
+  const { covered } = useLayer(visible, content);
   return (
     <Modal
       visible={visible}
@@ -46,7 +47,13 @@ export function ModalLayer({
       aria-hidden={covered}
       inert={covered}
     >
-      {children}
+      <View ref={content} style={styles.fill}>
+        {children}
+      </View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

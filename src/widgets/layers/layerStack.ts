@@ -46,7 +46,6 @@ export const layerStack = {
   open(id: number): void {
     focusBack.set(id, getPlatform().focus.remember());
     publish([...open, id]);
-    return id;
   },
 
   close(id: number): void {

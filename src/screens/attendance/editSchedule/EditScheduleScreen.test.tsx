@@ -28,10 +28,11 @@ function open(change: Record<string, unknown> = {}) {
       },
     },
   });
-  const value = (label: string) => (screen.getByRole('textbox', { name: label }) as HTMLInputElement).value;
+  const value = (label: string) =>
+    (screen.getByRole('textbox', { name: label, hidden: true }) as HTMLInputElement).value;
   const save = () => fireEvent.click(screen.getByTestId('icon-save'));
   const pickTime = (field: string, hour: number, minute: string, half: 'AM' | 'PM') => {
-    fireEvent.click(screen.getByRole('button', { name: field }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${field}`) }));
     fireEvent.click(screen.getByRole('radio', { name: `Hour ${hour}` }));
     fireEvent.click(screen.getByRole('radio', { name: `Minute ${minute}` }));
     fireEvent.click(screen.getByRole('radio', { name: half }));
