@@ -73,12 +73,18 @@ export function MainDrawer({ drawer }: { drawer: DrawerState }) {
  * when it closes.
  */
 function useMenuFocus(isOpen: boolean, panel: RefObject<View | null>): void {
+  const giveBack = useRef<(() => void) | null>(null);
+  // In the layout step after the views have changed (the screen's own focus is settled by then).
   useLayoutEffect(() => {
-    if (!isOpen) return undefined;
     const { focus } = getPlatform();
-    const giveBack = focus.remember();
-    focus.moveInto(panel.current);
-    return giveBack;
+    if (isOpen) {
+      giveBack.current = focus.remember();
+      focus.moveInto(panel.current);
+      return;
+    }
+    const give = giveBack.current;
+    giveBack.current = null;
+    give?.();
   }, [isOpen, panel]);
 }
 

@@ -58,6 +58,9 @@ describe('the attendance report', () => {
     expect(screen.getByRole('heading', { name: 'Attendance Report of XI Commerce' })).toBeTruthy();
     expect(screen.getByText('100%')).toBeTruthy();
     expect(legend()).toEqual(['Present 50.00 %', 'Absent 50.00 %', 'Leave 0.00 %']);
+    // Screen readers hear the ring as its shares in words, not the fixed centre text.
+    expect(screen.getByRole('img', { name: 'Present 50.00 %, Absent 50.00 %, Leave 0.00 %' })).toBeTruthy();
+    expect(screen.getByText('100%').closest('[aria-hidden="true"]')).not.toBeNull();
     const names = screen
       .getAllByRole('button', { expanded: false })
       .filter((b) => !b.hasAttribute('aria-haspopup'))
