@@ -31,7 +31,9 @@ const focused = (page: Page) =>
 const unreachable = (page: Page, testId: string) =>
   page
     .getByTestId(testId)
-    .evaluate((element) => element.closest('[inert]') != null && element.closest('[aria-hidden="true"]') != null);
+    .evaluate(
+      (element) => element.closest('[inert]') != null && element.closest('[aria-hidden="true"]') != null,
+    );
 
 describe('the sign-in with the keyboard', () => {
   it('goes field by field to "Login" with Tab, skipping the icon boxes, and signs in with Enter', async () => {

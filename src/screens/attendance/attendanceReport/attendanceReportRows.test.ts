@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildAttendanceReport, studentReportName } from './attendanceReportRows';
-import { percentText, readDecimal, ZERO } from './exactDecimal';
+import { percentText, readDecimal, ZERO } from '@/service/exactDecimal';
 
 const subject = (subjectName: string, present: unknown, absent: unknown, leave: unknown) => ({
   subjectName,

@@ -1,5 +1,13 @@
 import { firstCharacterUpperCaseInSentance } from '@/widgets/CommonUtilities';
-import { add, decimalText, percentText, percentValue, readDecimal, ZERO, type Decimal } from './exactDecimal';
+import {
+  add,
+  decimalText,
+  percentText,
+  percentValue,
+  readDecimal,
+  ZERO,
+  type Decimal,
+} from '@/service/exactDecimal';
 import { asRecord, isRecordOrList, memberOf, orderedMembers, shownText } from '@/service/replyValues';
 
 /** The report's three marks, in legend order, with their labels and colours. */

@@ -1,4 +1,4 @@
-// Exact decimal arithmetic for the attendance counts and their shares: a count is kept as an
+// Exact decimal arithmetic for counts and amounts read from replies: a value is kept as an
 // integer of units of 10^-scale, so sums and two-decimal shares carry no floating-point drift.
 
 export interface Decimal {

@@ -1,0 +1,102 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import type { FailureWord } from '@/store/RequestSlice';
+import { RetryWarningPopup, useRetryWarning } from '@/widgets/popups/useRetryWarning';
+import { useLatestValue, useRequestChannel, type Attempt, type RequestMaker } from './requestChannel';
+
+export type ServicePostOptions<B> = RequestMaker<B> & {
+  /**
+   * What the screen does with the reply to a post (`body` is what was sent). A text it gives back
+   * is the verdict, which the screen shows in `MessagePopup`.
+   */
+  onReply?(reply: unknown, body: B): string | void;
+  /**
+   * Runs after a failed post (a session record that cannot be read counts as "error"), beside the
+   * warning: to undo what the screen changed ahead of the reply, or to show the failure its own way.
+   */
+  onFailure?(failure: FailureWord, body: B): void;
+  /** What the warning's "Try Again!" does instead of sending the failed post again. */
+  onTryAgain?(): void;
+  /** A post sent while one is unanswered replaces it (the older outcome is dropped) instead of being ignored. */
+  replacePending?: boolean;
+};
+
+export interface ServicePost<B> {
+  /** Posts `body`; ignored while an earlier post is unanswered (one post per double tap). */
+  send(body: B): void;
+  /** Whether a post is under way, from the tap on, read at once (to guard a tap). */
+  isPending(): boolean;
+  /** True from the dispatch of a post until its outcome: the loading overlay shows meanwhile. */
+  sending: boolean;
+  /** The verdict that `onReply` worded, for `MessagePopup`; null when there is none to show. */
+  verdict: string | null;
+  closeVerdict(): void;
+  /** `WarningPopup` after a failure ("error"): "Try Again!" sends the same body again. */
+  warningPopup: ReactNode;
+}
+
+/**
+ * A screen's post (a save) to the service: the session record is read, one post goes per tap
+ * however fast the taps come, only this post's outcome is handled and nothing after the screen
+ * has closed. The overlay state rises when the post is dispatched and falls with its outcome (or
+ * at once when the session record cannot be read). After a failure the body is kept and the
+ * warning's "Try Again!" sends exactly that body again, not one rebuilt from what changed since.
+ *
+ *     const save = useServicePost({
+ *       request: onPostEditScheduleDetailsAction, // (session, body) => request step
+ *       onReply: (reply) => (replyStatusIsSet(reply) ? 'Saved!' : 'Not saved!'),
+ *     });
+ *     // save.send(body); <LoaderOverlay loading={save.sending} />; save.warningPopup;
+ *     // save.verdict !== null: <MessagePopup message={save.verdict} ... /> closed by save.closeVerdict()
+ */
+export function useServicePost<B = void>(options: ServicePostOptions<B>): ServicePost<B> {
+  const channel = useRequestChannel();
+  const optionsRef = useLatestValue(options);
+  const warning = useRetryWarning();
+  const { show: showWarning, hide: hideWarning } = warning;
+  const [sending, setSending] = useState(false);
+  const [verdict, setVerdict] = useState<string | null>(null);
+  const failedPost = useRef<{ body: B } | null>(null);
+
+  const send = useCallback(
+    (body: B) => {
+      const { replacePending } = optionsRef.current;
+      if (channel.isPending() && !replacePending) return;
+      failedPost.current = null;
+      hideWarning();
+      const fail = (failure: FailureWord) => {
+        failedPost.current = { body };
+        optionsRef.current.onFailure?.(failure, body);
+        if (failure === 'error') showWarning();
+      };
+      const onEnd = (attempt: Attempt) => {
+        setSending(false);
+        if (attempt.kind === 'nothing to send') return;
+        if (attempt.kind === 'not started') fail('error');
+        else if (!attempt.outcome.ok) fail(attempt.outcome.error);
+        else {
+          const worded = optionsRef.current.onReply?.(attempt.outcome.data, body);
+          if (typeof worded === 'string') setVerdict(worded);
+        }
+      };
+      channel.run(optionsRef.current, body, { onSent: () => setSending(true), onEnd });
+    },
+    [channel, optionsRef, showWarning, hideWarning],
+  );
+
+  const tryAgain = useCallback(() => {
+    const { onTryAgain } = optionsRef.current;
+    if (onTryAgain) onTryAgain();
+    else if (failedPost.current) send(failedPost.current.body);
+  }, [optionsRef, send]);
+
+  const closeVerdict = useCallback(() => setVerdict(null), []);
+
+  return {
+    send,
+    isPending: channel.isPending,
+    sending,
+    verdict,
+    closeVerdict,
+    warningPopup: <RetryWarningPopup warning={warning} onTryAgain={tryAgain} />,
+  };
+}
