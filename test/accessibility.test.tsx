@@ -35,6 +35,17 @@ async function openProfile() {
   await settle();
 }
 
+/** The attendance of a schedule without attendance, with the students of the list's reply. */
+async function openScheduleAttendance(students: unknown[]) {
+  signIn(FACULTY_MEMBER);
+  const service = serviceAnswers();
+  renderScreen(<TakeScheduleWiseAttendanceScreen />, {
+    route: 'TakeScheduleWiseAttendance',
+    params: { scheduleDetails: { subjectName: 'Physics', hasAttendance: 1, scheduleId: 5002 } },
+  });
+  await service.answer('api/studentsforattendances', { status: true, students });
+}
+
 /** Whether screen readers and the focus leave the element out: hidden and inert by an ancestor. */
 const unreachable = (element: Element) =>
   element.closest('[aria-hidden="true"]') !== null && element.closest('[inert]') !== null;
@@ -75,26 +86,17 @@ describe('the sign-in fields', () => {
 
 describe('a row of repeated controls', () => {
   it('is a group named by the student, whose toggles say which one is chosen', async () => {
-    signIn(FACULTY_MEMBER);
-    const service = serviceAnswers();
-    renderScreen(<TakeScheduleWiseAttendanceScreen />, {
-      route: 'TakeScheduleWiseAttendance',
-      params: { scheduleDetails: { subjectName: 'Physics', hasAttendance: 1, scheduleId: 5002 } },
-    });
-    await service.answer('api/studentsforattendances', {
-      status: true,
-      students: [
-        {
-          id: 31,
-          firstName: 'kabir',
-          middleName: null,
-          lastName: 'rao',
-          rollNumber: '10',
-          admissionNo: null,
-        },
-        { id: 32, firstName: 'Riya', lastName: 'Shah', rollNumber: 2, admissionNo: null, status: 'a' },
-      ],
-    });
+    await openScheduleAttendance([
+      {
+        id: 31,
+        firstName: 'kabir',
+        middleName: null,
+        lastName: 'rao',
+        rollNumber: '10',
+        admissionNo: null,
+      },
+      { id: 32, firstName: 'Riya', lastName: 'Shah', rollNumber: 2, admissionNo: null, status: 'a' },
+    ]);
     const kabir = within(screen.getByRole('group', { name: 'Kabir Rao' }));
     const pressed = (row: typeof kabir) =>
       row.getAllByRole('button', { pressed: true }).map((button) => button.textContent);
@@ -107,13 +109,7 @@ describe('a row of repeated controls', () => {
 
 describe('a choice of one among several', () => {
   it('is a named radio group that says which option is checked', async () => {
-    signIn(FACULTY_MEMBER);
-    const service = serviceAnswers();
-    renderScreen(<TakeScheduleWiseAttendanceScreen />, {
-      route: 'TakeScheduleWiseAttendance',
-      params: { scheduleDetails: { subjectName: 'Physics', hasAttendance: 1, scheduleId: 5002 } },
-    });
-    await service.answer('api/studentsforattendances', { status: true, students: [] });
+    await openScheduleAttendance([]);
     fireEvent.click(screen.getByTestId('icon-save'));
     const group = within(screen.getByRole('radiogroup', { name: 'Send Broadcast SMS' }));
     const checked = () => group.queryAllByRole('radio', { checked: true }).map((radio) => radio.textContent);

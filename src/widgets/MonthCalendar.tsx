@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { monthWeeks } from './pickers/monthGrid';
-import { MonthHeader } from './pickers/MonthHeader';
+import { MonthHeader, monthArrows } from './pickers/MonthHeader';
 
 dayjs.extend(customParseFormat);
 
@@ -27,11 +27,6 @@ export interface MonthCalendarProps {
 }
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
-const ARROW_LOOK = {
-  previous: { icon: 'chevron-left', size: 28, color: AppConfig.primaryColor },
-  next: { icon: 'chevron-right', size: 28, color: AppConfig.primaryColor },
-} as const;
 
 /**
  * A month calendar: one month at a time with arrows to the month before and after (which only
@@ -59,16 +54,11 @@ export const MonthCalendar = memo(function MonthCalendar({
         title={title}
         titleStyle={styles.title}
         style={styles.header}
-        previous={{
-          label: 'Previous month',
-          onPress: () => setShown((month) => month.subtract(1, 'month')),
-          look: ARROW_LOOK.previous,
-        }}
-        next={{
-          label: 'Next month',
-          onPress: () => setShown((month) => month.add(1, 'month')),
-          look: ARROW_LOOK.next,
-        }}
+        {...monthArrows(
+          (months) => setShown((month) => month.add(months, 'month')),
+          28,
+          AppConfig.primaryColor,
+        )}
       />
       <View style={styles.week}>
         {WEEKDAYS.map((name) => (

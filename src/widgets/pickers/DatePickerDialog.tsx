@@ -3,13 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { dayAllowed, monthWeeks, WEEKDAY_INITIALS } from './monthGrid';
-import { MonthHeader } from './MonthHeader';
+import { MonthHeader, monthArrows } from './MonthHeader';
 import { PickerSheet, PickerSheetStyles } from './PickerSheet';
-
-const ARROW_LOOK = {
-  previous: { icon: 'chevron-left', size: 26, color: AppConfig.iconAndLabelColor },
-  next: { icon: 'chevron-right', size: 26, color: AppConfig.iconAndLabelColor },
-} as const;
 
 export interface DatePickerDialogProps {
   /** The day the dialog opens at (and shows chosen). */
@@ -69,16 +64,7 @@ export function DatePickerDialog({
         titleStyle={styles.monthTitle}
         titleTestID="date-picker-month"
         style={styles.monthRow}
-        previous={{
-          label: 'Previous month',
-          onPress: () => setMonth((m) => m.subtract(1, 'month')),
-          look: ARROW_LOOK.previous,
-        }}
-        next={{
-          label: 'Next month',
-          onPress: () => setMonth((m) => m.add(1, 'month')),
-          look: ARROW_LOOK.next,
-        }}
+        {...monthArrows((months) => setMonth((m) => m.add(months, 'month')), 26, AppConfig.iconAndLabelColor)}
       />
       <View style={styles.week}>
         {WEEKDAY_INITIALS.map((initial, index) => (

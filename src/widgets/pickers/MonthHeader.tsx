@@ -37,6 +37,22 @@ export interface MonthHeaderProps {
   controlStyle?: StyleProp<ViewStyle>;
 }
 
+/** The controls of a month calendar's header: chevrons to the month before and after. */
+export function monthArrows(
+  step: (months: -1 | 1) => void,
+  size: number,
+  color: string,
+): Pick<MonthHeaderProps, 'previous' | 'next'> {
+  return {
+    previous: {
+      label: 'Previous month',
+      onPress: () => step(-1),
+      look: { icon: 'chevron-left', size, color },
+    },
+    next: { label: 'Next month', onPress: () => step(1), look: { icon: 'chevron-right', size, color } },
+  };
+}
+
 function Control({ label, onPress, look, style }: HeaderControl & { style?: StyleProp<ViewStyle> }) {
   if ('icon' in look) {
     return (
