@@ -6,6 +6,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { dayFromNow } from '../server/data/batchAttendance';
 import { directoryStudents, type DirectoryStudent } from '../server/data/studentDirectory';
 import { DEMO_USERS } from '../server/data/users';
+import { expectAccessible } from './accessibility';
 import { checkoutBranch, openFromMenu, submitSignIn } from './appWalk';
 import { closeBrowser, closePages, expectNoViolations, openApp, type AppPage } from './browser';
 import { standIn, type LoggedRequest, type StandInClient } from './standInClient';
@@ -51,8 +52,7 @@ const radio = (page: Page, group: string, option: string) =>
 const chips = (page: Page) => page.getByTestId('recipient-chip').allTextContents();
 const messageInput = (page: Page) => page.getByLabel('Message Description', { exact: true });
 const tapSend = (page: Page) => page.getByTestId('icon-send-o').click();
-const sheet = (page: Page, title: string) =>
-  page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title, exact: true });
 
 interface SendBody {
   userId: string;
@@ -62,9 +62,10 @@ interface SendBody {
   SMSSendList: string;
 }
 
-async function typeNumber(page: Page, number: string) {
-  await page.getByRole('button', { name: 'Add mobile number' }).click();
+async function typeNumber(page: Page, number: string, check = false) {
+  await page.getByTestId('icon-plus-square').first().click();
   const input = page.getByLabel('Mobile Number', { exact: true });
+  if (check) await expectAccessible(page, 'mobile number popup');
   await input.fill(number);
   await sheet(page, 'Add Mobile Number').getByRole('button', { name: 'Add', exact: true }).click();
   return input;
@@ -83,8 +84,9 @@ describe('messages to typed numbers', () => {
     await tapSend(page);
     await page.getByText('Please, add atleast one mobile number to send message.').waitFor();
 
-    const input = await typeNumber(page, '982001234');
+    const input = await typeNumber(page, '982001234', true);
     expect(await input.inputValue()).toBe('');
+    await expectAccessible(page, 'mobile number popup with its error');
     expect(await input.getAttribute('placeholder')).toBe('Please, enter the proper mobile number.');
     expect(await placeholderColour(input)).toBe(RED);
     await input.fill('9820012345');
@@ -97,9 +99,11 @@ describe('messages to typed numbers', () => {
 
     await tapSend(page);
     await page.getByText('Please, enter the message content.').waitFor();
+    await expectAccessible(page, 'send page with a failed check');
     await messageInput(page).fill('The institute is closed tomorrow.');
     await tapSend(page);
     await page.getByText('SMS send successfully! Thank you!').waitFor();
+    await expectAccessible(page, 'verdict of the send');
     expect(await bodiesOf<SendBody>(SEND)).toEqual([
       {
         userId: '101',
@@ -124,6 +128,7 @@ describe('messages to typed numbers', () => {
     await messageInput(page).fill('Fees are due.');
     await tapSend(page);
     await page.getByText('Warning!').waitFor();
+    await expectAccessible(page, 'warning of a failed send');
     expect([await chips(page), await messageInput(page).inputValue()]).toEqual([
       ['9820012345'],
       'Fees are due.',
@@ -160,10 +165,15 @@ async function pickStudents(page: Page, names: string[]) {
   const batches = page.getByRole('button', { name: 'Select Batch' });
   await batches.waitFor();
   expect(timeOf((await requestsTo(BATCHES))[0]) - clicked).toBeGreaterThanOrEqual(WAIT_MS);
+  await expectAccessible(page, 'student mode');
   await batches.click();
-  await page.getByRole('menuitem', { name: 'XI Commerce' }).click();
+  const choice = page.getByRole('radio', { name: 'XI Commerce', exact: true });
+  await choice.waitFor();
+  await expectAccessible(page, 'batch list');
+  await choice.click();
   const picker = sheet(page, 'Select Students');
   await picker.getByRole('checkbox', { name: 'Select All' }).waitFor();
+  await expectAccessible(page, 'student picker');
   for (const name of names) await picker.getByRole('checkbox', { name: heard(name), exact: true }).click();
   return picker;
 }
@@ -188,6 +198,7 @@ describe("messages to a batch's students and parents", () => {
 
     await radio(page, 'SMS to :', 'Both').click();
     await radio(page, 'Dear to :', 'Dear Parents,').click();
+    await expectAccessible(page, 'student mode with "Both"');
     await messageInput(page).fill('PTM on Saturday at 11 am.');
     await tapSend(page);
     await page.getByText('SMS send successfully! Thank you!').waitFor();
@@ -246,6 +257,8 @@ describe('messages to faculty members', () => {
     const clicked = Date.now();
     await radio(page, 'Send SMS to :', 'Faculty').click();
     const picker = sheet(page, 'Select Faculty');
+    await picker.getByRole('checkbox', { name: 'Select All' }).waitFor();
+    await expectAccessible(page, 'faculty picker');
     await picker.getByRole('checkbox', { name: 'Select All' }).click();
     expect(timeOf((await requestsTo(FACULTY))[0]) - clicked).toBeGreaterThanOrEqual(WAIT_MS);
     await picker.getByRole('button', { name: 'Add', exact: true }).click();
@@ -272,20 +285,24 @@ describe('the templates', () => {
     expect([listRequest?.bodyText, listRequest?.bodyBytes]).toEqual(['', 0]);
     await messageInput(page).fill('typed first');
     await dropdown.click();
-    const items = page.getByRole('menuitem');
+    const items = sheet(page, 'Select Template').getByRole('radio');
+    await items.first().waitFor();
+    await expectAccessible(page, 'template list');
     expect(await items.allTextContents()).toEqual([
       'Parent Meeting',
       'Unit Test',
       'Fee Reminder',
       'Holiday Notice',
     ]);
-    await page.getByRole('menuitem', { name: 'Unit Test' }).click();
+    await items.filter({ hasText: 'Unit Test' }).click();
     expect(await messageInput(page).inputValue()).toBe(
       'The unit test is on Monday at 9 am. Please bring your hall ticket.',
     );
 
-    await page.getByRole('button', { name: 'Add template' }).click();
+    await page.getByTestId('icon-plus-square').last().click();
     const form = sheet(page, 'Add Template');
+    await form.waitFor();
+    await expectAccessible(page, 'template popup');
     const title = page.getByLabel('Template Title', { exact: true });
     const content = page.getByLabel('Template Content', { exact: true });
     const addTemplate = form.getByRole('button', { name: 'Add Template' });
@@ -300,9 +317,11 @@ describe('the templates', () => {
       'Please, enter the template content.',
       RED,
     ]);
+    await expectAccessible(page, 'template popup with its error');
     await content.fill('Results are declared on Friday.');
     await addTemplate.click();
     await page.getByText('Template added successfully! Thank you!').waitFor();
+    await expectAccessible(page, 'verdict of the template');
     expect(await bodiesOf(ADD_TEMPLATE)).toEqual([
       { userId: '101', templateName: 'Result Day', template: 'Results are declared on Friday.' },
     ]);
@@ -333,6 +352,8 @@ const counters = (page: Page) =>
 async function pickDay(page: Page, day: Date) {
   await page.getByTestId('icon-calendar').click();
   const dialog = page.getByTestId('date-picker-dialog');
+  await dialog.waitFor();
+  await expectAccessible(page, 'date picker');
   const shown = dayjs(await dialog.getByTestId('date-picker-month').textContent(), 'MMMM YYYY');
   const months = dayjs(day).startOf('month').diff(shown.startOf('month'), 'month');
   for (let i = 0; i < Math.abs(months); i += 1) {
@@ -353,6 +374,7 @@ describe('the history', () => {
     await page.getByRole('tab', { name: 'SMS History' }).click();
     expect(await page.getByRole('tab', { name: 'SMS History' }).getAttribute('aria-selected')).toBe('true');
     await page.getByTestId('sms-history-row').first().waitFor();
+    await expectAccessible(page, 'SMS history');
     const [opened] = await requestsTo(TEMPLATES);
     const [first] = await requestsTo(HISTORY);
     expect(timeOf(first) - timeOf(opened)).toBeGreaterThanOrEqual(WAIT_MS);

@@ -42,7 +42,12 @@ export function PickerSheet<R>({
   const { ticks } = picker;
   return (
     <>
-      <BottomSheet isVisible={isVisible} style={styles.sheet} testID="picker-sheet">
+      <BottomSheet
+        isVisible={isVisible}
+        accessibilityLabel={title}
+        style={styles.sheet}
+        testID="picker-sheet"
+      >
         <Text style={SheetStyles.title} role="heading">
           {title}
         </Text>

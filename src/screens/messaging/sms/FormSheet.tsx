@@ -31,7 +31,7 @@ export function FormSheet({
   children,
 }: FormSheetProps) {
   return (
-    <BottomSheet isVisible={isVisible} style={{ height }} testID={testID}>
+    <BottomSheet isVisible={isVisible} accessibilityLabel={title} style={{ height }} testID={testID}>
       <Text style={SheetStyles.title} role="heading">
         {title}
       </Text>

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 
 /** The "plus-square" icon beside a box of the send page, named by what it adds. */
 export function PlusSquareButton({
@@ -11,16 +11,15 @@ export function PlusSquareButton({
   onPress(): void;
 }) {
   return (
-    <Pressable
-      role="button"
+    <IconButton
+      iconName="plus-square"
       accessibilityLabel={accessibilityLabel}
-      testID="icon-plus-square"
       onPress={onPress}
+      size={35}
+      color={AppConfig.primaryColor}
       hitSlop={6}
       style={styles.plus}
-    >
-      <Icon name="plus-square" size={35} color={AppConfig.primaryColor} />
-    </Pressable>
+    />
   );
 }
 

@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 import { PlusSquareButton } from './PlusSquareButton';
 import { recipientChips, type RecipientEntry } from './recipients';
 import { SMSStyles } from './smsStyles';
@@ -56,16 +56,14 @@ export function RecipientRow({
               >
                 <Text style={styles.chipText}>{mobileNumber}</Text>
                 {closable ? (
-                  <Pressable
-                    role="button"
+                  <IconButton
+                    iconName="close"
                     accessibilityLabel={`Remove ${mobileNumber}`}
-                    testID="icon-close"
                     onPress={() => onCloseChip(index)}
-                    hitSlop={8}
+                    size={16}
+                    color={AppConfig.white}
                     style={styles.close}
-                  >
-                    <Icon name="close" size={16} color={AppConfig.white} />
-                  </Pressable>
+                  />
                 ) : null}
               </View>
             ))}

@@ -5,6 +5,7 @@ import { CommonStyles } from '@/config/CommonStyles';
 import { getPlatform } from '@/platform';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { WarningPopup } from '@/widgets/popups/SharedPopups';
@@ -161,15 +162,14 @@ export function SMSHistoryScreen() {
         ))}
       </View>
       <View style={styles.page}>{rowsArea}</View>
-      <Pressable
-        role="button"
-        accessibilityLabel="Choose the day"
-        testID="icon-calendar"
+      <IconButton
+        iconName="calendar"
+        accessibilityLabel="Change date"
         onPress={() => setDatePicker(true)}
+        size={22}
+        color={AppConfig.white}
         style={SMSStyles.roundButton}
-      >
-        <Icon name="calendar" size={22} color={AppConfig.white} />
-      </Pressable>
+      />
       {isDatePicker ? (
         <DatePickerDialog date={selectedDate} onPick={_onDPDPicked} onCancel={() => setDatePicker(false)} />
       ) : null}

@@ -163,7 +163,7 @@ describe('student mode', () => {
     choose('Send SMS to :', 'Student');
     act(() => timers.advance(BATCH_LIST_WAIT_MS));
     await service.answer(BATCHES, { batchListEntity: [{ id: '1201', name: 'XI Commerce' }] });
-    fireEvent.click(screen.getByRole('button', { name: 'Select Batch' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Select Batch/ }));
     fireEvent.click(screen.getByText('XI Commerce'));
     await service.answer(STUDENTS, [
       {

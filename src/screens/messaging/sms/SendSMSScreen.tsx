@@ -1,11 +1,11 @@
 import { useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { SelectFacultyModal } from '@/screens/messaging/shared/SelectFacultyModal';
 import { SelectSMSStudentsModal } from '@/screens/messaging/shared/SelectSMSStudentsModal';
 import { replyStatusIsSet } from '@/service/replyValues';
 import { useServiceQuery } from '@/service/useServiceQuery';
-import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { MessagePopup } from '@/widgets/popups/SharedPopups';
 import { AddMobileNumberModal } from './AddMobileNumberModal';
@@ -173,15 +173,14 @@ export function SendSMSScreen() {
         </View>
         {fieldError === 'message' ? <FieldErrorBar message={FIELD_ERRORS.message} /> : null}
       </ScrollView>
-      <Pressable
-        role="button"
+      <IconButton
+        iconName="send-o"
         accessibilityLabel="Send SMS"
-        testID="icon-send-o"
         onPress={_onSendSMS}
+        size={22}
+        color={AppConfig.white}
         style={SMSStyles.roundButton}
-      >
-        <Icon name="send-o" size={22} color={AppConfig.white} />
-      </Pressable>
+      />
 
       {popup === 'number' ? (
         <AddMobileNumberModal
