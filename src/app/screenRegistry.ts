@@ -12,6 +12,7 @@ type Screens<N extends string> = Record<N, ComponentType>;
 const Login = lazyScreen(
   () => import('@/screens/session/LoginScreen').then((m) => m.LoginScreen),
   'LoginScreen',
+  { firstIconsOnly: true },
 );
 const SelectBranch = lazyScreen(
   () => import('@/screens/session/SelectBranchScreen').then((m) => m.SelectBranchScreen),
