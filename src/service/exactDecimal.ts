@@ -43,6 +43,15 @@ export function add(a: Decimal, b: Decimal): Decimal {
   return { units: rescale(a, scale) + rescale(b, scale), scale };
 }
 
+export function subtract(a: Decimal, b: Decimal): Decimal {
+  return add(a, { units: -b.units, scale: b.scale });
+}
+
+/** -1, 0 or 1 as the value is below, at or above zero. */
+export function sign(value: Decimal): -1 | 0 | 1 {
+  return value.units < 0n ? -1 : value.units > 0n ? 1 : 0;
+}
+
 export function isZero(value: Decimal): boolean {
   return value.units === 0n;
 }
