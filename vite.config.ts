@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { reactNativeWeb } from './build/reactNativeWeb.ts';
+import { reactNativeWeb, type KitOptions } from './build/reactNativeWeb.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -26,30 +26,37 @@ export const SETTING_DEFAULTS = {
   TF_ANDROID_APP_ID: 'https://play.google.com/store/apps/details?id=com.tavrelo.faculty',
   TF_ANDROID_MARKET_APP_ID: 'market://details?id=com.tavrelo.faculty',
   TF_SERVICE_DOMAIN: 'localhost:4610',
+  TF_SERVICE_SCHEME: 'http',
   TF_SUPPORT_PHONE: '+91 98765 43210',
 } as const;
+
+/** How the app's code is bound to react-native-web (see build/reactNativeWeb.ts). */
+export const KIT_OPTIONS: KitOptions = {
+  withRegistry: here('./src/platform/web/reactNativeWeb.ts'),
+  replacements: {
+    Animated: here('./src/platform/web/animated.ts'),
+    useAnimatedValue: here('./src/platform/web/useAnimatedValue.ts'),
+  },
+  appRoot: here('./src/'),
+};
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'TF_') };
   // The screen kit's animations stop a running animation through Node's `global`
   // (`global.cancelAnimationFrame`), which browsers lack: name the browser's global object.
   const define: Record<string, string> = { global: 'globalThis' };
+  const settings: Record<string, string> = {};
   for (const [name, fallback] of Object.entries(SETTING_DEFAULTS)) {
-    const value = process.env[name] ?? env[name] ?? fallback;
-    define[`import.meta.env.${name}`] = JSON.stringify(value);
+    settings[name] = process.env[name] ?? env[name] ?? fallback;
+    define[`import.meta.env.${name}`] = JSON.stringify(settings[name]);
+  }
+  if (settings.TF_SERVICE_SCHEME !== 'http' && settings.TF_SERVICE_SCHEME !== 'https') {
+    throw new Error(
+      `TF_SERVICE_SCHEME must be "http" or "https", not ${JSON.stringify(settings.TF_SERVICE_SCHEME)}`,
+    );
   }
   return {
-    plugins: [
-      ...reactNativeWeb({
-        withRegistry: here('./src/platform/web/reactNativeWeb.ts'),
-        replacements: {
-          Animated: here('./src/platform/web/animated.ts'),
-          useAnimatedValue: here('./src/platform/web/useAnimatedValue.ts'),
-        },
-        appRoot: here('./src/'),
-      }),
-      react(),
-    ],
+    plugins: [...reactNativeWeb(KIT_OPTIONS), react()],
     define,
     resolve: {
       extensions,
@@ -67,6 +74,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: process.env.TF_OUT_DIR ?? 'dist',
       emptyOutDir: true,
+      // The chunks and what each imports, for the check of what loads before the sign-in screen.
+      manifest: true,
       chunkSizeWarningLimit: 1200,
     },
   };

@@ -10,6 +10,7 @@ export default defineConfig((env) =>
         'server/**/*.test.ts',
         'test/**/*.test.{ts,tsx}',
         'bench/**/*.test.ts',
+        'build/**/*.test.ts',
       ],
       setupFiles: ['./test/setup.ts'],
       server: {

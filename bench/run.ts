@@ -1,7 +1,7 @@
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
+import { gzipBytes } from '../build/firstLoad';
 import { buildApp, ROOT } from '../e2e/buildApp';
 import { browser, closeBrowser, PHONE } from '../e2e/browser';
 import { startStandIn } from '../server/standIn';
@@ -101,14 +101,12 @@ async function series(url: string, label: string) {
   return { summary: summarise(runs), scripts };
 }
 
-const gzipSize = (file: string) => gzipSync(readFileSync(file)).length;
-
 function bundleFigures(loadedBeforeLogin: string[]) {
   const appDir = join(BUILD, 'app');
   const all = readdirSync(join(appDir, 'assets')).filter((f) => f.endsWith('.js'));
-  const allKb = all.reduce((sum, f) => sum + gzipSize(join(appDir, 'assets', f)), 0) / 1024;
+  const allKb = all.reduce((sum, f) => sum + gzipBytes(join(appDir, 'assets', f)), 0) / 1024;
   const firstKb =
-    [...new Set(loadedBeforeLogin)].reduce((sum, p) => sum + gzipSize(join(appDir, p)), 0) / 1024;
+    [...new Set(loadedBeforeLogin)].reduce((sum, p) => sum + gzipBytes(join(appDir, p)), 0) / 1024;
   figures.push(
     {
       name: 'JS before the sign-in screen (gzip)',

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { ENDPOINT_TABLE } from '@/service/endpointTable';
 import { jsonBody, noBody } from './bodies';
 import { createSeedData } from './data/seed';
-import { API_PATHS, SERVED_ENDPOINTS, buildEndpointTable } from './endpointTable';
+import { API_PATHS, SERVED_ENDPOINTS, VERSION_LIST_PATH, buildEndpointTable } from './endpointTable';
 import { defineEndpoint } from './endpoints/types';
 import { ASSET_FOLDER, pictureAsset } from './pictures';
 import { staffPhotoPath } from './data/photos';
@@ -15,6 +16,14 @@ describe('the endpoint table', () => {
   it('knows the 41 institute paths and builds from the served endpoints', () => {
     expect(Object.keys(API_PATHS)).toHaveLength(41);
     expect(() => buildEndpointTable(SERVED_ENDPOINTS)).not.toThrow();
+  });
+
+  // The stand-in keeps its own copy of the paths, so that it checks the app rather than echoes it.
+  it("agrees with the app's endpoint table: the same paths, in the same order, with the same bodies", () => {
+    const app = ENDPOINT_TABLE.filter((row) => row.method === 'POST').map((row) => [row.path, row.body]);
+    expect(Object.entries(API_PATHS)).toEqual(app);
+    const versionList = ENDPOINT_TABLE.filter((row) => row.method === 'GET').map((row) => row.path);
+    expect(versionList).toEqual([VERSION_LIST_PATH.split('/').pop()]);
   });
 
   it.each([

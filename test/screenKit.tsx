@@ -9,16 +9,13 @@ import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { RouteContext } from '@/app/navigation/NavigationContext';
 import type { DrawerRouteName, RootRouteName, RouteParams } from '@/app/navigation/routes';
 import { loadAllScreens } from '@/app/screenRegistry';
-import { AppConfig } from '@/config/AppConfig';
-import { SessionKeys, writeSessionValues, type SessionKey } from '@/service/SessionRecord';
-import { md5Hex } from '@/service/wsse';
 import { configureStore, type AppStore } from '@/app/appStore';
+import { BASE_URL } from './session';
+
+export { BASE_URL, BORIVALI_EAST, FACULTY_MEMBER, signIn } from './session';
 
 // Screens load their code on first showing; the tests walk through them at once.
 await loadAllScreens();
-
-/** The base address of the institute "demo". */
-export const BASE_URL = `http://demo.${AppConfig.serviceDomain}/`;
 
 /** Lets pending storage operations, requests and renders run. */
 export const settle = (ms = 20) =>
@@ -104,45 +101,6 @@ export function serviceAnswers(usual: Record<string, Answer> = {}) {
 }
 
 export type ServiceAnswers = ReturnType<typeof serviceAnswers>;
-
-// ---------------------------------------------------------------------------------------------
-// The session record
-
-/** The demo faculty member, in place of the administrator. */
-export const FACULTY_MEMBER = {
-  [SessionKeys.USER_ID]: '103',
-  [SessionKeys.USERNAME]: 'faculty@demo.tavrelo.in',
-};
-
-/** The branch that takes attendance per batch and session, in place of Andheri West. */
-export const BORIVALI_EAST = {
-  [SessionKeys.BRANCH_ID]: '12',
-  [SessionKeys.BRANCH_NAME]: 'Borivali East',
-  [SessionKeys.ATTENDANCE_TYPE]: '2',
-  [SessionKeys.CURRENT_ACADEMIC_YEAR_ID]: '123',
-  [SessionKeys.CURRENT_ACADEMIC_YEAR]: '2027-28',
-};
-
-/**
- * The session record as a sign-in of the demo administrator and a "Checkout" of Andheri West
- * (attendance per schedule) leave it, with the given values in place of those.
- */
-export function signIn(values: Partial<Record<SessionKey, string>> = {}) {
-  writeSessionValues({
-    [SessionKeys.BASE_URL]: BASE_URL,
-    [SessionKeys.BASE_URLNAME]: 'demo',
-    [SessionKeys.USER_ID]: '101',
-    [SessionKeys.USERNAME]: 'admin@demo.tavrelo.in',
-    [SessionKeys.PASSWORD]: 'demo@123',
-    [SessionKeys.SHA1_PASSWORD]: md5Hex('demo@123'),
-    [SessionKeys.BRANCH_ID]: '11',
-    [SessionKeys.BRANCH_NAME]: 'Andheri West',
-    [SessionKeys.ATTENDANCE_TYPE]: '1',
-    [SessionKeys.CURRENT_ACADEMIC_YEAR_ID]: '112',
-    [SessionKeys.CURRENT_ACADEMIC_YEAR]: '2026-27',
-    ...values,
-  });
-}
 
 // ---------------------------------------------------------------------------------------------
 // Drawing

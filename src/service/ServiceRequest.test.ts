@@ -1,24 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configureStore } from '@/app/appStore';
 import { onLoginAction } from '@/screens/session/LoginActions';
-import { getAsyncStorageParameters, clearSession, type SessionParameters } from './SessionRecord';
+import { getAsyncStorageParameters, clearSession } from './SessionRecord';
 import { REQUEST_TIMEOUT_MS, serviceRequest } from './ServiceRequest';
 import { md5Hex } from './wsse';
 import { testPlatform } from '@test/platform';
+import { sessionRecord } from '@test/session';
 
-const session: SessionParameters = {
-  baseURLName: 'demo',
-  baseURLPath: 'http://demo.localhost:4610/',
-  userId: '7',
-  username: 'admin@demo.tavrelo.in',
-  password: 'demo@123',
-  sha1Password: md5Hex('demo@123'),
-  branchId: '12',
-  branchName: 'North',
-  attendanceType: '1',
-  currentYearId: '3',
-  currentYear: '2026-27',
-};
+const session = sessionRecord();
 
 type Answer = Response | Error | 'hang';
 
@@ -63,7 +52,7 @@ describe('a request of the service', () => {
     store.subscribe(() => records.push(JSON.stringify(store.getState().GetScheduleListReducer)));
     const outcome = await store.dispatch(
       serviceRequest('GET_SCHEDULE_LIST', session, {
-        json: { facultyId: '7', branchId: '12', date: '01-01-2027' },
+        json: { facultyId: '101', branchId: '11', date: '01-01-2027' },
       }),
     );
     expect(outcome).toMatchObject(expected as object);
@@ -81,6 +70,22 @@ describe('a request of the service', () => {
     expect(store.getState().GetFacultyListReducer).toStrictEqual({ isProgress: true });
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     await expect(pending).resolves.toMatchObject({ ok: false, error: 'error' });
+  });
+
+  it('ends in "error" when the headers come but the body never ends', async () => {
+    vi.useFakeTimers();
+    const endless = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('{"schedule":['));
+      },
+    });
+    stubFetch(new Response(endless, { status: 200 }));
+    const store = configureStore();
+    const pending = store.dispatch(serviceRequest('GET_FACULTY_LIST', session));
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    const settled = await Promise.race([pending, Promise.resolve('still waiting')]);
+    expect(settled).toMatchObject({ ok: false, error: 'error' });
+    expect(store.getState().GetFacultyListReducer).toStrictEqual({ isProgress: false, error: 'error' });
   });
 
   it('sends the four headers in order, and the body by its encoding', async () => {
@@ -119,7 +124,7 @@ describe('a request of the service', () => {
         url: 'http://demo.localhost:4610/api/batchlist',
         method: 'POST',
         headers: headers('application/json'),
-        body: '{"branchId":"12","nil":null}',
+        body: '{"branchId":"11","nil":null}',
       },
       {
         url: 'http://demo.localhost:4610/api/facultylistsms',
@@ -134,6 +139,15 @@ describe('a request of the service', () => {
         body: 'examId=31&hasResult=true',
       },
     ]);
+  });
+
+  it.each([
+    ['GET_BATCH_DATA', undefined, 'a json body, not none'],
+    ['GET_FACULTY_LIST', { json: {} }, 'a none body, not json'],
+    ['GET_EXAM_MARKS_STUDENT_LIST', { json: { examId: 31 } }, 'a form body, not json'],
+    ['UPDATE_APP', undefined, 'not a request of the service'],
+  ] as const)('refuses to send %s with a body its kind does not take', (kind, body, fragment) => {
+    expect(() => serviceRequest(kind, session, body)).toThrow(fragment);
   });
 
   it('never sends without a base address, and ends in "error"', async () => {
@@ -151,29 +165,48 @@ describe('the sign-in request', () => {
   const typed = { baseURLName: 'demo', username: 'admin@demo.tavrelo.in', password: 'demo@123' };
   const signedIn = '{"userDetails":{"userId":7},"branchlist":[]}';
 
+  const storedBySuccess = {
+    baseURLName: 'demo',
+    baseURLPath: 'http://demo.localhost:4610/',
+    username: typed.username,
+    password: typed.password,
+    sha1Password: md5Hex(typed.password),
+    userId: '7',
+  };
+  const nothingStored = Object.fromEntries(Object.keys(storedBySuccess).map((member) => [member, null]));
+
   it.each([
-    [200, signedIn, { ok: true }, '7'],
-    [401, '{}', { ok: false, error: 'invalidUser' }, null],
-    [500, '{}', { ok: false, error: 'error' }, null],
-    [200, '{"userDetails":{}}', { ok: false, error: 'error' }, null],
-    [200, '"invalidUser"', { ok: false, error: 'invalidUser' }, null],
-  ])('status %i with %s', async (status, body, expected, userId) => {
+    [200, signedIn, { ok: true }, storedBySuccess],
+    [401, '{}', { ok: false, error: 'invalidUser' }, nothingStored],
+    [500, '{}', { ok: false, error: 'error' }, nothingStored],
+    [200, '{"userDetails":{}}', { ok: false, error: 'error' }, nothingStored],
+    [200, '"invalidUser"', { ok: false, error: 'invalidUser' }, nothingStored],
+  ])('status %i with %s', async (status, body, expected, stored) => {
     const fetchMock = stubFetch(reply(status, body));
     const store = configureStore();
     const outcome = await store.dispatch(onLoginAction(typed));
     expect(outcome).toMatchObject(expected);
-    const stored = await getAsyncStorageParameters();
-    expect(stored).toMatchObject({
-      baseURLName: 'demo',
-      baseURLPath: 'http://demo.localhost:4610/',
-      username: typed.username,
-      password: typed.password,
-      sha1Password: md5Hex(typed.password),
-      userId,
-    });
+    // Only a sign-in that succeeded leaves the institute and the credentials behind.
+    expect(await getAsyncStorageParameters()).toMatchObject(stored);
     const [url, init] = fetchMock.mock.calls[0] ?? [];
     expect(url).toBe('http://demo.localhost:4610/api/branchlists');
     expect(init?.body).toBe(JSON.stringify({ email: typed.username, password: typed.password }));
+  });
+
+  it('stores the five sign-in keys and then the user id, in that order', async () => {
+    stubFetch(reply(200, signedIn));
+    const { keyValue, credentials } = testPlatform();
+    const order: string[] = [];
+    for (const target of [keyValue, credentials]) {
+      const setItem = target.setItem.bind(target);
+      target.setItem = (key, value) => {
+        order.push(key);
+        return setItem(key, value);
+      };
+    }
+    await configureStore().dispatch(onLoginAction(typed));
+    await getAsyncStorageParameters();
+    expect(order).toEqual(['base_url', 'base_url_name', 'username', 'password', 'sha1_password', 'user_id']);
   });
 
   it('keeps the password and its digest out of the plain store', async () => {
@@ -197,15 +230,20 @@ describe('the sign-in request', () => {
     await clearSession();
     answer(reply(200, signedIn));
     await pending;
-    expect(await getAsyncStorageParameters()).toMatchObject({ userId: null, username: null });
+    expect(await getAsyncStorageParameters()).toMatchObject(nothingStored);
   });
 
-  it('refuses an institute name that would reach another host, sending nothing', async () => {
+  it.each([
+    ['an institute name that would reach another host', { baseURLName: 'evil.example\\' }],
+    ['an empty institute name', { baseURLName: '' }],
+    ['an empty password', { password: '' }],
+    ['no password', { password: null }],
+    ['an e-mail address holding a double quote', { username: 'a"b@demo.tavrelo.in' }],
+  ])('refuses %s, sending and storing nothing', async (_name, change) => {
     const fetchMock = stubFetch(reply(200, signedIn));
-    const outcome = await configureStore().dispatch(
-      onLoginAction({ ...typed, baseURLName: 'evil.example\\' }),
-    );
+    const outcome = await configureStore().dispatch(onLoginAction({ ...typed, ...change }));
     expect(outcome).toMatchObject({ ok: false, error: 'error' });
     expect(fetchMock).not.toHaveBeenCalled();
+    expect(await getAsyncStorageParameters()).toMatchObject(nothingStored);
   });
 });

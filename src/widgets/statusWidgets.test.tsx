@@ -19,8 +19,9 @@ describe('OfflineNotice', () => {
 
   it('stops listening when removed', () => {
     const { unmount } = render(<OfflineNotice />);
+    expect(testPlatform().reachabilityListeners()).toBe(1);
     unmount();
-    expect(() => testPlatform().setConnected(false)).not.toThrow();
+    expect(testPlatform().reachabilityListeners()).toBe(0);
   });
 });
 

@@ -50,6 +50,8 @@ export function createTestPlatform() {
     /** Addresses the app opened. */
     opened,
     openable,
+    /** How many listeners follow the network connection. */
+    reachabilityListeners: () => reachabilityListeners.size,
     /** Reports a change of the network connection to every subscriber. */
     setConnected(isConnected: boolean) {
       for (const listener of reachabilityListeners) listener(isConnected);

@@ -1,27 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { SessionParameters } from '@/service/SessionRecord';
-import { md5Hex } from '@/service/wsse';
 import { configureStore } from '@/app/appStore';
 import type { SliceName } from '@/store/requestKinds';
+import { BORIVALI_EAST, sessionRecord } from '@test/session';
 import {
   onChangeAcademicYearAction,
   onGetAcademicYearListAction,
   onUserProfileAction,
 } from './ProfileActions';
 
-const session: SessionParameters = {
-  baseURLName: 'demo',
-  baseURLPath: 'http://demo.localhost:4610/',
-  userId: '101',
-  username: 'admin@demo.tavrelo.in',
-  password: 'demo@123',
-  sha1Password: md5Hex('demo@123'),
-  branchId: '12',
-  branchName: 'Borivali East',
-  attendanceType: '2',
-  currentYearId: '123',
-  currentYear: '2027-28',
-};
+const session = sessionRecord(BORIVALI_EAST);
 
 function stubFetch(status = 200, body = '{"status":true}') {
   const fetchMock = vi.fn((_url: string, _init: RequestInit) =>

@@ -6,6 +6,7 @@ import {
   asStoredText,
   getAsyncStorageParameters,
   SessionKeys,
+  withWrittenValues,
   writeSessionValues,
 } from '@/service/SessionRecord';
 import { useLatestRequest } from '@/service/useLatestRequest';
@@ -87,15 +88,20 @@ export function ProfileScreen() {
     yearChange.run(
       async () => {
         const before = await getAsyncStorageParameters();
-        if (before && (startsAfresh || !restorePoint.current)) {
+        if (!before) {
+          _refuseChange(year);
+          return null;
+        }
+        if (startsAfresh || !restorePoint.current) {
           restorePoint.current = { yearId: before.currentYearId, yearName: before.currentYear };
         }
-        writeSessionValues({
+        const values = {
           [SessionKeys.CURRENT_ACADEMIC_YEAR]: year.yearName,
           [SessionKeys.CURRENT_ACADEMIC_YEAR_ID]: asStoredText(year.yearId),
-        });
-        // The record read again, with the new year, makes the request.
-        return withSession(() => _refuseChange(year), onChangeAcademicYearAction)();
+        };
+        writeSessionValues(values);
+        // The request goes from the record as written: the service receives the new year id.
+        return onChangeAcademicYearAction(withWrittenValues(before, values));
       },
       (outcome) => {
         if (outcome.ok) restorePoint.current = null;

@@ -4,9 +4,13 @@ import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContex
 import { useBackHandler } from '@/platform/useBackHandler';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
-import { writeSessionValues } from '@/service/SessionRecord';
+import {
+  getAsyncStorageParameters,
+  logUnusableRecord,
+  readSessionRecord,
+  writeSessionValues,
+} from '@/service/SessionRecord';
 import { useLatestRequest } from '@/service/useLatestRequest';
-import { withSession } from '@/service/withSession';
 import { ExitAppPopup, InactiveAccountPopup, LogoutPopup } from '@/widgets/popups/SharedPopups';
 import { RetryWarningPopup, useRetryWarning } from '@/widgets/popups/useRetryWarning';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -14,7 +18,7 @@ import { BranchCard } from './BranchCard';
 import { branchSessionValues } from './branchSessionValues';
 import { readBranchList, type BranchRow } from '@/screens/session/shared/LoginReply';
 import { onLoginAction } from './LoginActions';
-import { leaveApp, logOut } from '@/screens/session/shared/sessionExits';
+import { leaveApp, logOut, restartSignIn } from '@/screens/session/shared/sessionExits';
 
 /** The sign-in reply shown: none while the automatic sign-in runs. */
 type Shown = { branchList: BranchRow[] } | null;
@@ -42,16 +46,48 @@ export function SelectBranchScreen() {
   const [isExitAppPopup, setExitAppPopup] = useState(false);
   const checkedOut = useRef(false);
 
+  // The institute's base address of the session record, read once for every card's picture;
+  // undefined until the record has been read.
+  const [baseURLPath, setBaseURLPath] = useState<string | null>();
+
   const _signInAgain = useCallback(() => {
-    signIn.run(withSession(showWarning, onLoginAction), (outcome) => {
-      if (outcome.ok) setShown(shownFrom(outcome.data));
-      else if (outcome.error === 'invalidUser') setInvalidUserTypePopup(true);
-      else showWarning();
-    });
-  }, [signIn, showWarning]);
+    signIn.run(
+      async () => {
+        const read = await readSessionRecord();
+        if (read.status === 'failed') {
+          logUnusableRecord(read);
+          showWarning();
+          return null;
+        }
+        // Never sign in without the stored password: a stored sign-in that cannot be used is
+        // cleared, and the user signs in again with the institute and e-mail address kept.
+        if (read.status === 'refused' || read.record.userId === null) {
+          if (read.status === 'refused') logUnusableRecord(read);
+          void restartSignIn(navigation, read.status === 'refused' ? read.kept : read.record);
+          return null;
+        }
+        setBaseURLPath(read.record.baseURLPath);
+        return onLoginAction(read.record);
+      },
+      (outcome) => {
+        if (outcome.ok) setShown(shownFrom(outcome.data));
+        else if (outcome.error === 'invalidUser') setInvalidUserTypePopup(true);
+        else showWarning();
+      },
+    );
+  }, [signIn, showWarning, navigation]);
 
   useEffect(() => {
+    let shownNow = true;
     if (params.isLogin !== true) _signInAgain();
+    else {
+      void getAsyncStorageParameters().then((session) => {
+        if (shownNow) setBaseURLPath(session?.baseURLPath ?? null);
+      });
+    }
+    return () => {
+      shownNow = false;
+    };
     // Only when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -122,6 +158,7 @@ export function SelectBranchScreen() {
             <BranchCard
               key={`${String(branch.branchId)}-${index}`}
               branchData={branch}
+              baseURLPath={baseURLPath}
               onSelectedBranch={_onSelectedBranch}
             />
           ))}

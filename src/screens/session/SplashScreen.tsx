@@ -5,7 +5,7 @@ import { useBackHandler } from '@/platform/useBackHandler';
 import { AppConfig } from '@/config/AppConfig';
 import { Images } from '@/config/images';
 import { getPlatform } from '@/platform';
-import { getAsyncStorageParameters } from '@/service/SessionRecord';
+import { isSignedIn, logUnusableRecord, readSessionRecord } from '@/service/SessionRecord';
 import { useLatestRequest } from '@/service/useLatestRequest';
 import { OfflineNotice } from '@/widgets/OfflineNotice';
 import { ExitAppPopup, UpdateAppPopup } from '@/widgets/popups/SharedPopups';
@@ -41,10 +41,13 @@ export function SplashScreen() {
         setUpdateAppPopup(true);
         return;
       }
-      void getAsyncStorageParameters().then((session) => {
+      void readSessionRecord().then((read) => {
         if (getPlatform().lifecycle.isClosing) return;
-        // Without a readable record there is no stored user to sign in again.
-        if (session?.userId != null) navigation.navigate('SelectBranch', { isLogin: false });
+        if (read.status === 'failed') logUnusableRecord(read);
+        // A stored user goes to the branch screen, which signs in again, or, when the stored
+        // sign-in cannot be used, clears it and asks for a new one. Without a readable record there
+        // is no stored user.
+        if (isSignedIn(read)) navigation.navigate('SelectBranch', { isLogin: false });
         else navigation.navigate('Login');
       });
     });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FACULTY_MEMBER, renderScreen, serviceAnswers, signIn } from '@test/screenKit';
 import { EditScheduleScreen } from './EditScheduleScreen';
@@ -32,10 +32,13 @@ function open(change: Record<string, unknown> = {}) {
   const save = () => fireEvent.click(screen.getByRole('button', { name: 'save' }));
   const pickTime = (field: string, hour: number, minute: string, half: 'AM' | 'PM') => {
     fireEvent.click(screen.getByRole('button', { name: field }));
-    fireEvent.click(screen.getByRole('button', { name: `Hour ${hour}` }));
-    fireEvent.click(screen.getByRole('button', { name: `Minute ${minute}` }));
-    fireEvent.click(screen.getByRole('button', { name: half }));
-    fireEvent.click(screen.getByText('OK'));
+    // The dialog's choices by their labels (the picker's own tests query them by role): a role
+    // query computes the styles of each of the dialog's thirty buttons, a tenth of a second in jsdom.
+    const dialog = within(screen.getByTestId('time-picker-dialog'));
+    fireEvent.click(dialog.getByLabelText(`Hour ${hour}`));
+    fireEvent.click(dialog.getByLabelText(`Minute ${minute}`));
+    fireEvent.click(dialog.getByLabelText(half));
+    fireEvent.click(dialog.getByText('OK'));
   };
   const posted = () => service.bodies(POST);
   return { service, view, value, save, pickTime, posted };

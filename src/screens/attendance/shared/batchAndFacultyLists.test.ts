@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { SessionParameters } from '@/service/SessionRecord';
 import { configureStore } from '@/app/appStore';
+import { FACULTY_MEMBER, sessionRecord } from '@test/session';
 import {
   facultyFullName,
   onGetBatchListAction,
@@ -9,19 +9,7 @@ import {
   readFacultyList,
 } from './batchAndFacultyLists';
 
-const session: SessionParameters = {
-  baseURLName: 'demo',
-  baseURLPath: 'http://demo.localhost:4610/',
-  userId: '103',
-  username: 'faculty@demo.tavrelo.in',
-  password: 'demo@123',
-  sha1Password: '0123456789abcdef0123456789abcdef',
-  branchId: '11',
-  branchName: 'Andheri West',
-  attendanceType: '1',
-  currentYearId: '112',
-  currentYear: '2026-27',
-};
+const session = sessionRecord(FACULTY_MEMBER);
 
 function stubReply(body: unknown) {
   const fetchMock = vi.fn((_url: string, _init: RequestInit) =>
