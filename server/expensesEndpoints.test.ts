@@ -3,14 +3,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { dayFromNow } from './data/batchAttendance';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
 import { type StandIn, startStandIn } from './standIn';
-import { callApi, send } from './testSupport/serviceCalls';
+import { callApi, control } from './testSupport/serviceCalls';
 
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
 });
 afterAll(() => standIn.close());
-beforeEach(() => send({ port: standIn.port, method: 'POST', path: '/__control/reset' }));
+beforeEach(() => control(standIn.port, 'POST', 'reset'));
 
 const REPORT = 'api/expensedetails';
 const LISTS = 'api/expensedropdownlists';
@@ -35,9 +35,7 @@ const api = (path: string, body?: unknown, user: string = DEMO_USERS.admin) =>
   callApi({ port: standIn.port, path, user, password: DEMO_PASSWORD, body });
 
 const violations = async () =>
-  ((await send({ port: standIn.port, path: '/__control/violations' })).json() as { message: string }[]).map(
-    (v) => v.message,
-  );
+  ((await control(standIn.port, 'GET', 'violations')).json() as { message: string }[]).map((v) => v.message);
 
 /** "DD-MM-YYYY" of a day some days from today. */
 const dayFirst = (days: number) => dayFromNow(days).split('-').reverse().join('-');
