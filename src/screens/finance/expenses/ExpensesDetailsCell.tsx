@@ -4,9 +4,19 @@ import { Icon } from '@/widgets/Icon';
 import type { IconName } from '@/widgets/iconPaths';
 import type { ExpenseRow } from './expensesReport';
 
-function DetailLine({ iconName, text, half }: { iconName: IconName; text: string; half?: boolean }) {
+function DetailLine({
+  iconName,
+  text,
+  half,
+  testID,
+}: {
+  iconName: IconName;
+  text: string;
+  half?: boolean;
+  testID?: string;
+}) {
   return (
-    <View style={[styles.line, half && styles.half]}>
+    <View style={[styles.line, half && styles.half]} testID={testID}>
       <Icon name={iconName} size={12} color={AppConfig.lighGrey} />
       <Text style={styles.detail}>{text}</Text>
     </View>
@@ -29,7 +39,7 @@ export function ExpensesDetailsCell({ expensesDetailsData: row }: { expensesDeta
           <DetailLine iconName="calendar" text={row.expenseDate} half />
           <DetailLine iconName="paypal" text={row.mode} half />
         </View>
-        {row.note !== null ? <DetailLine iconName="note" text={row.note} /> : null}
+        {row.note !== null ? <DetailLine iconName="note" text={row.note} testID="expense-note" /> : null}
       </View>
     </View>
   );
