@@ -29,50 +29,32 @@ function ExpenseDropdown({ label, entries, selectedId, onChoose }: ExpenseDropdo
   );
 }
 
-export function PaymentModeDropdown(props: {
-  paymentModeData: readonly DropdownEntry[];
-  selectedId: EntryId | null;
-  onGetPaymentModeClick(id: EntryId): void;
-}) {
-  return (
-    <ExpenseDropdown
-      label="Select Payment Mode"
-      entries={props.paymentModeData}
-      selectedId={props.selectedId}
-      onChoose={props.onGetPaymentModeClick}
-    />
-  );
+type WrapperProps<L extends string, C extends string> = Record<L, readonly DropdownEntry[]> &
+  Record<C, (id: EntryId) => void> & { selectedId: EntryId | null };
+
+/** A dropdown of the form with its label, and the names of its list and callback inputs. */
+function expenseDropdown<L extends string, C extends string>(label: string, listInput: L, callbackInput: C) {
+  function Wrapper(props: WrapperProps<L, C>) {
+    const entries: readonly DropdownEntry[] = props[listInput];
+    const onChoose: (id: EntryId) => void = props[callbackInput];
+    return (
+      <ExpenseDropdown label={label} entries={entries} selectedId={props.selectedId} onChoose={onChoose} />
+    );
+  }
+  return Wrapper;
 }
 
-export function CategoryNameDropdown(props: {
-  categoryNameData: readonly DropdownEntry[];
-  selectedId: EntryId | null;
-  onGetCategoryNameClick(id: EntryId): void;
-}) {
-  return (
-    <ExpenseDropdown
-      label="Select Category"
-      entries={props.categoryNameData}
-      selectedId={props.selectedId}
-      onChoose={props.onGetCategoryNameClick}
-    />
-  );
-}
-
-export function VendorNameDropdown(props: {
-  vendorNameData: readonly DropdownEntry[];
-  selectedId: EntryId | null;
-  onGetVendorNameClick(id: EntryId): void;
-}) {
-  return (
-    <ExpenseDropdown
-      label="Select Vendor"
-      entries={props.vendorNameData}
-      selectedId={props.selectedId}
-      onChoose={props.onGetVendorNameClick}
-    />
-  );
-}
+export const PaymentModeDropdown = expenseDropdown(
+  'Select Payment Mode',
+  'paymentModeData',
+  'onGetPaymentModeClick',
+);
+export const CategoryNameDropdown = expenseDropdown(
+  'Select Category',
+  'categoryNameData',
+  'onGetCategoryNameClick',
+);
+export const VendorNameDropdown = expenseDropdown('Select Vendor', 'vendorNameData', 'onGetVendorNameClick');
 
 const styles = StyleSheet.create({
   field: { flex: 1, minHeight: 45, justifyContent: 'center' },
