@@ -41,8 +41,9 @@ async function openForm(prepare?: (client: StandInClient) => Promise<void>): Pro
   return app;
 }
 
-const tile = (page: Page, label: string) =>
-  page.getByRole('group', { name: label, exact: true }).getByTestId('amount-tile-value').textContent();
+/** The amount a tile shows under its label. */
+const tile = async (page: Page, label: string) =>
+  (await page.getByTestId(`tile-${label}`).textContent())?.slice(label.length);
 const rowTitled = (page: Page, title: string) => page.getByRole('group', { name: title, exact: true });
 
 async function lastBody(path: string): Promise<unknown> {

@@ -23,10 +23,7 @@ const reply = (totalIncome: unknown, totalExpense: unknown, rows: unknown[] = []
 
 /** Each tile's label and amount. */
 const tiles = () =>
-  screen.getAllByTestId('amount-tile-value').map((value) => {
-    const tile = value.parentElement;
-    return `${tile?.getAttribute('aria-label') ?? ''} ${value.textContent ?? ''}`;
-  });
+  screen.getAllByTestId(/^tile-/).map((tile) => [...tile.children].map((text) => text.textContent).join(' '));
 
 function open() {
   signIn();

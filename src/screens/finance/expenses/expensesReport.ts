@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { readDecimal, decimalText, sign, subtract, ZERO, type Decimal } from '@/service/exactDecimal';
+import { compare, decimalText, readDecimal, subtract, ZERO, type Decimal } from '@/service/exactDecimal';
 import { asList, asRecord, memberOf, replyStatusIsSet, shownText } from '@/service/replyValues';
 import { convertCurrency, firstCharacterUpperCaseInSentance } from '@/widgets/CommonUtilities';
 import type { AmountTile } from '../shared/AmountTiles';
@@ -91,16 +91,29 @@ export function readExpensesReport(reply: unknown): ExpensesReport {
   };
 }
 
-const money = (value: Decimal) => convertCurrency(decimalText(value));
-
 /** The three tiles: income, expenses, and a profit above zero or else a loss (zero included). */
 export function expenseTiles(report: ExpensesReport): AmountTile[] {
-  const profit = sign(report.profitAndLoss) > 0;
+  const profit = compare(report.profitAndLoss, ZERO) > 0;
   return [
-    { label: 'Total Income', amount: money(report.totalIncome), background: '#fcf8e3', color: '#8a6d3b' },
-    { label: 'Total Expenses', amount: money(report.totalExpenses), background: '#d9edf7', color: '#31708f' },
+    {
+      label: 'Total Income',
+      amount: decimalText(report.totalIncome),
+      background: '#fcf8e3',
+      color: '#8a6d3b',
+    },
+    {
+      label: 'Total Expenses',
+      amount: decimalText(report.totalExpenses),
+      background: '#d9edf7',
+      color: '#31708f',
+    },
     profit
-      ? { label: 'Profit', amount: money(report.profitAndLoss), background: '#dff0d8', color: '#3c763d' }
-      : { label: 'Loss', amount: money(report.profitAndLoss), background: '#f2dede', color: '#a94442' },
+      ? {
+          label: 'Profit',
+          amount: decimalText(report.profitAndLoss),
+          background: '#dff0d8',
+          color: '#3c763d',
+        }
+      : { label: 'Loss', amount: decimalText(report.profitAndLoss), background: '#f2dede', color: '#a94442' },
   ];
 }

@@ -1,31 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { convertCurrency } from '@/widgets/CommonUtilities';
 
-/** One tile of an amounts bar: its label over its amount, in its own colours. */
+/** One tile of an amounts bar: its label and colours, and the amount it shows. */
 export interface AmountTile {
   label: string;
-  /** The amount as shown, in the currency format. */
-  amount: string;
+  amount: unknown;
   background: string;
   color: string;
 }
 
-/** Tiles of equal width side by side, each with its label and amount in bold. */
+/** A bar of equal tiles side by side, each its label over its amount in rupees, both bold. */
 export function AmountTiles({ tiles }: { tiles: readonly AmountTile[] }) {
   return (
     <View style={styles.bar}>
-      {tiles.map((tile) => (
-        <View
-          key={tile.label}
-          style={[styles.tile, { backgroundColor: tile.background }]}
-          role="group"
-          aria-label={tile.label}
-        >
-          <Text style={[styles.text, { color: tile.color }]} numberOfLines={1}>
-            {tile.label}
-          </Text>
-          <Text style={[styles.text, { color: tile.color }]} numberOfLines={1} testID="amount-tile-value">
-            {tile.amount}
-          </Text>
+      {tiles.map(({ label, amount, background, color }) => (
+        <View key={label} style={[styles.tile, { backgroundColor: background }]} testID={`tile-${label}`}>
+          <Text style={[styles.text, { color }]}>{label}</Text>
+          <Text style={[styles.text, { color }]}>{convertCurrency(amount)}</Text>
         </View>
       ))}
     </View>
@@ -33,7 +24,14 @@ export function AmountTiles({ tiles }: { tiles: readonly AmountTile[] }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', marginHorizontal: 10, marginTop: 10, borderRadius: 5, overflow: 'hidden' },
-  tile: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 4 },
-  text: { fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
+  bar: { flexDirection: 'row', marginHorizontal: 5, marginTop: 10 },
+  tile: {
+    flex: 1,
+    marginHorizontal: 5,
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    borderRadius: 4,
+    alignItems: 'center',
+  },
+  text: { fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
 });
