@@ -180,6 +180,61 @@ describe('the expense form', () => {
     expect(chosen('Select Category')).toContain('Snacks');
   });
 
+  it.each([
+    [
+      'category',
+      CATEGORY,
+      () => {
+        fireEvent.click(screen.getByLabelText('Add category'));
+        // Blanks alone are a name the popup hands over.
+        fireEvent.change(screen.getByLabelText('Category Name'), { target: { value: '   ' } });
+      },
+      { status: true, categoryList: [{ id: 306, categoryName: '   ' }, ...CATEGORIES_AFTER] },
+      { categoryName: '   ' },
+      'Select Category',
+      'Snacks',
+    ],
+    [
+      'vendor',
+      VENDOR,
+      () => {
+        fireEvent.click(screen.getByLabelText('Add vendor'));
+        fireEvent.change(screen.getByLabelText('Vendor Name'), { target: { value: 'Kiran Xerox' } });
+        fireEvent.change(screen.getByLabelText('Pincode'), { target: { value: '400058' } });
+      },
+      { status: true, vendorList: [{ id: 507, vendorName: 'Kiran Xerox' }] },
+      {
+        vendorName: 'Kiran Xerox',
+        address: null,
+        landmark: null,
+        pincode: '400058',
+        contactNo: null,
+        email: null,
+      },
+      'Select Vendor',
+      'Kiran Xerox',
+    ],
+  ])(
+    'posts a %s once for a double tap, and sends it again after a failure',
+    async (_kind, path, fillPopup, saved, body, dropdown, entry) => {
+      const { service, fill, choose, chosen, valueOf } = open();
+      await service.answer(LISTS, LIST_REPLY);
+      fill();
+      fillPopup();
+      const save = screen.getByText('Save');
+      fireEvent.click(save);
+      fireEvent.click(save);
+      await service.answer(path, {}, { status: 500 });
+      expect(valueOf('Expense Amount')).toBe('180.50');
+      fireEvent.click(screen.getByText('Try Again!'));
+      await service.answer(path, saved);
+      expect(service.sent(path)).toHaveLength(2);
+      expect(service.bodies(path)[1]).toEqual(service.bodies(path)[0]);
+      choose(dropdown, entry);
+      expect(chosen(dropdown)).toContain(entry);
+    },
+  );
+
   it('shows the empty lists of a refused list request, and asks again after a failure', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { service } = open();
