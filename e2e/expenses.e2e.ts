@@ -57,7 +57,7 @@ async function choose(page: Page, dropdown: string, entry: string) {
 
 /** Today's date, a description, an amount and the payment mode UPI. */
 async function fillExpense(page: Page, amount: string) {
-  await page.getByRole('button', { name: /^Select Expense Date/ }).click();
+  await page.getByRole('button', { name: 'Select Expense Date', exact: true }).click();
   await page.getByTestId('date-picker-dialog').getByRole('button', { name: 'OK' }).click();
   await page.getByLabel('Expense Description', { exact: true }).fill('Diesel for the generator');
   await page.getByLabel('Expense Amount', { exact: true }).fill(amount);
@@ -94,7 +94,7 @@ describe('the expense report', () => {
     await travel.getByText('₹ 420.5/-').waitFor();
     expect(await travel.getByTestId('expense-note').count()).toBe(0);
 
-    await page.getByRole('button', { name: /^Start Date/ }).click();
+    await page.getByRole('button', { name: 'Start Date', exact: true }).click();
     const dialog = page.getByTestId('date-picker-dialog');
     await dialog.getByRole('button', { name: 'Previous month' }).click();
     const shown = dayjs(await dialog.getByTestId('date-picker-month').textContent(), 'MMMM YYYY');
@@ -107,9 +107,9 @@ describe('the expense report', () => {
       endDate: dayFirst(now),
     });
     expect(await tile(page, 'Total Income')).toBe('₹ 1,18,250.5/-');
-    await page
-      .getByRole('button', { name: `Start Date, ${shown.date(1).format('DD, MMMM YYYY')}` })
-      .waitFor();
+    expect(await page.getByRole('button', { name: 'Start Date', exact: true }).textContent()).toBe(
+      shown.date(1).format('DD, MMMM YYYY'),
+    );
     expect(pageErrors).toEqual([]);
   });
 });

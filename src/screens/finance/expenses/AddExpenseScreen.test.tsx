@@ -49,7 +49,7 @@ function open() {
   const chosen = (dropdown: string) => dropdownField(dropdown).textContent;
   const save = () => fireEvent.click(screen.getByLabelText('save'));
   const pickToday = () => {
-    fireEvent.click(screen.getByLabelText(/^Select Expense Date/));
+    fireEvent.click(screen.getByLabelText('Select Expense Date'));
     fireEvent.click(within(screen.getByTestId('date-picker-dialog')).getByText('OK'));
   };
   const fill = () => {
@@ -76,7 +76,7 @@ describe('the expense form', () => {
     save();
     expect(errors()).toEqual(['Please, select expense date.']);
     // Cancelling the dialog leaves the date empty.
-    fireEvent.click(screen.getByLabelText(/^Select Expense Date/));
+    fireEvent.click(screen.getByLabelText('Select Expense Date'));
     fireEvent.click(within(screen.getByTestId('date-picker-dialog')).getByText('Cancel'));
     save();
     expect(errors()).toEqual(['Please, select expense date.']);
