@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { DEMO_USERS } from '../server/data/users';
 import { closeBrowser, closePages, expectNoViolations, openApp, type AppPage } from './browser';
+import { expectAccessible } from './accessibility';
 import { checkoutBranch, heading, openFromMenu, submitSignIn } from './appWalk';
 import { standIn, type StandInClient } from './standInClient';
 
@@ -20,7 +21,7 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-const toolbarButton = (page: Page, icon: string) => page.getByRole('button', { name: icon, exact: true });
+const toolbarButton = (page: Page, icon: string) => page.getByTestId(`icon-${icon}`);
 const dayFirst = (date: Date | dayjs.Dayjs) => dayjs(date).format('DD-MM-YYYY');
 
 /** Signs in as the administrator, checks out Andheri West and opens "Expense Reports". */
@@ -30,6 +31,7 @@ async function openReport(prepare?: (client: StandInClient) => Promise<void>): P
   await checkoutBranch(app.page, 'Andheri West');
   await openFromMenu(app.page, 'Expense Reports');
   await app.page.getByTestId('expense-row').first().waitFor();
+  await expectAccessible(app.page, 'expense report');
   return app;
 }
 
@@ -38,6 +40,7 @@ async function openForm(prepare?: (client: StandInClient) => Promise<void>): Pro
   await app.page.getByTestId('icon-plus').click();
   await heading(app.page, 'Add Expense').waitFor();
   await app.page.getByRole('button', { name: /^Select Payment Mode/ }).waitFor();
+  await expectAccessible(app.page, 'expense form');
   return app;
 }
 
@@ -50,18 +53,24 @@ async function lastBody(path: string): Promise<unknown> {
   return (await standIn.requests({ path })).at(-1)?.body;
 }
 
-async function choose(page: Page, dropdown: string, entry: string) {
+async function choose(page: Page, dropdown: string, entry: string, check = false) {
   await page.getByRole('button', { name: new RegExp(`^${dropdown}`) }).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  const option = page.getByRole('radio', { name: entry, exact: true });
+  await option.waitFor();
+  if (check) await expectAccessible(page, `${dropdown} list`);
+  await option.click();
 }
 
 /** Today's date, a description, an amount and the payment mode UPI. */
 async function fillExpense(page: Page, amount: string) {
   await page.getByRole('button', { name: 'Select Expense Date', exact: true }).click();
-  await page.getByTestId('date-picker-dialog').getByRole('button', { name: 'OK' }).click();
+  const dialog = page.getByTestId('date-picker-dialog');
+  await dialog.waitFor();
+  await expectAccessible(page, 'expense date dialog');
+  await dialog.getByRole('button', { name: 'OK' }).click();
   await page.getByLabel('Expense Description', { exact: true }).fill('Diesel for the generator');
   await page.getByLabel('Expense Amount', { exact: true }).fill(amount);
-  await choose(page, 'Select Payment Mode', 'UPI');
+  await choose(page, 'Select Payment Mode', 'UPI', true);
 }
 
 const fieldErrors = (page: Page) => page.getByRole('alert').allTextContents();
@@ -94,8 +103,10 @@ describe('the expense report', () => {
     await travel.getByText('₹ 420.5/-').waitFor();
     expect(await travel.getByTestId('expense-note').count()).toBe(0);
 
-    await page.getByRole('button', { name: 'Start Date', exact: true }).click();
+    await page.getByRole('button', { name: /^Start Date, / }).click();
     const dialog = page.getByTestId('date-picker-dialog');
+    await dialog.waitFor();
+    await expectAccessible(page, 'start date dialog');
     await dialog.getByRole('button', { name: 'Previous month' }).click();
     const shown = dayjs(await dialog.getByTestId('date-picker-month').textContent(), 'MMMM YYYY');
     await dialog.getByRole('button', { name: shown.date(1).format('D MMMM YYYY'), exact: true }).click();
@@ -107,9 +118,9 @@ describe('the expense report', () => {
       endDate: dayFirst(now),
     });
     expect(await tile(page, 'Total Income')).toBe('₹ 1,18,250.5/-');
-    expect(await page.getByRole('button', { name: 'Start Date', exact: true }).textContent()).toBe(
-      shown.date(1).format('DD, MMMM YYYY'),
-    );
+    await page
+      .getByRole('button', { name: `Start Date, ${shown.date(1).format('DD, MMMM YYYY')}` })
+      .waitFor();
     expect(pageErrors).toEqual([]);
   });
 });
@@ -119,12 +130,16 @@ describe('recording an expense', () => {
     const { page } = await openForm();
     await toolbarButton(page, 'save').click();
     expect(await fieldErrors(page)).toEqual(['Please, select expense date.']);
+    await expectAccessible(page, 'expense form with an error');
 
     await fillExpense(page, '1000.10');
     const categoryRow = page.getByRole('group', { name: 'Select Category', exact: true });
     await categoryRow.getByTestId('icon-plus-square').click();
-    const popup = page.getByRole('dialog');
-    await popup.getByText('Add Category').waitFor();
+    const popup = page.getByRole('dialog', { name: 'Add Category' });
+    await popup.getByLabel('Category Name', { exact: true }).waitFor();
+    await expectAccessible(page, 'category popup');
+    await popup.getByRole('button', { name: 'Save', exact: true }).click();
+    await expectAccessible(page, 'category popup with its error');
     await popup.getByLabel('Category Name', { exact: true }).fill('generator fuel');
     await popup.getByRole('button', { name: 'Save', exact: true }).click();
     await popup.waitFor({ state: 'detached' });
@@ -133,6 +148,7 @@ describe('recording an expense', () => {
 
     await toolbarButton(page, 'save').click();
     await page.getByText('Expense saved successfully! Thank you!').waitFor();
+    await expectAccessible(page, 'verdict of the expense');
     const saved = (await standIn.requests({ path: SAVE }))[0];
     const category = ((await standIn.requests({ path: CATEGORY }))[0]?.body ?? {}) as object;
     expect(category).toEqual({ categoryName: 'generator fuel' });
@@ -164,13 +180,16 @@ describe('recording an expense', () => {
       .getByRole('group', { name: 'Select Vendor', exact: true })
       .getByTestId('icon-plus-square')
       .click();
-    const popup = page.getByRole('dialog');
+    const popup = page.getByRole('dialog', { name: 'Add Vendor' });
+    await popup.getByLabel('Vendor Name', { exact: true }).waitFor();
+    await expectAccessible(page, 'vendor popup');
     const save = popup.getByRole('button', { name: 'Save', exact: true });
     const placeholder = (label: string) =>
       popup.getByLabel(label, { exact: true }).getAttribute('placeholder');
 
     await save.click();
     expect(await placeholder('Vendor Name')).toBe('Please, enter the vendor name.');
+    await expectAccessible(page, 'vendor popup with an error');
     await popup.getByLabel('Vendor Name', { exact: true }).fill('om sai travels');
     await popup.getByLabel('Pincode', { exact: true }).fill('40005');
     await popup.getByLabel('Vendor E-mail Address', { exact: true }).fill('travels@');
@@ -188,6 +207,7 @@ describe('recording an expense', () => {
     await popup.getByLabel('Vendor Address', { exact: true }).fill('Station Road');
     await save.click();
     await page.getByText('The vendor "om sai travels" already exists!').waitFor();
+    await expectAccessible(page, 'refusal of the vendor');
     expect(await lastBody(VENDOR)).toEqual({
       vendorName: 'om sai travels',
       address: 'Station Road',
@@ -213,6 +233,7 @@ describe('recording an expense', () => {
     await page.getByLabel('Add Note', { exact: true }).fill('Paid at the pump');
     await toolbarButton(page, 'save').click();
     await page.getByText('Warning!').waitFor();
+    await expectAccessible(page, 'warning over the expense form');
     expect(await page.getByLabel('Expense Amount', { exact: true }).inputValue()).toBe('250');
     await page.getByRole('button', { name: 'Try Again!' }).click();
     await page.getByText('Expense saved successfully! Thank you!').waitFor();

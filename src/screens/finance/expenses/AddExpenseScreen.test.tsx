@@ -34,10 +34,9 @@ function open() {
     fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
   const valueOf = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).value;
   /** Opens a dropdown and taps an entry of its list (the list is drawn last). */
+  /** A dropdown's field: the button that shows its label over its value. */
   const dropdownField = (dropdown: string) => {
-    const field = screen
-      .getAllByLabelText(new RegExp(`^${dropdown}`))
-      .find((element) => element.getAttribute('role') === 'button');
+    const field = screen.getByText(dropdown).closest('[role="button"]');
     if (!field) throw new Error(`no dropdown ${dropdown}`);
     return field;
   };
@@ -47,9 +46,9 @@ function open() {
     fireEvent.click(shown[shown.length - 1] as HTMLElement);
   };
   const chosen = (dropdown: string) => dropdownField(dropdown).textContent;
-  const save = () => fireEvent.click(screen.getByLabelText('save'));
+  const save = () => fireEvent.click(screen.getByTestId('icon-save'));
   const pickToday = () => {
-    fireEvent.click(screen.getByLabelText('Select Expense Date'));
+    fireEvent.click(screen.getByLabelText(/^Select Expense Date/));
     fireEvent.click(within(screen.getByTestId('date-picker-dialog')).getByText('OK'));
   };
   const fill = () => {
@@ -76,7 +75,7 @@ describe('the expense form', () => {
     save();
     expect(errors()).toEqual(['Please, select expense date.']);
     // Cancelling the dialog leaves the date empty.
-    fireEvent.click(screen.getByLabelText('Select Expense Date'));
+    fireEvent.click(screen.getByLabelText(/^Select Expense Date/));
     fireEvent.click(within(screen.getByTestId('date-picker-dialog')).getByText('Cancel'));
     save();
     expect(errors()).toEqual(['Please, select expense date.']);

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '@/app/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
 import { replyStatusIsSet } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
-import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 import { IconTextInput } from '@/widgets/IconTextInput';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
@@ -66,16 +66,15 @@ function ListBox({
 
 function AddButton({ label, onPress }: { label: string; onPress(): void }) {
   return (
-    <Pressable
-      role="button"
+    <IconButton
+      iconName="plus-square"
       accessibilityLabel={label}
-      testID="icon-plus-square"
       onPress={onPress}
+      size={35}
+      color={AppConfig.primaryColor}
       style={styles.addButton}
       hitSlop={6}
-    >
-      <Icon name="plus-square" size={35} color={AppConfig.primaryColor} />
-    </Pressable>
+    />
   );
 }
 

@@ -10,6 +10,8 @@ interface ExpenseDropdownProps {
   onChoose(id: EntryId): void;
 }
 
+const EXPENSE_LOOK = { ...DropdownLooks.primary, labelSize: 14 };
+
 /** The look the expense form's dropdowns share: primary lines and choice, the other entries grey. */
 function ExpenseDropdown({ label, entries, selectedId, onChoose }: ExpenseDropdownProps) {
   const chosen = entries.find((entry) => entry.id === selectedId);
@@ -23,7 +25,7 @@ function ExpenseDropdown({ label, entries, selectedId, onChoose }: ExpenseDropdo
           const entry = entries[index];
           if (entry) onChoose(entry.id);
         }}
-        look={DropdownLooks.primary}
+        look={EXPENSE_LOOK}
       />
     </View>
   );

@@ -18,7 +18,13 @@ export interface ExpensePopupSheetProps {
  */
 export function ExpensePopupSheet({ title, height, onLeave, onSave, children }: ExpensePopupSheetProps) {
   return (
-    <BottomSheet isVisible onBackdropPress={onLeave} onBackButtonPress={onLeave} style={{ height }}>
+    <BottomSheet
+      isVisible
+      accessibilityLabel={title}
+      onBackdropPress={onLeave}
+      onBackButtonPress={onLeave}
+      style={{ height }}
+    >
       <Text style={styles.title} role="heading">
         {title}
       </Text>

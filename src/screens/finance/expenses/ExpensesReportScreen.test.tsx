@@ -37,7 +37,7 @@ const dayText = (date: Date) => dayjs(date).format('DD-MM-YYYY');
 
 /** Opens a period end's dialog, taps a day of the month it shows, and "OK". */
 function pickDay(end: 'Start Date' | 'End Date', day: number) {
-  fireEvent.click(screen.getByLabelText(end));
+  fireEvent.click(screen.getByLabelText(new RegExp(`^${end}`)));
   const dialog = within(screen.getByTestId('date-picker-dialog'));
   const month = dayjs(dialog.getByTestId('date-picker-month').textContent, 'MMMM YYYY');
   fireEvent.click(dialog.getByLabelText(month.date(day).format('D MMMM YYYY')));
@@ -93,11 +93,8 @@ describe('the expense report', () => {
     expect(screen.getByTestId('expenses-spinner')).toBeTruthy();
     await service.answer(PATH, reply('0', '250.5'));
     expect(tiles()).toEqual(['Total Income ₹ 0/-', 'Total Expenses ₹ 250.5/-', 'Loss ₹ -250.5/-']);
-    const startBox = screen.getByLabelText('Start Date');
-    expect(startBox.textContent).toBe(picked.format('DD, MMMM YYYY'));
-    // The date describes the box.
-    expect(document.getElementById(startBox.getAttribute('aria-describedby') ?? '')?.textContent).toBe(
-      picked.format('DD, MMMM YYYY'),
+    expect(screen.getByLabelText(/^Start Date/).getAttribute('aria-label')).toBe(
+      `Start Date, ${picked.format('DD, MMMM YYYY')}`,
     );
   });
 

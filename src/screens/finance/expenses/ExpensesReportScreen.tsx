@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
 import { useNavigation } from '@/app/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { AmountTiles } from '../shared/AmountTiles';
 import { DateBox } from '../shared/DateBox';
@@ -108,15 +109,14 @@ export function ExpensesReportScreen() {
           </View>
           <AmountTiles tiles={expenseTiles(report.value)} />
           <ReportBody report={report.value} />
-          <Pressable
-            role="button"
+          <IconButton
+            iconName="plus"
             accessibilityLabel="Add expense"
-            testID="icon-plus"
             onPress={() => navigation.navigate('AddExpense')}
+            size={25}
+            color={AppConfig.white}
             style={styles.addButton}
-          >
-            <Icon name="plus" size={25} color={AppConfig.white} />
-          </Pressable>
+          />
         </View>
       )}
     </DrawerScreenFrame>

@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { Icon } from '@/widgets/Icon';
@@ -16,22 +15,20 @@ export interface DateBoxProps {
 
 /**
  * A white box 45 high with the "calendar" icon and a date, or its label in the placeholder colour
- * while there is none; a tap opens the caller's date dialog. It is a button named by its label and
- * described by the date.
+ * while there is none; a tap opens the caller's date dialog. It is one button named by its label
+ * and the date ("Start Date, 05, March 2027").
  */
 export function DateBox({ label, shownDate, onPress, iconSize = 20, style }: DateBoxProps) {
-  const dateId = useId();
   return (
     <Pressable
       role="button"
-      accessibilityLabel={label}
-      aria-describedby={shownDate === null ? undefined : dateId}
+      accessibilityLabel={shownDate === null ? label : `${label}, ${shownDate}`}
       aria-haspopup="dialog"
       onPress={onPress}
       style={[styles.box, style]}
     >
       <Icon name="calendar" size={iconSize} color={AppConfig.primaryColor} />
-      <Text style={shownDate === null ? styles.placeholder : styles.date} numberOfLines={1} nativeID={dateId}>
+      <Text style={shownDate === null ? styles.placeholder : styles.date} numberOfLines={1}>
         {shownDate ?? label}
       </Text>
     </Pressable>
