@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { BottomSheet } from '@/widgets/popups/BottomSheet';
+import { SheetStyles } from '@/widgets/popups/MessageSheet';
 
 export interface ExpensePopupSheetProps {
   title: string;
@@ -25,18 +26,18 @@ export function ExpensePopupSheet({ title, height, onLeave, onSave, children }: 
       onBackButtonPress={onLeave}
       style={{ height }}
     >
-      <Text style={styles.title} role="heading">
+      <Text style={SheetStyles.title} role="heading">
         {title}
       </Text>
-      <View style={styles.line} />
+      <View style={SheetStyles.line} />
       <View style={styles.fields}>{children}</View>
-      <View style={styles.line} />
-      <View style={styles.buttons}>
-        <Pressable role="button" style={styles.button} onPress={onLeave}>
-          <Text style={styles.caption}>Cancel</Text>
+      <View style={SheetStyles.line} />
+      <View style={SheetStyles.buttons}>
+        <Pressable role="button" style={SheetStyles.button} onPress={onLeave}>
+          <Text style={SheetStyles.caption}>Cancel</Text>
         </Pressable>
-        <Pressable role="button" style={styles.button} onPress={onSave}>
-          <Text style={styles.caption}>Save</Text>
+        <Pressable role="button" style={SheetStyles.button} onPress={onSave}>
+          <Text style={SheetStyles.caption}>Save</Text>
         </Pressable>
       </View>
     </BottomSheet>
@@ -68,18 +69,7 @@ export function PopupField({ label, error, tall, ref, ...input }: PopupFieldProp
 }
 
 const styles = StyleSheet.create({
-  title: {
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: 18,
-    color: AppConfig.primaryColor,
-    paddingVertical: 10,
-  },
-  line: { height: 1, backgroundColor: AppConfig.greyColor },
   fields: { flex: 1, paddingHorizontal: 12, paddingVertical: 6, gap: 6 },
-  buttons: { height: 50, flexDirection: 'row' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  caption: { fontWeight: 'bold', fontSize: 15, color: AppConfig.black },
   input: {
     height: 36,
     borderWidth: 1,
