@@ -77,8 +77,14 @@ export const DRAWER_SCREENS: Screens<DrawerRouteName> = {
     'AttendanceReportScreen',
   ),
   Fees: placeholderScreen('Fees'),
-  ExpensesReport: placeholderScreen('Expense Reports'),
-  AddExpense: placeholderScreen('Add Expense'),
+  ExpensesReport: lazyScreen(
+    () => import('@/screens/finance/expenses/ExpensesReportScreen').then((m) => m.ExpensesReportScreen),
+    'ExpensesReportScreen',
+  ),
+  AddExpense: lazyScreen(
+    () => import('@/screens/finance/expenses/AddExpenseScreen').then((m) => m.AddExpenseScreen),
+    'AddExpenseScreen',
+  ),
   Students: placeholderScreen('Students'),
   SendAttachments: placeholderScreen('Send Attachments'),
   SMSMain: placeholderScreen('SMS'),
