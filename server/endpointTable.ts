@@ -1,6 +1,7 @@
 import type { BodyEncoding } from './bodies';
 import { attendanceReportEndpoints } from './endpoints/attendanceReport';
 import { batchAttendanceEndpoints } from './endpoints/batchAttendance';
+import { expenseEndpoints } from './endpoints/expenses';
 import { listEndpoints } from './endpoints/lists';
 import { messagingEndpoints } from './endpoints/messaging';
 import { scheduleEndpoints } from './endpoints/schedules';
@@ -71,6 +72,7 @@ export const SERVED_ENDPOINTS: readonly Endpoint[] = [
   ...attendanceReportEndpoints,
   ...messagingEndpoints,
   ...smsEndpoints,
+  ...expenseEndpoints,
 ];
 
 /** The served endpoints by path; refuses a path that is unknown, served twice or of another encoding. */
