@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { DEMO_USERS } from '../server/data/users';
 import { expectAccessible } from './accessibility';
+import { pickDayInDialog } from './datePicker';
 import { closeBrowser, closePages, expectNoViolations, openApp, type AppPage } from './browser';
 import { checkoutBranch, heading, openFromMenu, submitSignIn } from './appWalk';
 import { standIn, type StandInClient } from './standInClient';
@@ -56,16 +57,7 @@ async function lastBody<T>(path: string): Promise<T> {
 
 async function pickDay(page: Page, day: Date) {
   await page.getByTestId('icon-exchange').click();
-  const dialog = page.getByTestId('date-picker-dialog');
-  await dialog.waitFor();
-  await expectAccessible(page, 'date picker');
-  const shown = dayjs(await dialog.getByTestId('date-picker-month').textContent(), 'MMMM YYYY');
-  const months = dayjs(day).startOf('month').diff(shown.startOf('month'), 'month');
-  for (let i = 0; i < Math.abs(months); i += 1) {
-    await dialog.getByRole('button', { name: months > 0 ? 'Next month' : 'Previous month' }).click();
-  }
-  await dialog.getByRole('button', { name: dayjs(day).format('D MMMM YYYY'), exact: true }).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await pickDayInDialog(page, day);
 }
 
 describe("the day's schedules", () => {

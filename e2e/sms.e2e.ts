@@ -7,6 +7,7 @@ import { dayFromNow } from '../server/data/batchAttendance';
 import { directoryStudents, type DirectoryStudent } from '../server/data/studentDirectory';
 import { DEMO_USERS } from '../server/data/users';
 import { expectAccessible } from './accessibility';
+import { pickDayInDialog } from './datePicker';
 import { checkoutBranch, openFromMenu, submitSignIn } from './appWalk';
 import { closeBrowser, closePages, expectNoViolations, openApp, type AppPage } from './browser';
 import { standIn, type LoggedRequest, type StandInClient } from './standInClient';
@@ -351,16 +352,7 @@ const counters = (page: Page) =>
 
 async function pickDay(page: Page, day: Date) {
   await page.getByTestId('icon-calendar').click();
-  const dialog = page.getByTestId('date-picker-dialog');
-  await dialog.waitFor();
-  await expectAccessible(page, 'date picker');
-  const shown = dayjs(await dialog.getByTestId('date-picker-month').textContent(), 'MMMM YYYY');
-  const months = dayjs(day).startOf('month').diff(shown.startOf('month'), 'month');
-  for (let i = 0; i < Math.abs(months); i += 1) {
-    await dialog.getByRole('button', { name: months > 0 ? 'Next month' : 'Previous month' }).click();
-  }
-  await dialog.getByRole('button', { name: dayjs(day).format('D MMMM YYYY'), exact: true }).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await pickDayInDialog(page, day);
 }
 
 const monthFirst = (daysFromToday: number) => {
