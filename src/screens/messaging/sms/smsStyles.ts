@@ -23,7 +23,6 @@ export const SMSStyles = StyleSheet.create({
   },
   line: { height: 1, backgroundColor: AppConfig.greyColor },
   errorBar: { height: 30, marginTop: 4 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { textAlign: 'center', color: AppConfig.lighGrey, fontWeight: 'bold', fontSize: 15 },
   roundButton: {
     position: 'absolute',
