@@ -17,7 +17,7 @@ import { FeesStyles as styles } from './FeesStyles';
  */
 export function FeesScreen() {
   const navigation = useNavigation();
-  const { batchList, warningPopup } = useBatchList();
+  const { value: batchList, warningPopup } = useBatchList();
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
   const selectedBatch = selectedIndex === null ? undefined : batchList?.[selectedIndex];
 
