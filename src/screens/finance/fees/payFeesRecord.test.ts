@@ -43,11 +43,11 @@ describe('the payment record', () => {
     );
   });
 
-  it('sends no cheque details in Cash, and null for what is left empty', () => {
+  it('sends no cheque details in Cash, and null for what is left empty or holds no digit', () => {
     const record = buildPayFeesRecord('7', 'Tanvi  Sawant', {
       ...entries(),
       selectedPaymentMode: 1,
-      paymentAmount: '',
+      paymentAmount: '.',
       discountAmount: '250',
       payOnNextDate: null,
     });

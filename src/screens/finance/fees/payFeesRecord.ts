@@ -31,6 +31,8 @@ export interface PaymentEntries {
 /** A day as the service takes it: the phone's own calendar date, "DD-MM-YYYY". */
 const serviceDay = (date: Date | null) => (date ? localDateText(date, 'DD-MM-YYYY') : null);
 const textOrNull = (text: string | null) => (text === null || text === '' ? null : text);
+/** An amount as typed; one without a digit (empty, or a "." alone) is no amount. */
+const amountOrNull = (text: string | null) => (text !== null && /\d/.test(text) ? text : null);
 
 /**
  * The payment of a student's fee record (`studentId` is the record's id, `studentName` the name
@@ -48,8 +50,8 @@ export function buildPayFeesRecord(
     paymentMode: entries.selectedPaymentMode,
     receiptNo: entries.lastReceiptNo ?? '',
     payment_date: localDateText(entries.paymentDate, 'DD-MM-YYYY'),
-    payment_amount: textOrNull(entries.paymentAmount),
-    discount: textOrNull(entries.discountAmount),
+    payment_amount: amountOrNull(entries.paymentAmount),
+    discount: amountOrNull(entries.discountAmount),
     cheque_no: bank ? textOrNull(entries.chequeNumber) : null,
     bankDetail: bank ? textOrNull(entries.bankName) : null,
     chequeDate: bank ? serviceDay(entries.chequeDate) : null,
