@@ -4,17 +4,8 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { feeBook, feeFigures, writtenAmount, type FeeAccount } from '../server/data/fees';
 import { createSeedData } from '../server/data/seed';
 import { DEMO_INSTITUTE, DEMO_USERS } from '../server/data/users';
-import {
-  browser,
-  closeBrowser,
-  closePages,
-  collectErrors,
-  expectNoViolations,
-  PHONE,
-  type AppPage,
-} from './browser';
+import { closeBrowser, closePages, expectNoViolations, openApp, phoneDay, type AppPage } from './browser';
 import { checkoutBranch, heading, openFromMenu, submitSignIn } from './appWalk';
-import { APP_URL } from './ports';
 import { standIn } from './standInClient';
 
 // The administrator reads a batch's fees, opens a student's fee card and records payments, on a
@@ -23,9 +14,7 @@ import { standIn } from './standInClient';
 const REPORT = 'api/studentfeeshistories';
 const COLLECT = 'api/collectstudentfees';
 
-const contexts: { close(): Promise<void> }[] = [];
 afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
   await closePages();
   await expectNoViolations();
 });
@@ -62,17 +51,12 @@ function rupees(amount: number | string): string {
 const amountOf = (account: FeeAccount, paise: number) => writtenAmount(paise, account.amountsAsText);
 
 async function openFees(): Promise<AppPage> {
-  await standIn.reset();
-  const context = await (await browser()).newContext({ ...PHONE, timezoneId: 'America/Los_Angeles' });
-  contexts.push(context);
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await page.goto(APP_URL);
-  await submitSignIn(page, DEMO_USERS.admin);
-  await heading(page, 'Select Branch').waitFor();
-  await checkoutBranch(page, 'Andheri West');
-  await openFromMenu(page, 'Fees');
-  return { page, context, ...errors };
+  const app = await openApp({ timezoneId: 'America/Los_Angeles' });
+  await submitSignIn(app.page, DEMO_USERS.admin);
+  await heading(app.page, 'Select Branch').waitFor();
+  await checkoutBranch(app.page, 'Andheri West');
+  await openFromMenu(app.page, 'Fees');
+  return app;
 }
 
 async function chooseBatch(page: Page, name: string) {
@@ -88,16 +72,6 @@ const rowOf = (page: Page, account: FeeAccount) =>
   page.locator(`[role="group"][aria-label="${shownName(account)}"]`);
 const toolbarIcon = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
-
-/** The phone's own today. */
-async function phoneToday(page: Page) {
-  const text = await page.evaluate(() => {
-    const now = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  });
-  return dayjs(text);
-}
 
 /** Opens the pay fees card of a student of "XI Science JEE Morning". */
 async function openCard(page: Page, account: FeeAccount) {
@@ -216,7 +190,7 @@ describe("a student's fee card", () => {
     await page.getByText('Fees amount successfully received! Thank you!').waitFor();
 
     const [posted] = await standIn.requests({ path: COLLECT });
-    const today = await phoneToday(page);
+    const today = dayjs(await phoneDay(page));
     expect(posted?.bodyText).toBe(
       JSON.stringify({
         studentId: student.recordId,

@@ -1,0 +1,143 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { AppConfig } from '@/config/AppConfig';
+import { Images } from '@/config/images';
+import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
+import type { IconName } from '@/widgets/iconPaths';
+import { IconTextInput } from '@/widgets/IconTextInput';
+import type { PaymentMode } from './saveChecks';
+import { feeDayText } from './studentFeesReply';
+
+// The fields of the payment form: a white box per field, with a red border while its own error
+// shows, and the error's bar under it.
+
+function FieldBox({ failed, children }: { failed: boolean; children: ReactNode }) {
+  return <View style={[styles.box, failed && styles.failed]}>{children}</View>;
+}
+
+/** The bar of an error; it shows while the error is set, also when its field is hidden. */
+export function ErrorBar({ message }: { message: string | undefined }) {
+  if (message === undefined) return null;
+  return (
+    <View style={styles.errorBar}>
+      <ErrorMessageBar iconName="exclamation-triangle" message={message} />
+    </View>
+  );
+}
+
+export interface TextFieldProps {
+  iconName: IconName;
+  placeholder: string;
+  value: string | null;
+  onChangeText(text: string): void;
+  keyboardType?: KeyboardTypeOptions;
+  /** The field's own error: a red border. */
+  error?: string;
+}
+
+/** A typed field that shows exactly its stored text: what the form does not take is not shown. */
+export function TextField({
+  iconName,
+  placeholder,
+  value,
+  onChangeText,
+  keyboardType,
+  error,
+}: TextFieldProps) {
+  return (
+    <FieldBox failed={error !== undefined}>
+      <IconTextInput
+        iconName={iconName}
+        iconColor={AppConfig.primaryColor}
+        placeholder={placeholder}
+        value={value ?? ''}
+        showsValue
+        onChangeText={onChangeText}
+        keyboardType={keyboardType}
+        inputStyle={styles.inputText}
+      />
+    </FieldBox>
+  );
+}
+
+export interface DateFieldProps {
+  placeholder: string;
+  date: Date | null;
+  onPress(): void;
+  error?: string;
+}
+
+/** A box that shows a picked date ("05, January 2027") and opens its dialog when tapped. */
+export function DateField({ placeholder, date, onPress, error }: DateFieldProps) {
+  return (
+    <FieldBox failed={error !== undefined}>
+      <Pressable role="button" accessibilityLabel={placeholder} onPress={onPress} style={styles.dateBox}>
+        <View pointerEvents="none" style={styles.fill}>
+          <IconTextInput
+            iconName="calendar"
+            iconColor={AppConfig.primaryColor}
+            placeholder={placeholder}
+            value={feeDayText(date)}
+            showsValue
+            editable={false}
+            inputStyle={styles.inputText}
+          />
+        </View>
+      </Pressable>
+    </FieldBox>
+  );
+}
+
+const MODES: readonly { mode: PaymentMode; label: string }[] = [
+  { mode: 1, label: 'Cash' },
+  { mode: 0, label: 'Bank' },
+];
+
+/** "Cash" and "Bank", each half of the row, the chosen one ticked. */
+export function PaymentModeRow({ mode, onChange }: { mode: PaymentMode; onChange(mode: PaymentMode): void }) {
+  return (
+    <View style={styles.modeRow} role="radiogroup" aria-label="Payment Mode">
+      {MODES.map((option) => {
+        const checked = option.mode === mode;
+        return (
+          <Pressable
+            key={option.label}
+            role="radio"
+            aria-checked={checked}
+            accessibilityLabel={option.label}
+            onPress={() => onChange(option.mode)}
+            style={styles.modeHalf}
+          >
+            <Image
+              source={checked ? Images.checked : Images.unchecked}
+              style={styles.modePicture}
+              aria-hidden
+            />
+            <Text style={styles.modeLabel}>{option.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  box: {
+    backgroundColor: AppConfig.white,
+    borderRadius: 5,
+    marginTop: 10,
+    minHeight: 45,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  failed: { borderColor: '#FF0000' },
+  errorBar: { height: 30, marginTop: 4 },
+  inputText: { fontSize: 15, color: AppConfig.black, height: 45 },
+  dateBox: { flexDirection: 'row', alignItems: 'center', height: 45 },
+  modeRow: { flexDirection: 'row', height: 45, marginTop: 10 },
+  modeHalf: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  modePicture: { width: 20, height: 20 },
+  modeLabel: { fontWeight: 'bold', fontSize: 15, marginLeft: 10, color: AppConfig.black },
+});
