@@ -107,7 +107,7 @@ describe('who may read and collect fees', () => {
     expect(reply.status).toBe(true);
     const { reply: details } = await ask(DETAILS, { studentId: 110101 }, DEMO_USERS.staff);
     expect(details).toMatchObject({ status: false });
-    expect(violations()).resolves.toEqual([]);
+    expect(await violations()).toEqual([]);
   });
 });
 

@@ -9,6 +9,7 @@ import { DropdownList, DropdownLooks } from '@/widgets/DropdownList';
 import { NoFeesReport } from './FeeTotals';
 import { FeesReportStudentList } from './FeesReportStudentList';
 import { FeesStyles as styles } from './FeesStyles';
+import { payFeesParams } from './payFeesRoute';
 
 /**
  * The fee report of the drawer: a batch dropdown over the chosen batch's totals and students.
@@ -22,7 +23,8 @@ export function FeesScreen() {
   const selectedBatch = selectedIndex === null ? undefined : batchList?.[selectedIndex];
 
   const navigateToPayFeesScreen = useCallback(
-    (studentId: unknown, studentName: string) => navigation.navigate('PayFees', { studentId, studentName }),
+    (studentId: unknown, studentName: string) =>
+      navigation.navigate('PayFees', payFeesParams(studentId, studentName)),
     [navigation],
   );
 

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
-import { shownText } from '@/service/replyValues';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { convertCurrency, firstCharacterUpperCaseInSentance } from '@/widgets/CommonUtilities';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -10,6 +9,7 @@ import { DetailLine, FeeTotals, NoFeesReport } from './FeeTotals';
 import { onGetStudentFeesDetailsAction } from './feesRequests';
 import { FeesStyles as styles } from './FeesStyles';
 import { PaidFeesModal } from './PaidFeesModal';
+import { readPayFeesParams } from './payFeesRoute';
 import { PayFeesTipsModal } from './PayFeesTipsModal';
 import { PayFeesView, type PayFeesControl } from './PayFeesView';
 import { admissionDateText, readStudentFeesDetails, type FeeRecord } from './studentFeesReply';
@@ -46,11 +46,11 @@ function StudentCard({ studentName, record }: { studentName: string; record: Fee
 export function PayFeesScreen() {
   const navigation = useNavigation();
   const params = useRouteParams();
-  const [studentName] = useState(() => shownText(params.studentName));
+  const [{ studentId, studentName }] = useState(() => readPayFeesParams(params));
   const details = useServiceQuery({
     request: onGetStudentFeesDetailsAction,
     read: readStudentFeesDetails,
-    args: params.studentId,
+    args: studentId,
   });
   const payFeesView = useRef<PayFeesControl | null>(null);
   const [isTipsModalVisible, setTipsModalVisible] = useState(false);
