@@ -5,6 +5,7 @@ import { feeBook, feeFigures, writtenAmount, type FeeAccount } from '../server/d
 import { createSeedData } from '../server/data/seed';
 import { DEMO_INSTITUTE, DEMO_USERS } from '../server/data/users';
 import { closeBrowser, closePages, expectNoViolations, openApp, phoneDay, type AppPage } from './browser';
+import { expectAccessible } from './accessibility';
 import { checkoutBranch, heading, openFromMenu, submitSignIn } from './appWalk';
 import { standIn } from './standInClient';
 
@@ -60,8 +61,11 @@ async function openFees(): Promise<AppPage> {
 }
 
 async function chooseBatch(page: Page, name: string) {
-  await page.getByRole('button', { name: 'Select Batch' }).click();
-  await page.getByRole('menuitem', { name, exact: true }).click();
+  await page.getByRole('button', { name: /^Select Batch/ }).click();
+  const item = page.getByRole('radio', { name, exact: true });
+  await item.waitFor();
+  await expectAccessible(page, 'batch list');
+  await item.click();
 }
 
 const rowNames = (page: Page) =>
@@ -70,7 +74,7 @@ const rowNames = (page: Page) =>
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
 const rowOf = (page: Page, account: FeeAccount) =>
   page.locator(`[role="group"][aria-label="${shownName(account)}"]`);
-const toolbarIcon = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const toolbarIcon = (page: Page, name: string) => page.getByTestId(`icon-${name}`);
 const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
 
 /** Opens the pay fees card of a student of "XI Science JEE Morning". */
@@ -79,6 +83,7 @@ async function openCard(page: Page, account: FeeAccount) {
   await rowOf(page, account).getByTestId('icon-rupee').click();
   await heading(page, 'Pay Fees').waitFor();
   await page.getByTestId('student-card').waitFor();
+  await expectAccessible(page, 'pay fees screen');
 }
 
 /** A part-paid student of batch 1101 with a due date. */
@@ -90,7 +95,10 @@ const partPaid = () => {
 
 async function pickToday(page: Page, box: string) {
   await page.getByRole('button', { name: box, exact: true }).click();
-  await page.getByTestId('date-picker-dialog').getByRole('button', { name: 'OK' }).click();
+  const dialog = page.getByTestId('date-picker-dialog');
+  await dialog.waitFor();
+  await expectAccessible(page, `date picker of ${box}`);
+  await dialog.getByRole('button', { name: 'OK' }).click();
 }
 
 describe('the fee report', () => {
@@ -103,6 +111,7 @@ describe('the fee report', () => {
     // Lower-case first names come after every upper-case one.
     expect((await rowNames(page)).at(-1)).toMatch(/^[A-Z]/);
     expect(accounts.at(-1)?.student.firstName).toMatch(/^[a-z]/);
+    await expectAccessible(page, 'fee report of a batch');
 
     const sums = accounts
       .map(feeFigures)
@@ -122,6 +131,7 @@ describe('the fee report', () => {
     const row = rowOf(page, student);
     await row.getByTestId('icon-info-with-circle').click();
     await row.getByText('Fees Details').waitFor();
+    await expectAccessible(page, 'fee report with an open panel');
     const due = dayjs(student.payOnDate).format('DD-MM-YYYY');
     for (const text of [
       due,
@@ -170,6 +180,7 @@ describe("a student's fee card", () => {
 
     await toolbarIcon(page, 'info-outline').click();
     await page.getByTestId('tips-sheet').getByText('- Add pay amount.').waitFor();
+    await expectAccessible(page, 'tips sheet');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByTestId('tips-sheet').waitFor({ state: 'detached' });
 
@@ -177,6 +188,7 @@ describe("a student's fee card", () => {
     const sheet = page.getByTestId('paid-fees-sheet');
     const due = dayjs(student.payOnDate).format('DD, MMMM YYYY');
     await sheet.getByText(`${rupees(amountOf(student, figures.remaining))} due on ${due}.`).waitFor();
+    await expectAccessible(page, 'paid fees sheet');
     const lines = await sheet.getByText(/ paid on /).allTextContents();
     expect(lines.map((line) => line.slice(0, 4))).toEqual(student.payments.map((_p, i) => `${i + 1}.  `));
     await page.keyboard.press('Escape');
@@ -188,6 +200,7 @@ describe("a student's fee card", () => {
     expect(await field(page, 'Select Pay Next on Date').count()).toBe(0);
     await toolbarIcon(page, 'save').click();
     await page.getByText('Fees amount successfully received! Thank you!').waitFor();
+    await expectAccessible(page, 'verdict of a payment');
 
     const [posted] = await standIn.requests({ path: COLLECT });
     const today = dayjs(await phoneDay(page));
@@ -230,6 +243,7 @@ describe("a student's fee card", () => {
     await pickToday(page, 'Select Pay Next on Date');
     await toolbarIcon(page, 'save').click();
     await page.getByText('Receipt No is already in use, please enter different receipt number.').waitFor();
+    await expectAccessible(page, 'payment form with a marked receipt number');
     expect(await page.getByRole('button', { name: 'Ok', exact: true }).count()).toBe(0);
     expect(await field(page, 'Payment Amount').inputValue()).toBe('500');
   });
@@ -266,7 +280,10 @@ describe("a student's fee card", () => {
 
     await standIn.script({ path: COLLECT, status: 500 });
     await toolbarIcon(page, 'save').click();
-    await page.getByRole('button', { name: 'Try Again!' }).click();
+    const tryAgain = page.getByRole('button', { name: 'Try Again!' });
+    await tryAgain.waitFor();
+    await expectAccessible(page, 'warning of a failed payment');
+    await tryAgain.click();
     await page.getByText('Fees amount successfully received! Thank you!').waitFor();
     const [failed, sent] = await standIn.requests({ path: COLLECT });
     expect(sent?.bodyText).toBe(failed?.bodyText);

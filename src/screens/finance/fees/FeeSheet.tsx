@@ -22,6 +22,7 @@ export function FeeSheet({ isVisible, onCloseModal, title, height, testID, child
   return (
     <BottomSheet
       isVisible={isVisible}
+      accessibilityLabel={title}
       onBackdropPress={close}
       onBackButtonPress={close}
       style={{ height }}

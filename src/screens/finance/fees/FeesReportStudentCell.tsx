@@ -1,11 +1,10 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, Text, useAnimatedValue, View } from 'react-native';
+import { Image, Text, useAnimatedValue, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { Images } from '@/config/images';
 import { CollapsibleView } from '@/widgets/CollapsibleView';
 import { convertCurrency } from '@/widgets/CommonUtilities';
-import { Icon } from '@/widgets/Icon';
-import type { IconName } from '@/widgets/iconPaths';
+import { IconButton } from '@/widgets/IconButton';
 import { DetailLine } from './FeeTotals';
 import { rawStudentName, shownStudentName, studentInitials, type FeeReportRow } from './feesReportReply';
 import { FeesStyles as styles } from './FeesStyles';
@@ -18,21 +17,7 @@ export interface FeesReportStudentCellProps {
   goToPayFeesScreen: GoToPayFeesScreen;
 }
 
-function RowAction(props: { iconName: IconName; label: string; expanded?: boolean; onPress(): void }) {
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel={props.label}
-      aria-expanded={props.expanded}
-      testID={`icon-${props.iconName}`}
-      onPress={props.onPress}
-      style={styles.rowAction}
-      hitSlop={4}
-    >
-      <Icon name={props.iconName} size={25} color={AppConfig.primaryColor} />
-    </Pressable>
-  );
-}
+const ROW_ACTION = { size: 25, color: AppConfig.primaryColor, style: styles.rowAction, hitSlop: 4 } as const;
 
 const PANEL_LINES: readonly { label: string; value(row: FeeReportRow): string }[] = [
   { label: 'Due On Date', value: (row) => row.duedate },
@@ -60,16 +45,17 @@ export const FeesReportStudentCell = memo(function FeesReportStudentCell({
           </View>
         </View>
         <Text style={styles.studentName}>{name}</Text>
-        <RowAction
+        <IconButton
           iconName="info-with-circle"
-          label="Fees Details"
-          expanded={open}
+          accessibilityLabel={open ? 'Hide fees details' : 'Show fees details'}
           onPress={() => setOpen((shown) => !shown)}
+          {...ROW_ACTION}
         />
-        <RowAction
+        <IconButton
           iconName="rupee"
-          label="Pay Fees"
+          accessibilityLabel="Pay fees"
           onPress={() => goToPayFeesScreen(row.id, rawStudentName(row))}
+          {...ROW_ACTION}
         />
       </View>
       <CollapsibleView value={open} minHeight={0} animatedValue={height}>

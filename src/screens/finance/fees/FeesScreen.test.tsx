@@ -45,8 +45,8 @@ async function open() {
   const view = renderScreen(<FeesScreen />, { route: 'Fees' });
   await service.answer(BATCHES, BATCH_REPLY);
   const choose = (name: string) => {
-    fireEvent.click(screen.getByRole('button', { name: 'Select Batch' }));
-    fireEvent.click(screen.getByRole('menuitem', { name }));
+    fireEvent.click(screen.getByRole('button', { name: /^Select Batch/ }));
+    fireEvent.click(screen.getByRole('radio', { name }));
   };
   const rowNames = () => screen.queryAllByRole('group').map((row) => row.getAttribute('aria-label'));
   return { service, view, choose, rowNames };
@@ -78,8 +78,9 @@ describe('the fee report', () => {
 
     const ishita = row('Ishita  Kapoor');
     expect(ishita.getByText('IK')).toBeTruthy();
+    expect(ishita.getByTestId('icon-info-with-circle').getAttribute('aria-label')).toBe('Show fees details');
     fireEvent.click(ishita.getByTestId('icon-info-with-circle'));
-    expect(ishita.getByTestId('icon-info-with-circle').getAttribute('aria-expanded')).toBe('true');
+    expect(ishita.getByTestId('icon-info-with-circle').getAttribute('aria-label')).toBe('Hide fees details');
     expect(ishita.getByText('05-02-2027')).toBeTruthy();
     expect(ishita.getByText('₹ 20,000.50/-')).toBeTruthy();
     expect(ishita.getByText('₹ 0/-')).toBeTruthy();

@@ -33,7 +33,7 @@ async function open(reply: unknown = DETAILS_REPLY) {
   const view = renderScreen(<PayFeesScreen />, {
     params: { studentId: '110101', studentName: 'aarav sanjay MEHTA' },
   });
-  const toolbar = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+  const toolbar = (icon: string) => fireEvent.click(screen.getByTestId(`icon-${icon}`));
   if (reply !== null) await service.answer(DETAILS, reply);
   // Fields by their placeholders, which are also their names: quicker than by role in jsdom.
   const field = (label: string) => screen.getByPlaceholderText(label) as HTMLInputElement;

@@ -102,7 +102,11 @@ export function PayFeesScreen() {
       leftElement="arrow-back"
       onLeftElementPress={navigation.goBack}
       centerElement="Pay Fees"
-      rightElement={['info-outline', 'list', 'save']}
+      rightElement={[
+        { icon: 'info-outline', label: 'Tips' },
+        { icon: 'list', label: 'Remaining and paid fees' },
+        'save',
+      ]}
       onRightElementPress={(index) => TOOLBAR_ACTIONS[index]?.()}
       popups={
         <>

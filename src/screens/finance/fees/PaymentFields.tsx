@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import { Images } from '@/config/images';
+import { CheckPictureRow, RadioGroup } from '@/widgets/ChoiceControls';
 import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
 import type { IconName } from '@/widgets/iconPaths';
 import { IconTextInput } from '@/widgets/IconTextInput';
@@ -71,8 +71,13 @@ export interface DateFieldProps {
 export function DateField({ placeholder, date, onPress, error }: DateFieldProps) {
   return (
     <FieldBox failed={error !== undefined}>
-      <Pressable role="button" accessibilityLabel={placeholder} onPress={onPress} style={styles.dateBox}>
-        <View pointerEvents="none" style={styles.fill}>
+      <Pressable
+        role="button"
+        accessibilityLabel={date ? `${placeholder}, ${feeDayText(date)}` : placeholder}
+        onPress={onPress}
+        style={styles.dateBox}
+      >
+        <View pointerEvents="none" style={styles.fill} aria-hidden inert>
           <IconTextInput
             iconName="calendar"
             iconColor={AppConfig.primaryColor}
@@ -96,28 +101,18 @@ const MODES: readonly { mode: PaymentMode; label: string }[] = [
 /** "Cash" and "Bank", each half of the row, the chosen one ticked. */
 export function PaymentModeRow({ mode, onChange }: { mode: PaymentMode; onChange(mode: PaymentMode): void }) {
   return (
-    <View style={styles.modeRow} role="radiogroup" aria-label="Payment Mode">
-      {MODES.map((option) => {
-        const checked = option.mode === mode;
-        return (
-          <Pressable
-            key={option.label}
-            role="radio"
-            aria-checked={checked}
-            accessibilityLabel={option.label}
-            onPress={() => onChange(option.mode)}
-            style={styles.modeHalf}
-          >
-            <Image
-              source={checked ? Images.checked : Images.unchecked}
-              style={styles.modePicture}
-              aria-hidden
-            />
-            <Text style={styles.modeLabel}>{option.label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <RadioGroup accessibilityLabel="Payment Mode" style={styles.modeRow}>
+      {MODES.map((option) => (
+        <CheckPictureRow
+          key={option.label}
+          kind="radio"
+          checked={option.mode === mode}
+          label={option.label}
+          onPress={() => onChange(option.mode)}
+          style={styles.modeHalf}
+        />
+      ))}
+    </RadioGroup>
   );
 }
 
@@ -137,7 +132,5 @@ const styles = StyleSheet.create({
   inputText: { fontSize: 15, color: AppConfig.black, height: 45 },
   dateBox: { flexDirection: 'row', alignItems: 'center', height: 45 },
   modeRow: { flexDirection: 'row', height: 45, marginTop: 10 },
-  modeHalf: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  modePicture: { width: 20, height: 20 },
-  modeLabel: { fontWeight: 'bold', fontSize: 15, marginLeft: 10, color: AppConfig.black },
+  modeHalf: { flex: 1, justifyContent: 'center' },
 });
