@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { CheckPictureRow, RadioGroup } from '@/widgets/ChoiceControls';
 import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
 import type { IconName } from '@/widgets/iconPaths';
 import { IconTextInput } from '@/widgets/IconTextInput';
+import { PickerField } from '@/widgets/PickerField';
 import type { PaymentMode } from './saveChecks';
 import { feeDayText } from './studentFeesReply';
 
@@ -71,24 +72,12 @@ export interface DateFieldProps {
 export function DateField({ placeholder, date, onPress, error }: DateFieldProps) {
   return (
     <FieldBox failed={error !== undefined}>
-      <Pressable
-        role="button"
-        accessibilityLabel={date ? `${placeholder}, ${feeDayText(date)}` : placeholder}
+      <PickerField
+        label={placeholder}
+        value={feeDayText(date)}
         onPress={onPress}
-        style={styles.dateBox}
-      >
-        <View pointerEvents="none" style={styles.fill} aria-hidden inert>
-          <IconTextInput
-            iconName="calendar"
-            iconColor={AppConfig.primaryColor}
-            placeholder={placeholder}
-            value={feeDayText(date)}
-            showsValue
-            editable={false}
-            inputStyle={styles.inputText}
-          />
-        </View>
-      </Pressable>
+        iconColor={AppConfig.primaryColor}
+      />
     </FieldBox>
   );
 }
@@ -117,7 +106,6 @@ export function PaymentModeRow({ mode, onChange }: { mode: PaymentMode; onChange
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   box: {
     backgroundColor: AppConfig.white,
     borderRadius: 5,
@@ -130,7 +118,6 @@ const styles = StyleSheet.create({
   failed: { borderColor: '#FF0000' },
   errorBar: { height: 30, marginTop: 4 },
   inputText: { fontSize: 15, color: AppConfig.black, height: 45 },
-  dateBox: { flexDirection: 'row', alignItems: 'center', height: 45 },
   modeRow: { flexDirection: 'row', height: 45, marginTop: 10 },
   modeHalf: { flex: 1, justifyContent: 'center' },
 });
