@@ -1,0 +1,167 @@
+import { useCallback, useState } from 'react';
+import { View, type ListRenderItem } from 'react-native';
+import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
+import { BroadcastSMSTypePopup } from '@/screens/attendance/shared/BroadcastSMSTypePopup';
+import { isBroadcastCategory, type BroadcastCategory } from '@/screens/attendance/shared/broadcastCategory';
+import { isSetMember, replyStatusIsSet } from '@/service/replyValues';
+import { useServicePost } from '@/service/useServicePost';
+import { useServiceQuery } from '@/service/useServiceQuery';
+import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
+import { LoaderOverlay } from '@/widgets/LoaderOverlay';
+import { MessagePopup } from '@/widgets/popups/SharedPopups';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { ExamCard } from '../ExamCard';
+import { readExamMarksParams } from '../examRouteParams';
+import { ExamReportStyles as styles } from '../ExamReportStyles';
+import { ExamStudentList } from '../ExamStudentList';
+import { withRow } from '../examStudents';
+import { onGetExamMarksStudentListActions, onPostStudentExamMarksDetailsAction } from './examMarksActions';
+import {
+  allMarksEntered,
+  examMarksEntries,
+  readExamMarksRows,
+  type ExamMarksEntry,
+  type ExamMarksRow,
+} from './examMarksRows';
+import { ExamMarksStudentCell } from './ExamMarksStudentCell';
+
+const VERDICTS = {
+  saved: 'Exam marks saved successfully! Thank you!',
+  updated: 'Exam marks updated successfully! Thank you!',
+  refused: 'Exam marks not save successfully!',
+} as const;
+
+const MARKS_MISSING = 'Please, fill the all student marks details.';
+
+/** One post as sent (the post hook sends it again unchanged after a failure). */
+interface ExamMarksPost {
+  category: BroadcastCategory | null;
+  studentDetails: ExamMarksEntry[];
+}
+
+/** The first present student, whose mark field takes the focus when the list shows. */
+const firstPresentKey = (rows: readonly ExamMarksRow[]) => rows.find((row) => !row.absent)?.rowKey ?? null;
+
+/**
+ * The marks of one exam under its card: every present student gets a mark, checked against the
+ * exam's range while it is typed, and a feedback text; all students are posted at once. An exam
+ * without marks first asks who is told by text message. A failed post keeps every mark and
+ * feedback, and its warning sends the same post again.
+ */
+export function TakeExamMarksScreen() {
+  const navigation = useNavigation();
+  const params = useRouteParams();
+  const [exam] = useState(() => readExamMarksParams(params));
+  // Set when marks have already been entered for this exam.
+  const hasResult = isSetMember(exam.hasResult);
+  const [rows, setRows] = useState<ExamMarksRow[] | null>(null);
+  const [isMarkError, setMarkError] = useState(false);
+  // The row whose mark field takes the focus, once a visit: the first present student's of the
+  // first list (undefined until that list arrives, null once taken or when there is none).
+  const [focusKey, setFocusKey] = useState<string | null | undefined>(undefined);
+  const students = useServiceQuery({
+    request: (session) =>
+      onGetExamMarksStudentListActions(session, { examId: exam.examId, hasResult: exam.hasResult }),
+    read: readExamMarksRows,
+    onValue: (value) => {
+      setRows(value);
+      setFocusKey((key) => (key === undefined ? firstPresentKey(value) : key));
+    },
+  });
+  const save = useServicePost({
+    request: (session, marks: ExamMarksPost) =>
+      onPostStudentExamMarksDetailsAction(session, { examId: exam.examId, ...marks }),
+    onReply: (reply) => {
+      if (!replyStatusIsSet(reply)) return VERDICTS.refused;
+      return hasResult ? VERDICTS.updated : VERDICTS.saved;
+    },
+  });
+  const [isTakeExamMarkPopup, setBroadcastPopup] = useState(false);
+  // The rows of this visit's latest list reply, as changed since.
+  const shownRows = students.value === null ? null : rows;
+
+  const _onUpdateStudentExamMarks = useCallback((text: string, rowKey: string, accepted: boolean) => {
+    setRows((current) => current && withRow(current, rowKey, (row) => ({ ...row, marks: text })));
+    if (accepted) setMarkError(false);
+  }, []);
+  const _onUpdateStudentFeedback = useCallback((text: string, rowKey: string) => {
+    setRows((current) => current && withRow(current, rowKey, (row) => ({ ...row, feedback: text })));
+  }, []);
+  const _onFocusTaken = useCallback(() => setFocusKey(null), []);
+
+  const _onPostTakeExamMarks = (category: BroadcastCategory | null) => {
+    if (shownRows === null) return;
+    save.send({ category, studentDetails: examMarksEntries(shownRows) });
+  };
+
+  const _saveMarks = () => {
+    // Nothing to save before this visit's students have arrived, or while a save is under way.
+    if (shownRows === null || save.isPending()) return;
+    if (!allMarksEntered(shownRows)) {
+      setMarkError(true);
+      return;
+    }
+    if (hasResult) _onPostTakeExamMarks(null);
+    else setBroadcastPopup(true);
+  };
+
+  const _onCloseModal = (visible: boolean, answer?: string) => {
+    setBroadcastPopup(visible);
+    if (isBroadcastCategory(answer)) _onPostTakeExamMarks(answer);
+  };
+
+  const _onSuccessFailureCloseModal = () => {
+    save.closeVerdict();
+    navigation.navigate('ExamReports');
+  };
+
+  const _renderRow = useCallback<ListRenderItem<ExamMarksRow>>(
+    ({ item }) => (
+      <ExamMarksStudentCell
+        studentListDetailsData={item}
+        totalMarks={exam.totalMarks}
+        examType={exam.examType}
+        onUpdateStudentExamMarksChanged={_onUpdateStudentExamMarks}
+        onUpdateStudentFeedbackChanged={_onUpdateStudentFeedback}
+        takesFocus={focusKey !== undefined && item.rowKey === focusKey}
+        onFocusTaken={_onFocusTaken}
+      />
+    ),
+    [exam, focusKey, _onUpdateStudentExamMarks, _onUpdateStudentFeedback, _onFocusTaken],
+  );
+
+  const _renderHeader = (
+    <View style={styles.listHeader}>
+      <ExamCard row={exam} />
+    </View>
+  );
+
+  return (
+    <ScreenFrame
+      leftElement="arrow-back"
+      onLeftElementPress={() => navigation.navigate('ExamReports')}
+      centerElement={hasResult ? 'Edit Marks' : 'Take Marks'}
+      rightElement="save"
+      onRightElementPress={_saveMarks}
+      offlineNotice={false}
+      popups={
+        <>
+          {isTakeExamMarkPopup ? <BroadcastSMSTypePopup isVisible onCloseModal={_onCloseModal} /> : null}
+          {students.warningPopup}
+          {save.warningPopup}
+          {save.verdict !== null ? (
+            <MessagePopup isVisible message={save.verdict} onCloseModal={_onSuccessFailureCloseModal} />
+          ) : null}
+          <LoaderOverlay loading={save.sending} />
+        </>
+      }
+    >
+      {isMarkError ? (
+        <View style={styles.markErrorBox}>
+          <ErrorMessageBar iconName="exclamation-triangle" message={MARKS_MISSING} />
+        </View>
+      ) : null}
+      <ExamStudentList rows={shownRows} renderRow={_renderRow} header={_renderHeader} />
+    </ScreenFrame>
+  );
+}
