@@ -26,6 +26,7 @@ export const SETTING_DEFAULTS = {
   TF_ANDROID_APP_ID: 'https://play.google.com/store/apps/details?id=com.tavrelo.faculty',
   TF_ANDROID_MARKET_APP_ID: 'market://details?id=com.tavrelo.faculty',
   TF_SERVICE_DOMAIN: 'localhost:4610',
+  TF_SERVICE_SCHEME: 'http',
   TF_SUPPORT_PHONE: '+91 98765 43210',
 } as const;
 
@@ -44,9 +45,15 @@ export default defineConfig(({ mode }) => {
   // The screen kit's animations stop a running animation through Node's `global`
   // (`global.cancelAnimationFrame`), which browsers lack: name the browser's global object.
   const define: Record<string, string> = { global: 'globalThis' };
+  const settings: Record<string, string> = {};
   for (const [name, fallback] of Object.entries(SETTING_DEFAULTS)) {
-    const value = process.env[name] ?? env[name] ?? fallback;
-    define[`import.meta.env.${name}`] = JSON.stringify(value);
+    settings[name] = process.env[name] ?? env[name] ?? fallback;
+    define[`import.meta.env.${name}`] = JSON.stringify(settings[name]);
+  }
+  if (settings.TF_SERVICE_SCHEME !== 'http' && settings.TF_SERVICE_SCHEME !== 'https') {
+    throw new Error(
+      `TF_SERVICE_SCHEME must be "http" or "https", not ${JSON.stringify(settings.TF_SERVICE_SCHEME)}`,
+    );
   }
   return {
     plugins: [...reactNativeWeb(KIT_OPTIONS), react()],

@@ -1,8 +1,20 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { createHash } from 'node:crypto';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { DEMO_INSTITUTE, DEMO_PASSWORD, DEMO_USERS } from '../server/data/users';
-import { closeBrowser, closePages, expectNoViolations, openApp, type OpenAppOptions } from './browser';
-import { instituteAddress } from './ports';
+import { checkoutBranch } from './appWalk';
+import {
+  CHROMIUM_FLAGS,
+  closeBrowser,
+  closePages,
+  collectErrors,
+  expectNoViolations,
+  findChromium,
+  openApp,
+  PHONE,
+  type OpenAppOptions,
+} from './browser';
+import { E2E_APP_PORT, instituteAddress } from './ports';
 import { standIn } from './standInClient';
 
 // The start of the app and the sign-in, as a user meets them.
@@ -200,5 +212,75 @@ describe('the back key on the sign-in screen', () => {
     await app.page.keyboard.press('Escape');
     await app.page.getByRole('button', { name: 'Exit App!' }).click();
     await expect.poll(() => rootChildren(app.page)).toBe(0);
+  });
+});
+
+describe("a phone that opens the app by the computer's address, over plain http", () => {
+  // Served from a host other than localhost, the page is no secure context and has no WebCrypto.
+  const PHONE_HOST = 'tavrelo-demo.test';
+  const NOT_REMEMBERED =
+    'This page is not on a secure (https) connection, so your sign-in will not be remembered: you will need to sign in again each time you open the app.';
+
+  /** Every text the page keeps in localStorage and IndexedDB, as one JSON text. */
+  const storedTexts = (page: Page) =>
+    page.evaluate(async () => {
+      const texts: unknown[] = Object.entries(localStorage);
+      for (const { name } of await indexedDB.databases()) {
+        if (!name) continue;
+        const db = await new Promise<IDBDatabase>((resolve, reject) => {
+          const opening = indexedDB.open(name);
+          opening.onsuccess = () => resolve(opening.result);
+          opening.onerror = () => reject(opening.error);
+        });
+        for (const storeName of Array.from(db.objectStoreNames)) {
+          const all = db.transaction(storeName).objectStore(storeName).getAll();
+          texts.push(
+            await new Promise((resolve, reject) => {
+              all.onsuccess = () => resolve(all.result);
+              all.onerror = () => reject(all.error);
+            }),
+          );
+        }
+        db.close();
+      }
+      return JSON.stringify(texts);
+    });
+
+  it('signs in for the run, says the sign-in is not remembered, keeps no password, and asks again after a reload', async () => {
+    await standIn.reset();
+    // The name leads to this computer, as the computer's address does on the phone.
+    const phoneBrowser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [...CHROMIUM_FLAGS, `--host-resolver-rules=MAP ${PHONE_HOST} 127.0.0.1`],
+      headless: true,
+    });
+    onTestFinished(() => phoneBrowser.close());
+    const page = await (await phoneBrowser.newContext(PHONE)).newPage();
+    const errors = collectErrors(page);
+    await page.goto(`http://${PHONE_HOST}:${E2E_APP_PORT}/`);
+    const fields = form(page);
+    await fields.baseURLName.waitFor({ timeout: 15_000 });
+    expect(await page.evaluate(() => window.isSecureContext)).toBe(false);
+    expect(await page.getByTestId('sign-in-notice').allTextContents()).toEqual([NOT_REMEMBERED]);
+
+    await fillIn(fields);
+    await fields.login.click();
+    // The profile's request is signed with the digest kept for the run.
+    await checkoutBranch(page, 'Andheri West');
+    expect(await standIn.requests({ path: 'api/profiledetails' })).toMatchObject([{ status: 200 }]);
+    const stored = await storedTexts(page);
+    expect(stored).toContain(DEMO_USERS.admin);
+    expect(stored).not.toContain(DEMO_PASSWORD);
+    expect(stored).not.toContain(createHash('md5').update(DEMO_PASSWORD).digest('hex'));
+
+    await page.reload();
+    await fields.baseURLName.waitFor({ timeout: 15_000 });
+    expect(await fields.baseURLName.inputValue()).toBe(DEMO_INSTITUTE);
+    expect(await fields.email.inputValue()).toBe(DEMO_USERS.admin);
+    expect(await fields.password.inputValue()).toBe('');
+    expect(await page.getByTestId('sign-in-notice').allTextContents()).toEqual([NOT_REMEMBERED]);
+    expect(await standIn.requests({ path: SIGN_IN })).toHaveLength(1);
+    expect(errors.pageErrors).toEqual([]);
+    expect(errors.consoleErrors).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly TF_ANDROID_APP_ID: string;
   readonly TF_ANDROID_MARKET_APP_ID: string;
   readonly TF_SERVICE_DOMAIN: string;
+  readonly TF_SERVICE_SCHEME: 'http' | 'https';
   readonly TF_SUPPORT_PHONE: string;
 }
 

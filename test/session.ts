@@ -4,7 +4,7 @@
 // for the requests that take the record directly.
 import { AppConfig } from '@/config/AppConfig';
 import {
-  READ_ORDER,
+  MEMBER_KEYS,
   SessionKeys,
   writeSessionValues,
   type SessionKey,
@@ -56,6 +56,6 @@ export function signIn(values: StoredValues = {}): void {
 export function sessionRecord(values: StoredValues = {}): SessionParameters {
   const stored: StoredValues = { ...SIGNED_IN, ...values };
   const record = {} as SessionParameters;
-  for (const [member, key] of READ_ORDER) record[member] = stored[key] ?? null;
+  for (const [member, key] of MEMBER_KEYS) record[member] = stored[key] ?? null;
   return record;
 }

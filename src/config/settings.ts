@@ -1,4 +1,4 @@
-// The six settings of a build. Vite replaces each `import.meta.env.TF_*` at build time
+// The seven settings of a build. Vite replaces each `import.meta.env.TF_*` at build time
 // (vite.config.ts gives the local defaults), so nothing here changes at run time.
 
 export interface BuildSettings {
@@ -10,8 +10,10 @@ export interface BuildSettings {
   androidAppId: string;
   /** The market link of the same page, opened when the store page link cannot be. */
   androidMarketAppId: string;
-  /** An institute's base address is "http://" + institute name + "." + serviceDomain + "/". */
+  /** An institute's base address is serviceScheme + "://" + institute name + "." + serviceDomain + "/". */
   serviceDomain: string;
+  /** The scheme of the institutes' addresses: "http" (the demo) or "https". */
+  serviceScheme: 'http' | 'https';
   /** The support telephone number shown on the splash screen. */
   supportPhoneNumber: string;
 }
@@ -22,5 +24,6 @@ export const buildSettings: BuildSettings = {
   androidAppId: import.meta.env.TF_ANDROID_APP_ID,
   androidMarketAppId: import.meta.env.TF_ANDROID_MARKET_APP_ID,
   serviceDomain: import.meta.env.TF_SERVICE_DOMAIN,
+  serviceScheme: import.meta.env.TF_SERVICE_SCHEME,
   supportPhoneNumber: import.meta.env.TF_SUPPORT_PHONE,
 };

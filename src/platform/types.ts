@@ -59,14 +59,23 @@ export interface PicturePicker {
 /** The protected credential store: texts kept encrypted at rest, readable only by the app. */
 export interface CredentialStore {
   getItem(key: string): Promise<string | null>;
+  /** Several values in one operation, in the order of `keys`; null where nothing can be read. */
+  getItems(keys: readonly string[]): Promise<(string | null)[]>;
   setItem(key: string, value: string): Promise<void>;
   /** Removes every credential of the app. */
   clear(): Promise<void>;
+  /**
+   * False when the credentials are kept for this run only: a page that is not a secure context has
+   * no WebCrypto to seal them with, so they never reach the disk and are gone when the app closes.
+   */
+  readonly persistent: boolean;
 }
 
 /** The plain key-value store of texts. */
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
+  /** Several values in one operation, in the order of `keys`; null where nothing is stored. */
+  getItems(keys: readonly string[]): Promise<(string | null)[]>;
   setItem(key: string, value: string): Promise<void>;
   clear(): Promise<void>;
 }

@@ -72,6 +72,22 @@ describe('a request of the service', () => {
     await expect(pending).resolves.toMatchObject({ ok: false, error: 'error' });
   });
 
+  it('ends in "error" when the headers come but the body never ends', async () => {
+    vi.useFakeTimers();
+    const endless = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('{"schedule":['));
+      },
+    });
+    stubFetch(new Response(endless, { status: 200 }));
+    const store = configureStore();
+    const pending = store.dispatch(serviceRequest('GET_FACULTY_LIST', session));
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    const settled = await Promise.race([pending, Promise.resolve('still waiting')]);
+    expect(settled).toMatchObject({ ok: false, error: 'error' });
+    expect(store.getState().GetFacultyListReducer).toStrictEqual({ isProgress: false, error: 'error' });
+  });
+
   it('sends the four headers in order, and the body by its encoding', async () => {
     const fetchMock = stubFetch(reply(200, '[]'));
     const store = configureStore();
@@ -149,29 +165,48 @@ describe('the sign-in request', () => {
   const typed = { baseURLName: 'demo', username: 'admin@demo.tavrelo.in', password: 'demo@123' };
   const signedIn = '{"userDetails":{"userId":7},"branchlist":[]}';
 
+  const storedBySuccess = {
+    baseURLName: 'demo',
+    baseURLPath: 'http://demo.localhost:4610/',
+    username: typed.username,
+    password: typed.password,
+    sha1Password: md5Hex(typed.password),
+    userId: '7',
+  };
+  const nothingStored = Object.fromEntries(Object.keys(storedBySuccess).map((member) => [member, null]));
+
   it.each([
-    [200, signedIn, { ok: true }, '7'],
-    [401, '{}', { ok: false, error: 'invalidUser' }, null],
-    [500, '{}', { ok: false, error: 'error' }, null],
-    [200, '{"userDetails":{}}', { ok: false, error: 'error' }, null],
-    [200, '"invalidUser"', { ok: false, error: 'invalidUser' }, null],
-  ])('status %i with %s', async (status, body, expected, userId) => {
+    [200, signedIn, { ok: true }, storedBySuccess],
+    [401, '{}', { ok: false, error: 'invalidUser' }, nothingStored],
+    [500, '{}', { ok: false, error: 'error' }, nothingStored],
+    [200, '{"userDetails":{}}', { ok: false, error: 'error' }, nothingStored],
+    [200, '"invalidUser"', { ok: false, error: 'invalidUser' }, nothingStored],
+  ])('status %i with %s', async (status, body, expected, stored) => {
     const fetchMock = stubFetch(reply(status, body));
     const store = configureStore();
     const outcome = await store.dispatch(onLoginAction(typed));
     expect(outcome).toMatchObject(expected);
-    const stored = await getAsyncStorageParameters();
-    expect(stored).toMatchObject({
-      baseURLName: 'demo',
-      baseURLPath: 'http://demo.localhost:4610/',
-      username: typed.username,
-      password: typed.password,
-      sha1Password: md5Hex(typed.password),
-      userId,
-    });
+    // Only a sign-in that succeeded leaves the institute and the credentials behind.
+    expect(await getAsyncStorageParameters()).toMatchObject(stored);
     const [url, init] = fetchMock.mock.calls[0] ?? [];
     expect(url).toBe('http://demo.localhost:4610/api/branchlists');
     expect(init?.body).toBe(JSON.stringify({ email: typed.username, password: typed.password }));
+  });
+
+  it('stores the five sign-in keys and then the user id, in that order', async () => {
+    stubFetch(reply(200, signedIn));
+    const { keyValue, credentials } = testPlatform();
+    const order: string[] = [];
+    for (const target of [keyValue, credentials]) {
+      const setItem = target.setItem.bind(target);
+      target.setItem = (key, value) => {
+        order.push(key);
+        return setItem(key, value);
+      };
+    }
+    await configureStore().dispatch(onLoginAction(typed));
+    await getAsyncStorageParameters();
+    expect(order).toEqual(['base_url', 'base_url_name', 'username', 'password', 'sha1_password', 'user_id']);
   });
 
   it('keeps the password and its digest out of the plain store', async () => {
@@ -195,15 +230,20 @@ describe('the sign-in request', () => {
     await clearSession();
     answer(reply(200, signedIn));
     await pending;
-    expect(await getAsyncStorageParameters()).toMatchObject({ userId: null, username: null });
+    expect(await getAsyncStorageParameters()).toMatchObject(nothingStored);
   });
 
-  it('refuses an institute name that would reach another host, sending nothing', async () => {
+  it.each([
+    ['an institute name that would reach another host', { baseURLName: 'evil.example\\' }],
+    ['an empty institute name', { baseURLName: '' }],
+    ['an empty password', { password: '' }],
+    ['no password', { password: null }],
+    ['an e-mail address holding a double quote', { username: 'a"b@demo.tavrelo.in' }],
+  ])('refuses %s, sending and storing nothing', async (_name, change) => {
     const fetchMock = stubFetch(reply(200, signedIn));
-    const outcome = await configureStore().dispatch(
-      onLoginAction({ ...typed, baseURLName: 'evil.example\\' }),
-    );
+    const outcome = await configureStore().dispatch(onLoginAction({ ...typed, ...change }));
     expect(outcome).toMatchObject({ ok: false, error: 'error' });
     expect(fetchMock).not.toHaveBeenCalled();
+    expect(await getAsyncStorageParameters()).toMatchObject(nothingStored);
   });
 });

@@ -21,7 +21,7 @@ export type RequestStep = ((dispatch: Dispatch<RequestAction>) => Promise<Outcom
   readonly token: number;
 };
 
-/** A request gives up after this long without an answer, and ends as a failure. */
+/** A request gives up after this long without its whole answer, and ends as a failure. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 let lastToken = 0;
@@ -46,16 +46,38 @@ class RequestFailure extends Error {
   }
 }
 
-async function fetchWithTimeout(exchange: Exchange & { url: string }): Promise<Response> {
+/** The status of an answer, and its body text when the status is 200 (the only one read). */
+interface Answer {
+  status: number;
+  text?: string;
+}
+
+/**
+ * Sends the request and reads its answer, the body included, within the time limit: an answer that
+ * sends its headers and then stalls ends as a failure like one that never comes.
+ */
+async function exchangeWithinTimeLimit(exchange: Exchange & { url: string }): Promise<Answer> {
   const controller = new AbortController();
-  const cancelTimer = getPlatform().timers.after(REQUEST_TIMEOUT_MS, () => controller.abort());
-  try {
-    return await fetch(exchange.url, {
+  let expire: () => void = () => undefined;
+  const expired = new Promise<never>((_, reject) => {
+    expire = () => reject(new RequestFailure('error'));
+  });
+  const cancelTimer = getPlatform().timers.after(REQUEST_TIMEOUT_MS, () => {
+    controller.abort();
+    expire();
+  });
+  const answer = (async (): Promise<Answer> => {
+    const response = await fetch(exchange.url, {
       method: exchange.method,
       headers: exchange.headers,
       body: exchange.body,
       signal: controller.signal,
     });
+    if (response.status !== 200) return { status: response.status };
+    return { status: 200, text: await response.text() };
+  })();
+  try {
+    return await Promise.race([answer, expired]);
   } finally {
     cancelTimer();
   }
@@ -63,10 +85,9 @@ async function fetchWithTimeout(exchange: Exchange & { url: string }): Promise<R
 
 async function perform(exchange: Exchange): Promise<unknown> {
   if (!exchange.url) throw new RequestFailure('error');
-  const response = await fetchWithTimeout({ ...exchange, url: exchange.url });
-  if (response.status !== 200)
-    throw new RequestFailure(exchange.failureForStatus?.(response.status) ?? 'error');
-  const reply: unknown = JSON.parse(await response.text());
+  const { status, text = '' } = await exchangeWithinTimeLimit({ ...exchange, url: exchange.url });
+  if (status !== 200) throw new RequestFailure(exchange.failureForStatus?.(status) ?? 'error');
+  const reply: unknown = JSON.parse(text);
   // A reply of null holds neither a reply nor a failure; a reply that is a failure word is one.
   if (reply === null || reply === undefined) throw new RequestFailure('error');
   if (reply === 'error' || reply === 'invalidUser') throw new RequestFailure(reply);

@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '@test/platform';
-import { clearSession, getAsyncStorageParameters, SessionKeys, writeSessionValues } from './SessionRecord';
+import {
+  clearSession,
+  getAsyncStorageParameters,
+  readSessionRecord,
+  SessionKeys,
+  writeSessionValues,
+  type SessionKey,
+} from './SessionRecord';
 
 describe('the session record', () => {
   it('reads null for every key nothing has written', async () => {
@@ -48,5 +55,89 @@ describe('the session record', () => {
     expect(log).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret-pass');
     expect(await getAsyncStorageParameters()).toMatchObject({ password: 'secret-pass' });
+  });
+});
+
+describe('reading the session record in one step', () => {
+  it('asks each store once for all its keys, after the writes issued before it', async () => {
+    const { keyValue, credentials } = testPlatform();
+    const calls = [keyValue, credentials].flatMap((store) => [
+      vi.spyOn(store, 'getItem'),
+      vi.spyOn(store, 'getItems'),
+    ]);
+    writeSessionValues({
+      [SessionKeys.USER_ID]: '7',
+      [SessionKeys.PASSWORD]: 'pass',
+      [SessionKeys.SHA1_PASSWORD]: 'd',
+    });
+    expect(await getAsyncStorageParameters()).toMatchObject({
+      userId: '7',
+      password: 'pass',
+      sha1Password: 'd',
+    });
+    expect(calls.map((call) => call.mock.calls.length)).toEqual([0, 1, 0, 1]);
+    expect(calls[3]?.mock.calls[0]).toEqual([['password', 'sha1_password']]);
+  });
+});
+
+describe('what a stored record may be used for', () => {
+  const signedIn = {
+    [SessionKeys.BASE_URLNAME]: 'demo',
+    [SessionKeys.BASE_URL]: 'http://demo.localhost:4610/',
+    [SessionKeys.USER_ID]: '7',
+    [SessionKeys.USERNAME]: 'admin@demo.tavrelo.in',
+    [SessionKeys.PASSWORD]: 'demo@123',
+    [SessionKeys.SHA1_PASSWORD]: 'f702c1502be8e55f4208d69419f50d0a',
+  };
+  const cases: [string, Partial<Record<SessionKey, string | undefined>>, unknown][] = [
+    ['a whole record', {}, { status: 'read', record: { baseURLPath: 'http://demo.localhost:4610/' } }],
+    [
+      'a base address altered in storage (rebuilt from the institute name)',
+      { [SessionKeys.BASE_URL]: 'http://evil.example/' },
+      { status: 'read', record: { baseURLPath: 'http://demo.localhost:4610/' } },
+    ],
+    [
+      'an institute name that reaches another host',
+      { [SessionKeys.BASE_URLNAME]: 'evil.example\\' },
+      { status: 'refused', signedIn: true, kept: { baseURLName: null, username: 'admin@demo.tavrelo.in' } },
+    ],
+    ['an empty institute name', { [SessionKeys.BASE_URLNAME]: '' }, { status: 'refused', signedIn: true }],
+    [
+      'a user name holding a double quote',
+      { [SessionKeys.USERNAME]: 'a"b@demo.tavrelo.in' },
+      { status: 'refused', kept: { baseURLName: 'demo', username: null } },
+    ],
+    [
+      'a signed-in user whose password cannot be read',
+      { [SessionKeys.PASSWORD]: undefined },
+      { status: 'refused', signedIn: true, kept: { baseURLName: 'demo', username: 'admin@demo.tavrelo.in' } },
+    ],
+    [
+      'a signed-in user whose digest cannot be read',
+      { [SessionKeys.SHA1_PASSWORD]: undefined },
+      { status: 'refused' },
+    ],
+    ['a signed-in user with an empty password', { [SessionKeys.PASSWORD]: '' }, { status: 'refused' }],
+    [
+      'no user and no credentials',
+      {
+        [SessionKeys.USER_ID]: undefined,
+        [SessionKeys.PASSWORD]: undefined,
+        [SessionKeys.SHA1_PASSWORD]: undefined,
+      },
+      { status: 'read', record: { userId: null, baseURLName: 'demo' } },
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, change, expected) => {
+    const values = Object.fromEntries(
+      Object.entries({ ...signedIn, ...change }).filter(([, value]) => value !== undefined),
+    ) as Record<SessionKey, string>;
+    writeSessionValues(values);
+    expect(await readSessionRecord()).toMatchObject(expected as object);
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const record = await getAsyncStorageParameters();
+    expect(record === null).toBe((expected as { status: string }).status === 'refused');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('demo@123');
   });
 });

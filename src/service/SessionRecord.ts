@@ -1,6 +1,8 @@
 import { getPlatform } from '@/platform';
+import { instituteBaseAddress } from './instituteAddress';
 import { textOrNull } from './replyValues';
 import { enqueueStorage } from './storageQueue';
+import { isQuotableUserName } from './wsse';
 
 /** The keys of the session record. */
 export const SessionKeys = {
@@ -34,8 +36,8 @@ export interface SessionParameters {
   currentYear: string | null;
 }
 
-/** The members in the order they are read, each with its key. */
-export const READ_ORDER: readonly [keyof SessionParameters, SessionKey][] = [
+/** The members, each with its key. */
+export const MEMBER_KEYS: readonly [keyof SessionParameters, SessionKey][] = [
   ['baseURLName', SessionKeys.BASE_URLNAME],
   ['baseURLPath', SessionKeys.BASE_URL],
   ['userId', SessionKeys.USER_ID],
@@ -51,6 +53,8 @@ export const READ_ORDER: readonly [keyof SessionParameters, SessionKey][] = [
 
 /** The password and its digest live in the protected credential store; the rest in the plain one. */
 const PROTECTED_KEYS: ReadonlySet<SessionKey> = new Set([SessionKeys.PASSWORD, SessionKeys.SHA1_PASSWORD]);
+const PLAIN_MEMBERS = MEMBER_KEYS.filter(([, key]) => !PROTECTED_KEYS.has(key));
+const PROTECTED_MEMBERS = MEMBER_KEYS.filter(([, key]) => PROTECTED_KEYS.has(key));
 
 function storeFor(key: SessionKey) {
   const platform = getPlatform();
@@ -65,24 +69,107 @@ export function sessionGeneration(): number {
   return generation;
 }
 
+/** The institute name and e-mail address of a record, for the sign-in form. */
+export interface SignInFields {
+  baseURLName: string | null;
+  username: string | null;
+}
+
 /**
- * Reads the session record, key after key, each read starting when the previous one answered.
- * A failed read is logged and gives no record (null).
+ * How a read of the session record came out: the record; or a record that cannot be used (a value
+ * fails its check, or a user is signed in whose password or digest cannot be read), with whether a
+ * user id is stored and the sign-in values that still pass their checks; or stores that did not answer.
+ */
+export type SessionRead =
+  | { status: 'read'; record: SessionParameters }
+  | { status: 'refused'; why: string; signedIn: boolean; kept: SignInFields }
+  | { status: 'failed'; why: string };
+
+/** Both stores in one step, each read once: every key at once, each credential opened once. */
+function readStoredValues(): Promise<SessionParameters> {
+  return enqueueStorage(async () => {
+    const { keyValue, credentials } = getPlatform();
+    const [plain, secret] = await Promise.all([
+      keyValue.getItems(PLAIN_MEMBERS.map(([, key]) => key)),
+      credentials.getItems(PROTECTED_MEMBERS.map(([, key]) => key)),
+    ]);
+    const record = {} as SessionParameters;
+    PLAIN_MEMBERS.forEach(([member], index) => (record[member] = plain[index] ?? null));
+    PROTECTED_MEMBERS.forEach(([member], index) => (record[member] = secret[index] ?? null));
+    return record;
+  });
+}
+
+/**
+ * The record as the app may use it, or why it may not. The base address is built again from the
+ * institute name, under the same check as at sign-in, rather than taken as stored.
+ */
+function judgeStoredRecord(stored: SessionParameters): SessionRead {
+  const baseURLPath = stored.baseURLName === null ? null : instituteBaseAddress(stored.baseURLName);
+  const nameFails = stored.baseURLName !== null && baseURLPath === null;
+  const userFails = stored.username !== null && !isQuotableUserName(stored.username);
+  const why = nameFails
+    ? 'the stored institute name fails its check'
+    : userFails
+      ? 'the stored user name cannot go into a request header'
+      : stored.userId !== null && (!stored.password || !stored.sha1Password)
+        ? 'the stored password or its digest cannot be read'
+        : null;
+  if (why === null) return { status: 'read', record: { ...stored, baseURLPath } };
+  return {
+    status: 'refused',
+    why,
+    signedIn: stored.userId !== null,
+    kept: {
+      baseURLName: nameFails ? null : stored.baseURLName,
+      username: userFails ? null : stored.username,
+    },
+  };
+}
+
+/**
+ * Reads the session record in one step, after every storage operation issued before it, and judges
+ * it. Nothing is logged here; the caller decides what each outcome means.
+ */
+export async function readSessionRecord(): Promise<SessionRead> {
+  try {
+    return judgeStoredRecord(await readStoredValues());
+  } catch (failure) {
+    return { status: 'failed', why: failure instanceof Error ? failure.message : 'unknown failure' };
+  }
+}
+
+/** Whether a user id is stored: someone signed in, whether or not the record can still be used. */
+export function isSignedIn(read: SessionRead): boolean {
+  if (read.status === 'read') return read.record.userId !== null;
+  return read.status === 'refused' && read.signedIn;
+}
+
+/**
+ * The session record, or null when it cannot be read or cannot be used (which is logged, without
+ * any stored value).
  */
 export async function getAsyncStorageParameters(): Promise<SessionParameters | null> {
-  const record = {} as SessionParameters;
-  try {
-    for (const [member, key] of READ_ORDER) {
-      record[member] = await enqueueStorage(() => storeFor(key).getItem(key));
-    }
-    return record;
-  } catch (failure) {
-    console.error(
-      'Could not read the session record:',
-      failure instanceof Error ? failure.message : 'unknown failure',
-    );
-    return null;
-  }
+  const read = await readSessionRecord();
+  if (read.status === 'read') return read.record;
+  logUnusableRecord(read);
+  return null;
+}
+
+/** Writes to the log why a read gave no record: why only, never a stored value. */
+export function logUnusableRecord(read: Exclude<SessionRead, { status: 'read' }>): void {
+  if (read.status === 'failed') console.error('Could not read the session record:', read.why);
+  else console.warn('The session record cannot be used:', read.why);
+}
+
+/** The record as a read after writing `values` gives it (they take the place of the members' values). */
+export function withWrittenValues(
+  record: SessionParameters,
+  values: Partial<Record<SessionKey, string>>,
+): SessionParameters {
+  const written = { ...record };
+  for (const [member, key] of MEMBER_KEYS) written[member] = values[key] ?? written[member];
+  return written;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppConfig } from '@/config/AppConfig';
 import { instituteBaseAddress } from './instituteAddress';
 
 describe('instituteBaseAddress', () => {
@@ -11,7 +12,15 @@ describe('instituteBaseAddress', () => {
     ['x@evil', null],
     ['[a]', null],
     ['a^b', null],
+    ['', null],
   ])('%j gives %j', (name, expected) => {
-    expect(instituteBaseAddress(name, 'localhost:4610')).toBe(expected);
+    expect(instituteBaseAddress(name, 'localhost:4610', 'http')).toBe(expected);
+  });
+
+  it('builds the address under the scheme of the build', () => {
+    expect(instituteBaseAddress('demo')).toBe(
+      `${AppConfig.serviceScheme}://demo.${AppConfig.serviceDomain}/`,
+    );
+    expect(instituteBaseAddress('demo', 'tavrelo.example', 'https')).toBe('https://demo.tavrelo.example/');
   });
 });

@@ -1,15 +1,17 @@
 import { AppConfig } from '@/config/AppConfig';
 
 /**
- * The institute's base address, "http://" + name + "." + serviceDomain + "/", or null when that
- * text does not parse to exactly the host "<name>.<serviceDomain>" (a name holding "\" or "/"
- * would otherwise send the credentials to another host).
+ * The institute's base address, scheme + "://" + name + "." + serviceDomain + "/", or null when the
+ * name is empty or that text does not parse to exactly the host "<name>.<serviceDomain>" under the
+ * scheme (a name holding "\" or "/" would otherwise send the credentials to another host).
  */
 export function instituteBaseAddress(
   name: string,
   serviceDomain: string = AppConfig.serviceDomain,
+  scheme: string = AppConfig.serviceScheme,
 ): string | null {
-  const address = `http://${name}.${serviceDomain}/`;
+  if (name === '') return null;
+  const address = `${scheme}://${name}.${serviceDomain}/`;
   let parsed: URL;
   try {
     parsed = new URL(address);
@@ -18,6 +20,10 @@ export function instituteBaseAddress(
   }
   const expectedHost = `${name}.${serviceDomain}`.toLowerCase();
   const sameHost =
-    parsed.host === expectedHost && parsed.pathname === '/' && !parsed.username && !parsed.password;
+    parsed.protocol === `${scheme}:` &&
+    parsed.host === expectedHost &&
+    parsed.pathname === '/' &&
+    !parsed.username &&
+    !parsed.password;
   return sameHost ? address : null;
 }

@@ -18,6 +18,18 @@ export function createdText(now: Date): string {
 }
 
 /**
+ * Whether a user name can stand inside the token's quoted `Username="..."` as it is: a double quote
+ * or a backslash would end or escape the quoting, and a control character would break the header.
+ */
+export function isQuotableUserName(username: string): boolean {
+  for (const character of username) {
+    const code = character.charCodeAt(0);
+    if (character === '"' || character === '\\' || code < 0x20 || code === 0x7f) return false;
+  }
+  return true;
+}
+
+/**
  * The `X-WSSE` UsernameToken value for a user name and a secret. The nonce is 16 bytes from a
  * cryptographic source, fresh for every call; the digest is base64(SHA-1(nonce + created + secret)).
  */

@@ -6,19 +6,19 @@ export type StoreOperation = 'getItem' | 'setItem' | 'clear';
 export interface MemoryStoreControls {
   /**
    * The next call of `operation` rejects with `error` and changes nothing. Each call of `failNext`
-   * spoils one more call of that operation; the calls after those work again.
+   * spoils one more call of that operation; the calls after those work again. A read of several
+   * values (`getItems`) counts as one call of `getItem`.
    */
   failNext(operation: StoreOperation, error?: Error): void;
   /** A copy of everything kept now. */
   snapshot(): Record<string, string>;
 }
 
-export type MemoryCredentialStore = CredentialStore & MemoryStoreControls;
+/** A credential store whose `persistent` a test may turn off (a page that is not a secure context). */
+export type MemoryCredentialStore = CredentialStore & MemoryStoreControls & { persistent: boolean };
 export type MemoryKeyValueStore = KeyValueStore & MemoryStoreControls;
 
-function createMemoryTextStore(
-  initial: Record<string, string>,
-): CredentialStore & KeyValueStore & MemoryStoreControls {
+function createMemoryTextStore(initial: Record<string, string>): KeyValueStore & MemoryStoreControls {
   const values = new Map<string, string>(Object.entries(initial));
   const failures = new Map<StoreOperation, Error[]>();
 
@@ -32,6 +32,10 @@ function createMemoryTextStore(
     async getItem(key) {
       failIfAsked('getItem');
       return values.get(key) ?? null;
+    },
+    async getItems(keys) {
+      failIfAsked('getItem');
+      return keys.map((key) => values.get(key) ?? null);
     },
     async setItem(key, value) {
       failIfAsked('setItem');
@@ -54,7 +58,7 @@ function createMemoryTextStore(
 
 /** An in-memory protected credential store, optionally holding `initial` values. */
 export function createMemoryCredentialStore(initial: Record<string, string> = {}): MemoryCredentialStore {
-  return createMemoryTextStore(initial);
+  return Object.assign(createMemoryTextStore(initial), { persistent: true });
 }
 
 /** An in-memory key-value store of texts, optionally holding `initial` values. */

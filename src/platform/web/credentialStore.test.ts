@@ -125,6 +125,16 @@ describe('createWebCredentialStore: reading back', () => {
     expect(await store.getItem('sha1_password')).toBe(DIGEST);
   });
 
+  it('reads several names at once, each opened once, a spoilt one as null beside the others', async () => {
+    const { factory, store } = freshStore();
+    await store.setItem('password', PASSWORD);
+    await store.setItem('sha1_password', DIGEST);
+    await writeRecord(factory, SEALED_STORE, 'sha1_password', 'altered');
+    const decrypt = vi.spyOn(crypto.subtle, 'decrypt');
+    expect(await store.getItems(['password', 'sha1_password', 'never'])).toEqual([PASSWORD, null, null]);
+    expect(decrypt).toHaveBeenCalledTimes(1);
+  });
+
   it('reads what an earlier run of the app wrote (a new store over the same database)', async () => {
     const { factory, store } = freshStore();
     await store.setItem('password', PASSWORD);
@@ -263,6 +273,7 @@ describe('createWebCredentialStore: unreadable values answer null', () => {
 describe('createWebCredentialStore: without the browser engines', () => {
   const operations: [string, (store: ReturnType<typeof createWebCredentialStore>) => Promise<unknown>][] = [
     ['getItem', (store) => store.getItem('password')],
+    ['getItems', (store) => store.getItems(['password', 'sha1_password'])],
     ['setItem', (store) => store.setItem('password', PASSWORD)],
     ['clear', (store) => store.clear()],
   ];

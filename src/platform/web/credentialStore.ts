@@ -143,32 +143,48 @@ export function createWebCredentialStore(options: WebCredentialStoreOptions = {}
     return chosen;
   }
 
+  /** The clear text of one sealed value; null when it is absent, altered or sealed under another key. */
+  async function openSealed(subtle: SubtleCrypto, key: CryptoKey | undefined, name: string, sealed: unknown) {
+    if (!key || typeof sealed !== 'object' || sealed === null) return null;
+    const iv = bytesOf((sealed as Partial<SealedValue>).iv);
+    const data = bytesOf((sealed as Partial<SealedValue>).data);
+    if (!iv || iv.length !== IV_BYTES || !data) return null;
+    try {
+      const clear = await subtle.decrypt(
+        { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
+        key,
+        data,
+      );
+      return decoder.decode(clear);
+    } catch {
+      // Sealed under a key that is gone, or altered: as good as absent.
+      return null;
+    }
+  }
+
+  async function getItems(names: readonly string[]): Promise<(string | null)[]> {
+    const { factory: idb, subtle } = engines();
+    const db = await database(idb);
+    // The key and every sealed value in one transaction; each value is opened once.
+    const transaction = db.transaction([KEY_STORE, SEALED_STORE]);
+    const sealedValues = transaction.objectStore(SEALED_STORE);
+    const [storedKey, ...sealed] = await Promise.all([
+      requestResult(transaction.objectStore(KEY_STORE).get(KEY_ID)),
+      ...names.map((name) => requestResult(sealedValues.get(name)) as Promise<unknown>),
+    ]);
+    const key = usableKey(storedKey);
+    return Promise.all(names.map((name, index) => openSealed(subtle, key, name, sealed[index])));
+  }
+
   return {
+    persistent: true,
+
     async getItem(name) {
-      const { factory: idb, subtle } = engines();
-      const db = await database(idb);
-      const transaction = db.transaction([KEY_STORE, SEALED_STORE]);
-      const [storedKey, sealed] = await Promise.all([
-        requestResult(transaction.objectStore(KEY_STORE).get(KEY_ID)),
-        requestResult(transaction.objectStore(SEALED_STORE).get(name)) as Promise<unknown>,
-      ]);
-      const key = usableKey(storedKey);
-      if (!key || typeof sealed !== 'object' || sealed === null) return null;
-      const iv = bytesOf((sealed as Partial<SealedValue>).iv);
-      const data = bytesOf((sealed as Partial<SealedValue>).data);
-      if (!iv || iv.length !== IV_BYTES || !data) return null;
-      try {
-        const clear = await subtle.decrypt(
-          { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
-          key,
-          data,
-        );
-        return decoder.decode(clear);
-      } catch {
-        // Sealed under a key that is gone, or altered: as good as absent.
-        return null;
-      }
+      const [value = null] = await getItems([name]);
+      return value;
     },
+
+    getItems,
 
     async setItem(name, value) {
       const { factory: idb, subtle, crypto } = engines();

@@ -2,7 +2,7 @@ import { createBackButton } from '../backButtonStack';
 import { systemTimers } from '../timers';
 import type { Platform } from '../types';
 import { bindWebBackKeys } from './backKeys';
-import { createWebCredentialStore } from './credentialStore';
+import { createPageCredentialStore } from './pageCredentialStore';
 import { createWebKeyValueStore } from './keyValueStore';
 import { createWebLifecycle } from './lifecycle';
 import { createWebLinks } from './links';
@@ -25,7 +25,7 @@ export function createWebPlatform(): WebPlatform {
     timers: systemTimers,
     phone: createWebPhoneCalls(),
     pictures: createWebPicturePicker(),
-    credentials: createWebCredentialStore(),
+    credentials: createPageCredentialStore(),
     keyValue: createWebKeyValueStore(),
   };
 }

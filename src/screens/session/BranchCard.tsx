@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { Images } from '@/config/images';
-import { getAsyncStorageParameters } from '@/service/SessionRecord';
 import { Icon } from '@/widgets/Icon';
 import type { BranchRow } from '@/screens/session/shared/LoginReply';
 
 export interface BranchCardProps {
   branchData: BranchRow;
+  /** The institute's base address from the session record: undefined until read, null without one. */
+  baseURLPath: string | null | undefined;
   onSelectedBranch: (branch: BranchRow) => void;
 }
 
@@ -15,27 +16,18 @@ export interface BranchCardProps {
  * One branch of the sign-in reply: its picture under a dark veil with the telephone number, the
  * current academic year and the name, and "Checkout", which chooses it.
  */
-export function BranchCard({ branchData, onSelectedBranch }: BranchCardProps) {
+export function BranchCard({ branchData, baseURLPath, onSelectedBranch }: BranchCardProps) {
   // The card keeps the values it was created with.
   const [branch] = useState(() => ({ ...branchData }));
-  const [picture, setPicture] = useState<ImageSourcePropType | null>(null);
-
-  useEffect(() => {
-    let shown = true;
-    void getAsyncStorageParameters().then((session) => {
-      if (!shown) return;
-      const { branchImage } = branch;
-      // The picture lives under the institute's base address; without a path the placeholder shows.
-      setPicture(
-        session && branchImage !== ''
-          ? { uri: (session.baseURLPath ?? '') + branchImage }
-          : Images.branchPlaceholder,
-      );
-    });
-    return () => {
-      shown = false;
-    };
-  }, [branch]);
+  const [pictureFailed, setPictureFailed] = useState(false);
+  // The picture lives under the institute's base address; without a path, or when it fails to
+  // load, the placeholder shows; none shows until the address is known.
+  const picture: ImageSourcePropType | null =
+    baseURLPath === undefined
+      ? null
+      : baseURLPath !== null && branch.branchImage !== '' && !pictureFailed
+        ? { uri: baseURLPath + branch.branchImage }
+        : Images.branchPlaceholder;
 
   return (
     <View style={styles.card} role="group" aria-label={branch.branchName} testID="branch-card">
@@ -44,7 +36,7 @@ export function BranchCard({ branchData, onSelectedBranch }: BranchCardProps) {
           source={picture}
           resizeMode="cover"
           style={styles.picture}
-          onError={() => setPicture(Images.branchPlaceholder)}
+          onError={() => setPictureFailed(true)}
           testID={picture === Images.branchPlaceholder ? 'branch-placeholder' : 'branch-picture'}
         />
       ) : null}

@@ -4,7 +4,7 @@ import { memberOf } from '@/service/replyValues';
 import { encodeBody } from '@/service/requestBody';
 import { headersFor, runExchange, type RequestStep } from '@/service/ServiceRequest';
 import { asStoredText, SessionKeys, sessionGeneration, writeSessionValues } from '@/service/SessionRecord';
-import { md5Hex } from '@/service/wsse';
+import { isQuotableUserName, md5Hex } from '@/service/wsse';
 
 /** What the sign-in is made of: typed at the sign-in screen, or the stored values. */
 export interface LoginParameters {
@@ -19,10 +19,12 @@ export function replyUserId(reply: unknown): string | undefined {
 }
 
 /**
- * Signs in. At the call it stores the institute, the user name, the password and its digest;
- * a reply with status 200 also stores the user id before its received record is dispatched,
- * unless the session record was cleared (logout) while the request ran. Status 401 ends in
- * "invalidUser".
+ * Signs in. A reply with status 200 stores the institute, the user name, the password, its digest
+ * and the user id, in that order, before its received record is dispatched, unless the session
+ * record was cleared (logout) while the request ran: only a sign-in that succeeded leaves
+ * credentials behind. Status 401 ends in "invalidUser". Without a usable institute name, with a
+ * user name that cannot go into the header or without a password, nothing is sent and the sign-in
+ * ends in "error".
  */
 export function onLoginAction(parameters: LoginParameters): RequestStep {
   const baseURLName = parameters.baseURLName ?? '';
@@ -30,26 +32,25 @@ export function onLoginAction(parameters: LoginParameters): RequestStep {
   const password = parameters.password ?? '';
   const digest = md5Hex(password);
   const baseAddress = instituteBaseAddress(baseURLName);
-  if (baseAddress) {
-    writeSessionValues({
-      [SessionKeys.BASE_URL]: baseAddress,
-      [SessionKeys.BASE_URLNAME]: baseURLName,
-      [SessionKeys.USERNAME]: username,
-      [SessionKeys.PASSWORD]: password,
-      [SessionKeys.SHA1_PASSWORD]: digest,
-    });
-  }
+  const canSend = baseAddress !== null && isQuotableUserName(username) && password !== '';
   const generation = sessionGeneration();
   return runExchange('LOGIN', {
-    url: baseAddress ? baseAddress + ApiEndpoints.API_LOGIN : null,
+    url: canSend ? baseAddress + ApiEndpoints.API_LOGIN : null,
     method: 'POST',
     headers: headersFor('LOGIN', username, digest),
     body: encodeBody({ json: { email: username, password } }),
     failureForStatus: (status) => (status === 401 ? 'invalidUser' : 'error'),
     acceptReply: (reply) => replyUserId(reply) !== undefined,
     beforeReceived: (reply) => {
-      if (sessionGeneration() !== generation) return;
-      writeSessionValues({ [SessionKeys.USER_ID]: replyUserId(reply) });
+      if (sessionGeneration() !== generation || baseAddress === null) return;
+      writeSessionValues({
+        [SessionKeys.BASE_URL]: baseAddress,
+        [SessionKeys.BASE_URLNAME]: baseURLName,
+        [SessionKeys.USERNAME]: username,
+        [SessionKeys.PASSWORD]: password,
+        [SessionKeys.SHA1_PASSWORD]: digest,
+        [SessionKeys.USER_ID]: replyUserId(reply),
+      });
     },
   });
 }

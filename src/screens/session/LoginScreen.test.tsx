@@ -3,15 +3,16 @@ import { describe, expect, it } from 'vitest';
 import { testPlatform } from '@test/platform';
 import { renderScreen, serviceAnswers } from '@test/screenKit';
 import { navigate } from '@/app/navigation/NavigationActions';
+import type { RouteParams } from '@/app/navigation/routes';
 import { AppConfig } from '@/config/AppConfig';
-import { LoginScreen } from './LoginScreen';
+import { LoginScreen, NOT_REMEMBERED_NOTICE, SIGN_IN_AGAIN_NOTICE } from './LoginScreen';
 
 const SIGN_IN_REPLY = { userDetails: { userId: 41, firstName: 'Asha' }, branchlist: [] };
 
 const SIGN_IN = 'api/branchlists';
 
-function renderLogin() {
-  const { store } = renderScreen(<LoginScreen />);
+function renderLogin(params?: RouteParams) {
+  const { store } = renderScreen(<LoginScreen />, { params });
   const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
   const loginButton = () => screen.getByRole('button', { name: 'Login' });
   return {
@@ -180,5 +181,33 @@ describe('the back key on the sign-in screen', () => {
     fireEvent.click(screen.getByText('Exit App!'));
     expect(login.store.getState().nav.routes.map((r) => r.routeName)).toEqual(['Splash']);
     expect(testPlatform().exits).toHaveLength(1);
+  });
+});
+
+describe('what the sign-in screen says before the form', () => {
+  const notices = () => screen.queryAllByRole('note').map((notice) => notice.textContent);
+
+  it('says nothing on a page that keeps the sign-in', () => {
+    renderLogin();
+    expect(notices()).toEqual([]);
+  });
+
+  it('says once that the sign-in will not be remembered on a page that cannot keep it', () => {
+    testPlatform().credentials.persistent = false;
+    renderLogin({ signInAgain: true, baseURLName: 'demo', emailAddress: 'asha.rao@demo.in' });
+    expect(notices()).toEqual([NOT_REMEMBERED_NOTICE]);
+  });
+
+  it('opened to sign in again, asks for the password with the kept institute and e-mail address', () => {
+    const login = renderLogin({ signInAgain: true, baseURLName: 'demo', emailAddress: 'asha.rao@demo.in' });
+    expect(notices()).toEqual([SIGN_IN_AGAIN_NOTICE]);
+    expect(['Base URL Name', 'Email Address', 'Password'].map((l) => login.field(l).value)).toEqual([
+      'demo',
+      'asha.rao@demo.in',
+      '',
+    ]);
+    expect(login.isEnabled()).toBe(false);
+    login.type('Password', 'Pass 123');
+    expect(login.isEnabled()).toBe(true);
   });
 });

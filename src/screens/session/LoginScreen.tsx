@@ -9,20 +9,20 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { useNavigation } from '@/app/navigation/NavigationContext';
-import { useBackHandler } from '@/platform/useBackHandler';
+import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
+import type { RouteParams } from '@/app/navigation/routes';
 import { AppConfig } from '@/config/AppConfig';
 import { Images } from '@/config/images';
 import { getPlatform } from '@/platform';
-import { useLatestRequest } from '@/service/useLatestRequest';
+import { useServicePost } from '@/service/useServicePost';
 import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
 import { Icon } from '@/widgets/Icon';
 import type { IconName } from '@/widgets/iconPaths';
 import { IconTextInput, type IconTextInputHandle } from '@/widgets/IconTextInput';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { OfflineNotice } from '@/widgets/OfflineNotice';
-import { ExitAppPopup } from '@/widgets/popups/SharedPopups';
 import { onLoginAction } from './LoginActions';
+import { useExitAppPopup } from './useExitAppPopup';
 import { Validate, type ValidationField } from './Validate';
 
 type FieldKey = 'baseURLName' | 'emailAddress' | 'password';
@@ -64,7 +64,33 @@ interface FieldState {
 type Fields = Record<FieldKey, FieldState>;
 
 const UNTYPED: FieldState = { text: '', error: false, message: null, check: false };
-const START: Fields = { baseURLName: UNTYPED, emailAddress: UNTYPED, password: UNTYPED };
+
+function fieldFor(field: FieldDefinition, text: string): FieldState {
+  const { error, message } = Validate(field.rule, text);
+  return { text, error, message, check: !error };
+}
+
+/**
+ * The fields as the screen opens: empty, or, when it opens to sign in again, holding the institute
+ * name and e-mail address kept from the stored sign-in, checked as if typed.
+ */
+function startFields(params: RouteParams): Fields {
+  const fields: Fields = { baseURLName: UNTYPED, emailAddress: UNTYPED, password: UNTYPED };
+  if (params.signInAgain !== true) return fields;
+  for (const field of FIELDS) {
+    const kept = params[field.key];
+    if (typeof kept === 'string' && kept !== '') fields[field.key] = fieldFor(field, kept);
+  }
+  return fields;
+}
+
+/** Said on the sign-in screen of a page that cannot keep the credentials beyond this run. */
+export const NOT_REMEMBERED_NOTICE =
+  'This page is not on a secure (https) connection, so your sign-in will not be remembered: you will need to sign in again each time you open the app.';
+
+/** Said when the stored sign-in could not be used and was cleared. */
+export const SIGN_IN_AGAIN_NOTICE =
+  'Your saved sign-in could not be read. Please enter your password to sign in again.';
 
 /**
  * The sign-in: institute name, e-mail address and password, each checked as it is typed; "Login"
@@ -73,55 +99,47 @@ const START: Fields = { baseURLName: UNTYPED, emailAddress: UNTYPED, password: U
  */
 export function LoginScreen() {
   const navigation = useNavigation();
-  const login = useLatestRequest();
-  const [fields, setFields] = useState<Fields>(START);
+  const params = useRouteParams();
+  const [fields, setFields] = useState<Fields>(() => startFields(params));
+  const [notice] = useState(() =>
+    !getPlatform().credentials.persistent
+      ? NOT_REMEMBERED_NOTICE
+      : params.signInAgain === true
+        ? SIGN_IN_AGAIN_NOTICE
+        : null,
+  );
   const [focused, setFocused] = useState<FieldKey | null>(null);
   const [invalidUserState, setInvalidUserState] = useState(false);
   const [invalidMessageError, setInvalidMessageError] = useState('');
-  const [isExitAppPopup, setExitAppPopup] = useState(false);
+  const exitAppPopup = useExitAppPopup();
   const inputs = useRef<Partial<Record<FieldKey, IconTextInputHandle | null>>>({});
+  // The failure of a sign-in shows under the logo, not in a warning.
+  const login = useServicePost({
+    requestWithoutSession: onLoginAction,
+    onReply: (reply) => navigation.navigate('SelectBranch', { isLogin: true, userDetails: reply }),
+    onFailure: (failure) => {
+      setInvalidMessageError(
+        failure === 'invalidUser' ? AppConfig.invalidMessageError : AppConfig.invalidError,
+      );
+      setInvalidUserState(true);
+    },
+  });
 
   // True while the button is disabled: until every field has been typed into and passes.
   const loginEnable = !FIELDS.every((field) => fields[field.key].check);
 
-  useBackHandler(() => {
-    setExitAppPopup(true);
-    return true;
-  });
-
   const _onChangeText = (field: FieldDefinition, text: string) => {
-    const { error, message } = Validate(field.rule, text);
-    setFields((current) => ({ ...current, [field.key]: { text, error, message, check: !error } }));
+    setFields((current) => ({ ...current, [field.key]: fieldFor(field, text) }));
   };
 
   const _onLoginPress = () => {
     if (loginEnable || login.isPending()) return;
     setInvalidUserState(false);
-    const parameters = {
+    login.send({
       baseURLName: fields.baseURLName.text,
       username: fields.emailAddress.text,
       password: fields.password.text,
-    };
-    login.run(
-      () => onLoginAction(parameters),
-      (outcome) => {
-        if (outcome.ok) {
-          navigation.navigate('SelectBranch', { isLogin: true, userDetails: outcome.data });
-          return;
-        }
-        setInvalidMessageError(
-          outcome.error === 'invalidUser' ? AppConfig.invalidMessageError : AppConfig.invalidError,
-        );
-        setInvalidUserState(true);
-      },
-    );
-  };
-
-  const _onExitAppCloseModal = (visible: boolean, answer?: string) => {
-    setExitAppPopup(visible);
-    if (!answer) return;
-    navigation.reset('Splash');
-    getPlatform().lifecycle.exitApp();
+    });
   };
 
   return (
@@ -133,6 +151,12 @@ export function LoginScreen() {
           Welcome to Tavrelo Faculty
         </Text>
         <Text style={styles.subtitle}>Tavrelo Enterprise Management</Text>
+
+        {notice ? (
+          <Text style={styles.notice} role="note" testID="sign-in-notice">
+            {notice}
+          </Text>
+        ) : null}
 
         {invalidUserState ? (
           <View style={styles.failureBox}>
@@ -199,10 +223,8 @@ export function LoginScreen() {
         </Pressable>
       </ScrollView>
 
-      <LoaderOverlay loading={login.pending} />
-      {isExitAppPopup ? (
-        <ExitAppPopup isVisible={isExitAppPopup} onCloseModal={_onExitAppCloseModal} />
-      ) : null}
+      <LoaderOverlay loading={login.sending} />
+      {exitAppPopup}
     </ImageBackground>
   );
 }
@@ -214,6 +236,16 @@ const styles = StyleSheet.create({
   title: { color: AppConfig.white, fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginTop: 10 },
   underlined: { borderBottomWidth: 2, borderBottomColor: AppConfig.primaryColor, paddingBottom: 2 },
   subtitle: { color: AppConfig.white, fontSize: 15, textAlign: 'center', marginTop: 6, marginBottom: 16 },
+  notice: {
+    alignSelf: 'stretch',
+    color: AppConfig.white,
+    fontSize: 14,
+    lineHeight: 20,
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    borderRadius: 5,
+    padding: 10,
+    marginBottom: 12,
+  },
   failureBox: { height: 50, alignSelf: 'stretch', marginBottom: 10 },
   field: { alignSelf: 'stretch', marginBottom: 10 },
   floatingLabel: { color: AppConfig.white, fontSize: 12, fontWeight: 'bold', marginBottom: 4 },

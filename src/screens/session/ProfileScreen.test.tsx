@@ -228,10 +228,19 @@ describe('changing the academic year', () => {
   it('stores the chosen year, tells the service and shows it on the card', async () => {
     const { service } = await openProfile();
     const sheet = await openSheet();
+    await sheet.findAllByRole('radio');
+    const reads = vi.spyOn(testPlatform().keyValue, 'getItems');
+    const writes = vi.spyOn(testPlatform().keyValue, 'setItem');
     fireEvent.click(await sheet.findByRole('radio', { name: '2027-28' }));
     await waitFor(() => expect(service.sent('api/changecurrentyears')).toHaveLength(1));
     expect(service.sent('api/changecurrentyears')[0]?.body).toEqual({ branchId: '11', yearId: '113' });
     expect(card('Academic Year')).toBe('2027-28');
+    // One read, one write of the two year keys; the request is built from what was written.
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(writes.mock.calls).toEqual([
+      ['currentYear', '2027-28'],
+      ['currentYearId', '113'],
+    ]);
     expect(await storedYear()).toEqual(['113', '2027-28']);
     expect(screen.queryByText('Try Again!')).toBeNull();
   });

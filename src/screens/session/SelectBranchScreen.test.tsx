@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '@test/platform';
-import { getAsyncStorageParameters } from '@/service/SessionRecord';
+import { getAsyncStorageParameters, SessionKeys, type SessionKey } from '@/service/SessionRecord';
+import { SIGN_IN_AGAIN_NOTICE } from './LoginScreen';
 import { BASE_URL, loginReply, renderAt, serviceAnswers, settle, signIn } from '@test/screenKit';
 
 afterEach(() => {
@@ -127,6 +128,46 @@ describe('the automatic sign-in', () => {
     expect(service.sent('api/branchlists')).toHaveLength(3);
   });
 
+  const kept = { baseURLName: 'demo', email: 'admin@demo.tavrelo.in' };
+  it.each<[string, Partial<Record<SessionKey, string>>, SessionKey | null, typeof kept]>([
+    ['a password that cannot be read', {}, SessionKeys.PASSWORD, kept],
+    ['a digest that cannot be read', {}, SessionKeys.SHA1_PASSWORD, kept],
+    [
+      'an institute name that fails its check',
+      { [SessionKeys.BASE_URLNAME]: 'evil.example\\' },
+      null,
+      { ...kept, baseURLName: '' },
+    ],
+    [
+      'a user name that cannot go into the header',
+      { [SessionKeys.USERNAME]: 'a"b@demo.in' },
+      null,
+      { ...kept, email: '' },
+    ],
+  ])(
+    'with %s, it sends no sign-in, clears the record and asks for a new one with what could be kept',
+    async (_name, stored, unreadable, form) => {
+      const service = serviceAnswers({ 'api/branchlists': { status: 401 } });
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      signIn(stored);
+      // What the protected store answers for a value that was altered, or whose key is gone.
+      const { credentials } = testPlatform();
+      const getItems = credentials.getItems.bind(credentials);
+      credentials.getItems = async (keys) =>
+        (await getItems(keys)).map((value, index) => (keys[index] === unreadable ? null : value));
+
+      const { routeNames } = renderAt('SelectBranch', { isLogin: false });
+      await waitFor(() => expect(routeNames()).toEqual(['Login']));
+      expect(service.sent()).toEqual([]);
+      expect(testPlatform().keyValue.snapshot()).toEqual({});
+      expect(testPlatform().credentials.snapshot()).toEqual({});
+      expect((screen.getByLabelText('Base URL Name') as HTMLInputElement).value).toBe(form.baseURLName);
+      expect((screen.getByLabelText('Email Address') as HTMLInputElement).value).toBe(form.email);
+      expect((screen.getByLabelText('Password') as HTMLInputElement).value).toBe('');
+      expect(screen.getByTestId('sign-in-notice').textContent).toBe(SIGN_IN_AGAIN_NOTICE);
+    },
+  );
+
   it('warns when the session record cannot be read, and sends nothing', async () => {
     const service = serviceAnswers({});
     testPlatform().keyValue.failNext('getItem');
@@ -169,10 +210,11 @@ describe('leaving the branch screen', () => {
 });
 
 describe('the branch pictures', () => {
-  it("load from the institute's address, and fall back to the placeholder when they fail", async () => {
+  it("load from the institute's address, read once for all cards, and fall back to the placeholder when they fail", async () => {
     const requested = fakePictures();
     serviceAnswers({});
     signIn();
+    const reads = vi.spyOn(testPlatform().keyValue, 'getItems');
     const branchlist = [
       { ...loginReply().branchlist[0], branchImage: 'public/upload/branchImage/demo/andheri-west.png' },
       { ...loginReply().branchlist[1], branchImage: 'public/upload/branchImage/demo/missing.png' },
@@ -186,5 +228,6 @@ describe('the branch pictures', () => {
     );
     expect(requested).toContain(`${BASE_URL}public/upload/branchImage/demo/andheri-west.png`);
     expect(requested).toContain(`${BASE_URL}public/upload/branchImage/demo/missing.png`);
+    expect(reads).toHaveBeenCalledTimes(1);
   });
 });

@@ -184,7 +184,7 @@ describe('the attendance of a batch', () => {
   it('lowers the overlay and warns when the session record cannot be read for a save', async () => {
     const { service } = open();
     await service.answer(LIST, listReply('false', STUDENTS));
-    const reads = vi.spyOn(testPlatform().keyValue, 'getItem').mockRejectedValue(new Error('storage gone'));
+    const reads = vi.spyOn(testPlatform().keyValue, 'getItems').mockRejectedValue(new Error('storage gone'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     save();
     expect(overlayShown()).toBe(true);

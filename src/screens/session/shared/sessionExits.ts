@@ -1,6 +1,6 @@
 import type { Navigation } from '@/app/navigation/NavigationContext';
 import { getPlatform } from '@/platform';
-import { clearSession } from '@/service/SessionRecord';
+import { clearSession, type SignInFields } from '@/service/SessionRecord';
 
 /** Leaving the app: the root stack goes back to the splash screen, then the app closes. */
 export function leaveApp(navigation: Navigation): void {
@@ -11,4 +11,25 @@ export function leaveApp(navigation: Navigation): void {
 /** Logging out: every stored key of both stores is cleared, then the sign-in screen shows alone. */
 export function logOut(navigation: Navigation): Promise<void> {
   return clearSession().then(() => navigation.reset('Login'));
+}
+
+/** The route parameters of a sign-in screen opened to sign in again: the form's kept values. */
+interface SignInAgainParams {
+  signInAgain: true;
+  baseURLName: string | null;
+  emailAddress: string | null;
+}
+
+/**
+ * A stored sign-in that cannot be used (its password or digest cannot be read, or a value fails its
+ * check): the record is cleared like a logout, and the sign-in screen opens with the institute
+ * name and e-mail address that could be kept.
+ */
+export function restartSignIn(navigation: Navigation, kept: SignInFields): Promise<void> {
+  const params: SignInAgainParams = {
+    signInAgain: true,
+    baseURLName: kept.baseURLName,
+    emailAddress: kept.username,
+  };
+  return clearSession().then(() => navigation.reset('Login', { ...params }));
 }
