@@ -72,3 +72,6 @@ export function withRow<R extends ExamStudentBase>(
 ): R[] {
   return rows.map((row) => (row.rowKey === rowKey ? change(row) : row));
 }
+
+/** A row's name for screen readers: the shown name with single blanks. */
+export const rowGroupName = (shownName: string): string => shownName.replace(/\s+/g, ' ').trim();

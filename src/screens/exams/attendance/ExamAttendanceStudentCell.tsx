@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { ATTENDANCE_STATUSES } from '@/screens/attendance/shared/attendanceStatus';
 import { studentDisplayName } from '@/screens/attendance/shared/StudentAttendanceNotesCell';
-import { rollShown } from '../examStudents';
+import { rollShown, rowGroupName } from '../examStudents';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
 import type { ExamAttendanceRow } from './examAttendanceRows';
 
@@ -20,7 +20,12 @@ export const ExamAttendanceStudentCell = memo(function ExamAttendanceStudentCell
   const name = studentDisplayName(row);
   return (
     <View style={styles.studentRow}>
-      <View style={styles.studentCard} role="group" aria-label={name} testID={`student-row-${row.rowKey}`}>
+      <View
+        style={styles.studentCard}
+        role="group"
+        aria-label={rowGroupName(name)}
+        testID={`student-row-${row.rowKey}`}
+      >
         <Text style={styles.studentHeading} numberOfLines={2}>
           <Text style={styles.studentRoll}>{`# ${rollShown(row.rollNumber)}`}</Text>
           {`  ${name}`}

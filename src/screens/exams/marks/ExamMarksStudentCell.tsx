@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { studentDisplayName } from '@/screens/attendance/shared/StudentAttendanceNotesCell';
 import { IconTextInput, type IconTextInputHandle } from '@/widgets/IconTextInput';
-import { rollShown } from '../examStudents';
+import { rollShown, rowGroupName } from '../examStudents';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
 import type { ExamMarksRow } from './examMarksRows';
 import { checkMark, markRange } from './markRange';
@@ -78,7 +78,12 @@ export const ExamMarksStudentCell = memo(function ExamMarksStudentCell({
           {row.absent ? 'A' : 'P'}
         </Text>
       </View>
-      <View style={styles.studentCard} role="group" aria-label={name} testID={`student-row-${row.rowKey}`}>
+      <View
+        style={styles.studentCard}
+        role="group"
+        aria-label={rowGroupName(name)}
+        testID={`student-row-${row.rowKey}`}
+      >
         <Text style={styles.studentHeading} numberOfLines={2}>
           <Text style={styles.studentRoll}>{`# ${rollShown(row.rollNumber)}`}</Text>
           {`  ${name}`}
