@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { DEMO_USERS } from '../server/data/users';
+import { expectAccessible } from './accessibility';
 import { closeBrowser, closePages, expectNoViolations, openApp, type AppPage } from './browser';
 import { checkoutBranch, heading, openFromMenu, submitSignIn } from './appWalk';
 import { standIn, type StandInClient } from './standInClient';
@@ -29,12 +30,8 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-/** A toolbar or other icon-only button, by its icon's test id (or, failing that, its icon's name). */
-const iconButton = (page: Page, icon: string) =>
-  page
-    .getByTestId(`icon-${icon}`)
-    .or(page.getByRole('button', { name: icon, exact: true }))
-    .first();
+/** An icon-only button, by its icon's test id. */
+const iconButton = (page: Page, icon: string) => page.getByTestId(`icon-${icon}`);
 
 async function openExamReports(prepare?: (client: StandInClient) => Promise<void>): Promise<AppPage> {
   const app = await openApp({ prepare });
@@ -65,6 +62,7 @@ async function pickDate(page: Page, field: string, day: Date) {
     await dialog.getByLabel(months > 0 ? 'Next month' : 'Previous month', { exact: true }).click();
   }
   await dialog.getByLabel(dayjs(day).format('D MMMM YYYY'), { exact: true }).click();
+  await expectAccessible(page, 'date picker');
   await dialog.getByRole('button', { name: 'OK' }).click();
 }
 
@@ -74,6 +72,7 @@ describe('the exam list', () => {
   it("shows the last 15 days' exams, highest id first, with the buttons of what was taken", async () => {
     const { page, pageErrors } = await openExamReports();
     await examCards(page).first().waitFor();
+    await expectAccessible(page, 'exam list');
     expect(await cardTitles(page)).toEqual([
       'MATHEMATICS OLYMPIAD - Surprise Quiz',
       'MATHEMATICS - Mock Test 1',
@@ -129,6 +128,7 @@ describe('exam attendance', () => {
       .click();
     await heading(page, 'Surprise Quiz').waitFor();
     await studentRows(page).first().waitFor();
+    await expectAccessible(page, 'attendance of an exam');
     const list = (await standIn.requests({ path: ATTENDANCE_STUDENTS }))[0];
     expect(list?.bodyText).toMatch(/^examId=\d+&hasAttendance=false$/);
     expect(list?.headers['content-type']).toBe('application/x-www-form-urlencoded');
@@ -138,6 +138,8 @@ describe('exam attendance', () => {
 
     await iconButton(page, 'save').click();
     const question = page.getByTestId('broadcast-sms-type-popup');
+    await question.getByText('Send Broadcast SMS').waitFor();
+    await expectAccessible(page, 'broadcast question over the attendance');
     await question.getByRole('button', { name: 'Cancel' }).click();
     await question.waitFor({ state: 'detached' });
     expect(await standIn.requests({ path: ATTENDANCE })).toEqual([]);
@@ -146,6 +148,7 @@ describe('exam attendance', () => {
     await question.getByRole('radio', { name: 'Student' }).click();
     await question.getByRole('button', { name: 'Send Message' }).click();
     await page.getByText('Attendance saved successfully! Thank you!').waitFor();
+    await expectAccessible(page, 'verdict of the attendance');
     const body = await lastBody<StudentsPost>(ATTENDANCE);
     expect(Object.keys(body)).toEqual(['examId', 'category', 'studentDetails']);
     expect(body.category).toBe('s');
@@ -186,11 +189,13 @@ describe('marks entry', () => {
     await marks.first().waitFor();
     expect((await standIn.requests({ path: MARKS_STUDENTS }))[0]?.bodyText).toMatch(/&hasResult=false$/);
 
+    await expectAccessible(page, 'marks entry');
     await marks.first().fill('-61');
     expect(await marks.first().inputValue()).toBe('');
     expect(await marks.first().getAttribute('placeholder')).toBe("Doesn't allow to greater then -60");
     await iconButton(page, 'save').click();
     await page.getByText('Please, fill the all student marks details.').waitFor();
+    await expectAccessible(page, 'marks entry with a refused mark');
 
     const present = await marks.count();
     for (let i = 0; i < present; i += 1) await marks.nth(i).fill(String(i === 0 ? -15 : 20 + i));
@@ -230,6 +235,7 @@ describe('marks entry', () => {
 
     await iconButton(page, 'save').click();
     await page.getByText('Warning!').waitFor();
+    await expectAccessible(page, 'warning over the marks');
     expect(await page.getByLabel('Add Mark', { exact: true }).first().inputValue()).toBe('44');
     await page.getByRole('button', { name: 'Try Again!' }).click();
     await page.getByText('Exam marks updated successfully! Thank you!').waitFor();
@@ -254,22 +260,26 @@ describe('creating an exam', () => {
     await iconButton(page, 'plus').click();
     await heading(page, 'Create Exam').waitFor();
     await page.getByRole('button', { name: /^Select Class/ }).waitFor();
+    await expectAccessible(page, 'create-exam form');
     await iconButton(page, 'save').click();
     expect(await page.getByRole('alert').allTextContents()).toEqual(['Please, select the exam type.']);
+    await expectAccessible(page, 'create-exam form with its first failure');
 
     await page.getByRole('radio', { name: 'Normal Exam' }).click();
     await page.getByLabel('Exam Name', { exact: true }).fill('Olympiad Screening');
     await page.getByRole('button', { name: /^Select Class/ }).click();
-    const classes = page
-      .getByRole('menuitem')
-      .or(page.getByRole('radio', { name: /^(Olympiad|IX|X|XI|XII)$/ }));
+    const classes = page.getByRole('radiogroup', { name: 'Select Class' }).getByRole('radio');
+    await classes.first().waitFor();
+    await expectAccessible(page, 'open class list');
     expect(await classes.allTextContents()).toEqual(['Olympiad', 'IX', 'X', 'XI', 'XII']);
     await classes.filter({ hasText: /^Olympiad$/ }).click();
     await page.getByRole('button', { name: /^Select Subject/ }).click();
-    await page.getByText('Physics Olympiad', { exact: true }).click();
+    await page.getByRole('radio', { name: 'Physics Olympiad', exact: true }).click();
 
     await page.getByRole('button', { name: 'SELECT', exact: true }).click();
     const popup = page.getByTestId('batch-list-popup');
+    await popup.getByRole('checkbox', { name: 'Select All' }).waitFor();
+    await expectAccessible(page, 'batch choice');
     await popup.getByRole('checkbox', { name: 'Select All' }).click();
     expect(await popup.getByRole('checkbox', { checked: true }).count()).toBe(3);
     await popup.getByRole('button', { name: 'Add' }).click();
@@ -283,12 +293,14 @@ describe('creating an exam', () => {
     await clock.getByLabel('Hour 11', { exact: true }).click();
     await clock.getByLabel('Minute 30', { exact: true }).click();
     await clock.getByLabel('PM', { exact: true }).click();
+    await expectAccessible(page, 'time picker');
     await clock.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'End Time, 12:30 AM' }).waitFor();
     await page.getByLabel('Passing Mark', { exact: true }).fill('20');
     await page.getByLabel('Total Mark', { exact: true }).fill('60');
     await iconButton(page, 'save').click();
     await page.getByText('Exam created successfully! Thank you!').waitFor();
+    await expectAccessible(page, 'verdict of the new exam');
 
     const post = (await standIn.requests({ path: CREATE }))[0];
     expect(post?.bodyText).toBe(

@@ -33,14 +33,13 @@ export function PickerField({
       onPress={onPress}
       style={[styles.pickerField, style]}
     >
-      <View pointerEvents="none" style={styles.fill} aria-hidden>
+      <View pointerEvents="none" style={styles.fill} aria-hidden inert>
         <IconTextInput
           iconName={iconName}
           iconColor={iconColor}
           placeholder={label}
           value={value}
           editable={false}
-          tabIndex={-1}
           inputStyle={styles.fieldText}
         />
       </View>

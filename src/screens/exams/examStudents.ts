@@ -1,9 +1,11 @@
+import type { BroadcastCategory } from '@/screens/attendance/shared/broadcastCategory';
 import { rollNumberOf, sortByRollNumber, type RollNumber } from '@/screens/attendance/shared/rollNumber';
-import type { FormBody } from '@/service/requestBody';
+import { studentDetailsText } from '@/screens/attendance/shared/studentDetails';
+import type { FormBody, JsonBody } from '@/service/requestBody';
 import { asRecord, listMember } from '@/service/replyValues';
 
 // What exam attendance and marks entry share about an exam's students: the form body of their
-// student lists, and each student's number and name parts.
+// student lists, each student's number and name parts, and the body of their save.
 
 /** A value of a form body in its plain text form; null, and a value that is missing, go as null. */
 function formValue(value: unknown): string | number | boolean {
@@ -19,6 +21,19 @@ export function examStudentListForm(examId: unknown, flagName: string, flag: unk
       ['examId', formValue(examId)],
       [flagName, formValue(flag)],
     ],
+  };
+}
+
+/** One save of an exam's students: who is told (null when not asked) and one entry per student. */
+export interface ExamStudentsPost<E> {
+  category: BroadcastCategory | null;
+  studentDetails: readonly E[];
+}
+
+/** The body of a save: `examId`, `category`, and the entries as JSON text inside the JSON body. */
+export function examStudentsPostBody<E extends object>(examId: unknown, post: ExamStudentsPost<E>): JsonBody {
+  return {
+    json: { examId, category: post.category, studentDetails: studentDetailsText(post.studentDetails) },
   };
 }
 
@@ -60,10 +75,6 @@ export function examStudentRows<R extends ExamStudentBase>(
   return sortByRollNumber(rows, (row) => row.rollNumber);
 }
 
-/** What follows "# ": the number, or nothing. */
-export const rollShown = (rollNumber: RollNumber): string =>
-  typeof rollNumber === 'number' ? String(rollNumber) : '';
-
 /** Replaces the row of one key. */
 export function withRow<R extends ExamStudentBase>(
   rows: readonly R[],
@@ -72,6 +83,3 @@ export function withRow<R extends ExamStudentBase>(
 ): R[] {
   return rows.map((row) => (row.rowKey === rowKey ? change(row) : row));
 }
-
-/** A row's name for screen readers: the shown name with single blanks. */
-export const rowGroupName = (shownName: string): string => shownName.replace(/\s+/g, ' ').trim();

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { ATTENDANCE_STATUSES } from '@/screens/attendance/shared/attendanceStatus';
-import { studentDisplayName } from '@/screens/attendance/shared/StudentAttendanceNotesCell';
-import { rollShown, rowGroupName } from '../examStudents';
+import { ExamStudentCard } from '../ExamStudentCard';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
 import type { ExamAttendanceRow } from './examAttendanceRows';
 
@@ -17,19 +16,9 @@ export const ExamAttendanceStudentCell = memo(function ExamAttendanceStudentCell
   studentListDetailsData: row,
   onUpdateAttendanceStatusClick,
 }: ExamAttendanceStudentCellProps) {
-  const name = studentDisplayName(row);
   return (
     <View style={styles.studentRow}>
-      <View
-        style={styles.studentCard}
-        role="group"
-        aria-label={rowGroupName(name)}
-        testID={`student-row-${row.rowKey}`}
-      >
-        <Text style={styles.studentHeading} numberOfLines={2}>
-          <Text style={styles.studentRoll}>{`# ${rollShown(row.rollNumber)}`}</Text>
-          {`  ${name}`}
-        </Text>
+      <ExamStudentCard row={row}>
         <View style={styles.statusButtons}>
           {ATTENDANCE_STATUSES.map((option) => {
             const chosen = row.status === option.code;
@@ -53,7 +42,7 @@ export const ExamAttendanceStudentCell = memo(function ExamAttendanceStudentCell
             );
           })}
         </View>
-      </View>
+      </ExamStudentCard>
     </View>
   );
 });

@@ -26,7 +26,7 @@ function open(hasAttendance: unknown) {
     row(name)
       .getAllByRole('button', { pressed: true })
       .map((button) => button.textContent);
-  const save = () => fireEvent.click(screen.getByRole('button', { name: /^save$/i }));
+  const save = () => fireEvent.click(screen.getByTestId('icon-save'));
   const posted = () =>
     service.bodies(POST) as { examId: number; category: unknown; studentDetails: string }[];
   return { service, view, row, chosen, save, posted };

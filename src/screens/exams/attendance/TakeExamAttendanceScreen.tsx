@@ -1,17 +1,13 @@
 import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
-import { BroadcastSMSTypePopup } from '@/screens/attendance/shared/BroadcastSMSTypePopup';
-import { isBroadcastCategory, type BroadcastCategory } from '@/screens/attendance/shared/broadcastCategory';
-import { isSetMember, replyStatusIsSet, shownText } from '@/service/replyValues';
-import { useServicePost } from '@/service/useServicePost';
+import { isSetMember, shownText } from '@/service/replyValues';
 import { useServiceQuery } from '@/service/useServiceQuery';
-import { LoaderOverlay } from '@/widgets/LoaderOverlay';
-import { MessagePopup } from '@/widgets/popups/SharedPopups';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { readExamAttendanceParams } from '../examRouteParams';
 import { ExamStudentList } from '../ExamStudentList';
 import { withRow } from '../examStudents';
+import { useExamStudentsSave } from '../useExamStudentsSave';
 import {
   onGetStudentListTakeExamAttendanceAction,
   onPostStudentExamAttendanceAction,
@@ -30,12 +26,6 @@ const VERDICTS = {
   refused: 'Attendance not save successfully!',
 } as const;
 
-/** One post as sent (the post hook sends it again unchanged after a failure). */
-interface ExamAttendancePost {
-  category: BroadcastCategory | null;
-  studentDetails: ExamAttendanceEntry[];
-}
-
 /**
  * The attendance of one exam: its students by number, each present, absent or on leave, posted
  * at once. An exam without attendance first asks who is told by text message. A failed post
@@ -45,8 +35,6 @@ export function TakeExamAttendanceScreen() {
   const navigation = useNavigation();
   const params = useRouteParams();
   const [exam] = useState(() => readExamAttendanceParams(params));
-  // Set when attendance has already been taken for this exam.
-  const hasAttendance = isSetMember(exam.hasAttendance);
   const [rows, setRows] = useState<ExamAttendanceRow[] | null>(null);
   const students = useServiceQuery({
     request: (session) =>
@@ -57,15 +45,12 @@ export function TakeExamAttendanceScreen() {
     read: readExamAttendanceRows,
     onValue: setRows,
   });
-  const save = useServicePost({
-    request: (session, attendance: ExamAttendancePost) =>
-      onPostStudentExamAttendanceAction(session, { examId: exam.examId, ...attendance }),
-    onReply: (reply) => {
-      if (!replyStatusIsSet(reply)) return VERDICTS.refused;
-      return hasAttendance ? VERDICTS.updated : VERDICTS.saved;
-    },
+  const saving = useExamStudentsSave<ExamAttendanceEntry>({
+    // Set when attendance has already been taken for this exam.
+    taken: isSetMember(exam.hasAttendance),
+    request: (session, post) => onPostStudentExamAttendanceAction(session, { examId: exam.examId, ...post }),
+    verdicts: VERDICTS,
   });
-  const [isTakeAttendancePopup, setBroadcastPopup] = useState(false);
   // The rows of this visit's latest list reply, as changed since.
   const shownRows = students.value === null ? null : rows;
 
@@ -73,26 +58,9 @@ export function TakeExamAttendanceScreen() {
     setRows((current) => current && withRow(current, rowKey, (row) => ({ ...row, status: code })));
   }, []);
 
-  const _onPostTakeExamAttendance = (category: BroadcastCategory | null) => {
-    if (shownRows === null) return;
-    save.send({ category, studentDetails: examAttendanceEntries(shownRows) });
-  };
-
-  const _saveAttendance = () => {
-    // Nothing to save before this visit's students have arrived, or while a save is under way.
-    if (shownRows === null || save.isPending()) return;
-    if (hasAttendance) _onPostTakeExamAttendance(null);
-    else setBroadcastPopup(true);
-  };
-
-  const _onCloseModal = (visible: boolean, answer?: string) => {
-    setBroadcastPopup(visible);
-    if (isBroadcastCategory(answer)) _onPostTakeExamAttendance(answer);
-  };
-
-  const _onSuccessFailureCloseModal = () => {
-    save.closeVerdict();
-    navigation.navigate('ExamReports');
+  const _onPostTakeExamAttendance = () => {
+    // Nothing to save before this visit's students have arrived.
+    if (shownRows !== null) saving.save(examAttendanceEntries(shownRows));
   };
 
   const _renderRow = useCallback<ListRenderItem<ExamAttendanceRow>>(
@@ -111,17 +79,12 @@ export function TakeExamAttendanceScreen() {
       onLeftElementPress={() => navigation.navigate('ExamReports')}
       centerElement={shownText(exam.examName)}
       rightElement="save"
-      onRightElementPress={_saveAttendance}
+      onRightElementPress={_onPostTakeExamAttendance}
       offlineNotice={false}
       popups={
         <>
-          {isTakeAttendancePopup ? <BroadcastSMSTypePopup isVisible onCloseModal={_onCloseModal} /> : null}
           {students.warningPopup}
-          {save.warningPopup}
-          {save.verdict !== null ? (
-            <MessagePopup isVisible message={save.verdict} onCloseModal={_onSuccessFailureCloseModal} />
-          ) : null}
-          <LoaderOverlay loading={save.sending} />
+          {saving.popups}
         </>
       }
     >

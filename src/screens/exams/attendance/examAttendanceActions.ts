@@ -1,8 +1,6 @@
-import type { BroadcastCategory } from '@/screens/attendance/shared/broadcastCategory';
-import { studentDetailsText } from '@/screens/attendance/shared/studentDetails';
 import { serviceRequest, type RequestStep } from '@/service/ServiceRequest';
 import type { SessionParameters } from '@/service/SessionRecord';
-import { examStudentListForm } from '../examStudents';
+import { examStudentListForm, examStudentsPostBody, type ExamStudentsPost } from '../examStudents';
 import type { ExamAttendanceEntry } from './examAttendanceRows';
 
 /** The students of an exam for its attendance; `hasAttendance` as the exam list gave it. */
@@ -17,20 +15,14 @@ export function onGetStudentListTakeExamAttendanceAction(
   );
 }
 
-/** An exam's attendance: who is told (null when not asked) and one entry per student. */
+/** An exam's attendance: who is told and one entry per student; no branch or user id. */
 export function onPostStudentExamAttendanceAction(
   session: SessionParameters,
-  attendance: {
-    examId: unknown;
-    category: BroadcastCategory | null;
-    studentDetails: readonly ExamAttendanceEntry[];
-  },
+  attendance: { examId: unknown } & ExamStudentsPost<ExamAttendanceEntry>,
 ): RequestStep {
-  return serviceRequest('POST_STUDENT_EXAM_ATTENDANCE_DETAILS', session, {
-    json: {
-      examId: attendance.examId,
-      category: attendance.category,
-      studentDetails: studentDetailsText(attendance.studentDetails),
-    },
-  });
+  return serviceRequest(
+    'POST_STUDENT_EXAM_ATTENDANCE_DETAILS',
+    session,
+    examStudentsPostBody(attendance.examId, attendance),
+  );
 }

@@ -23,6 +23,8 @@ export interface BatchListPopupProps {
   onCloseModal(visible: false, batches?: BatchChoiceRow[]): void;
 }
 
+const TITLE = 'Select Batch';
+
 const keyOf = (_row: BatchChoiceRow, index: number) => String(index);
 
 function NoBatchFound() {
@@ -100,9 +102,14 @@ export function BatchListPopup({ isVisible, selectedSubjectId, onCloseModal }: B
 
   return (
     <>
-      <BottomSheet isVisible={isVisible} style={styles.sheet} testID="batch-list-popup">
+      <BottomSheet
+        isVisible={isVisible}
+        accessibilityLabel={TITLE}
+        style={styles.sheet}
+        testID="batch-list-popup"
+      >
         <Text style={styles.sheetTitle} role="heading">
-          Select Batch
+          {TITLE}
         </Text>
         <View style={styles.sheetLine} />
         <View style={styles.sheetBody}>{body}</View>

@@ -23,11 +23,11 @@ function open() {
   const view = renderScreen(<CreateExamScreen />, { route: 'CreateExam' });
   const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
   const type = (label: string, value: string) => fireEvent.change(field(label), { target: { value } });
-  const save = () => fireEvent.click(screen.getByRole('button', { name: /^save$/i }));
+  const save = () => fireEvent.click(screen.getByTestId('icon-save'));
   const alerts = () => screen.queryAllByRole('alert').map((alert) => alert.textContent);
   const pick = (dropdown: string, item: string) => {
     fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${dropdown}`) }));
-    fireEvent.click(screen.getByRole('menuitem', { name: item }));
+    fireEvent.click(screen.getByRole('radio', { name: item }));
   };
   const chips = () =>
     screen.queryAllByLabelText(/^Remove /).map((button) => button.getAttribute('aria-label'));
@@ -82,7 +82,7 @@ describe('the create-exam form', () => {
     expect(service.sent(POST)).toEqual([]);
   });
 
-  it('empties the chosen batches when another subject or class is picked', async () => {
+  it('empties the chosen batches when another subject is picked', async () => {
     const { service, pick, chips, chooseBatches } = open();
     await service.answer(CLASSES, CLASS_REPLY);
     pick('Select Class', 'XII');
@@ -107,8 +107,15 @@ describe('the create-exam form', () => {
     pick('Select Subject', 'Chemistry');
     expect(chips()).toEqual([]);
     expect(screen.getByText('Select Batch')).toBeTruthy();
+  });
 
+  it('empties the chosen batches when another class is picked', async () => {
+    const { service, pick, chips, chooseBatches } = open();
+    await service.answer(CLASSES, CLASS_REPLY);
+    pick('Select Class', 'XII');
+    pick('Select Subject', 'Physics');
     await chooseBatches([{ id: 4, name: 'Delta' }], ['Delta']);
+    expect(chips()).toEqual(['Remove Delta']);
     pick('Select Class', 'XI');
     expect(chips()).toEqual([]);
   });

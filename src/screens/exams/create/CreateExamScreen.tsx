@@ -1,15 +1,15 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { useNavigation } from '@/app/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
-import { Images } from '@/config/images';
 import { memberOf, replyStatusIsSet, shownText } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { DropdownList } from '@/widgets/DropdownList';
 import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
-import { Icon } from '@/widgets/Icon';
+import { CheckPictureRow, RadioGroup } from '@/widgets/ChoiceControls';
+import { IconButton } from '@/widgets/IconButton';
 import { IconTextInput, type IconTextInputHandle } from '@/widgets/IconTextInput';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
@@ -302,28 +302,19 @@ export function CreateExamScreen() {
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <View style={[styles.box, failed('examType')]}>
           <Text style={styles.boxTitle}>Select Exam Type</Text>
-          <View style={styles.typeChoices} role="radiogroup" aria-label="Select Exam Type">
-            {EXAM_TYPES.map(({ type, label }) => {
-              const chosen = selectedExamType === type;
-              return (
-                <Pressable
-                  key={type}
-                  role="radio"
-                  aria-checked={chosen}
-                  accessibilityLabel={label}
-                  onPress={() => _onChangesExamTypes(type)}
-                  style={[styles.row, styles.typeChoice]}
-                >
-                  <Image
-                    source={chosen ? Images.checked : Images.unchecked}
-                    style={styles.typePicture}
-                    aria-hidden
-                  />
-                  <Text style={styles.typeLabel}>{label}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <RadioGroup accessibilityLabel="Select Exam Type" style={styles.typeChoices}>
+            {EXAM_TYPES.map(({ type, label }) => (
+              <CheckPictureRow
+                key={type}
+                kind="radio"
+                checked={selectedExamType === type}
+                label={label}
+                onPress={() => _onChangesExamTypes(type)}
+                style={styles.typeChoice}
+                labelStyle={styles.typeLabel}
+              />
+            ))}
+          </RadioGroup>
         </View>
         {_renderErrorHelper(errors.examType)}
 
@@ -383,16 +374,15 @@ export function CreateExamScreen() {
               return (
                 <View key={index} style={styles.chip} role="group" aria-label={name}>
                   <Text style={styles.chipText}>{name}</Text>
-                  <Pressable
-                    role="button"
+                  <IconButton
+                    iconName="close"
                     accessibilityLabel={`Remove ${name}`}
-                    testID="icon-close"
                     onPress={() => _onRemoveBatch(index)}
+                    size={16}
+                    color={AppConfig.white}
                     style={styles.chipClose}
                     hitSlop={6}
-                  >
-                    <Icon name="close" size={16} color={AppConfig.white} />
-                  </Pressable>
+                  />
                 </View>
               );
             })}

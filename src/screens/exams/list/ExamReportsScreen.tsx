@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
 import { useNavigation } from '@/app/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
@@ -8,6 +8,7 @@ import { CommonStyles } from '@/config/CommonStyles';
 import { shownText } from '@/service/replyValues';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { readExamList, type ExamRow } from '../examRow';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
@@ -136,15 +137,14 @@ export function ExamReportsScreen() {
         />
       </View>
       <View style={styles.fill}>{listArea}</View>
-      <Pressable
-        role="button"
+      <IconButton
+        iconName="plus"
         accessibilityLabel="Create exam"
-        testID="icon-plus"
         onPress={() => navigation.navigate('CreateExam')}
+        size={25}
+        color={AppConfig.white}
         style={styles.floatingButton}
-      >
-        <Icon name="plus" size={25} color={AppConfig.white} />
-      </Pressable>
+      />
     </DrawerScreenFrame>
   );
 }

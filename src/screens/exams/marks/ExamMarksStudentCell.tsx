@@ -1,9 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import { studentDisplayName } from '@/screens/attendance/shared/StudentAttendanceNotesCell';
 import { IconTextInput, type IconTextInputHandle } from '@/widgets/IconTextInput';
-import { rollShown, rowGroupName } from '../examStudents';
+import { ExamStudentCard } from '../ExamStudentCard';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
 import type { ExamMarksRow } from './examMarksRows';
 import { checkMark, markRange } from './markRange';
@@ -39,7 +38,6 @@ export const ExamMarksStudentCell = memo(function ExamMarksStudentCell({
   const markField = useRef<IconTextInputHandle>(null);
   const [isMarks, setRejected] = useState(false);
   const [marksErrorMessage, setMarksErrorMessage] = useState('');
-  const name = studentDisplayName(row);
 
   useEffect(() => {
     if (!takesFocus) return;
@@ -78,16 +76,7 @@ export const ExamMarksStudentCell = memo(function ExamMarksStudentCell({
           {row.absent ? 'A' : 'P'}
         </Text>
       </View>
-      <View
-        style={styles.studentCard}
-        role="group"
-        aria-label={rowGroupName(name)}
-        testID={`student-row-${row.rowKey}`}
-      >
-        <Text style={styles.studentHeading} numberOfLines={2}>
-          <Text style={styles.studentRoll}>{`# ${rollShown(row.rollNumber)}`}</Text>
-          {`  ${name}`}
-        </Text>
+      <ExamStudentCard row={row}>
         {row.absent ? null : (
           <>
             <View style={[styles.markField, isMarks && styles.markFieldRejected]}>
@@ -118,7 +107,7 @@ export const ExamMarksStudentCell = memo(function ExamMarksStudentCell({
             </View>
           </>
         )}
-      </View>
+      </ExamStudentCard>
     </View>
   );
 });

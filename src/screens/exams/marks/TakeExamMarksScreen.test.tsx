@@ -41,7 +41,7 @@ function open(exam: Record<string, unknown>) {
   const mark = (name: string) => row(name).getByLabelText('Add Mark') as HTMLInputElement;
   const feedback = (name: string) => row(name).getByLabelText('Add Feedback') as HTMLInputElement;
   const type = (field: HTMLInputElement, value: string) => fireEvent.change(field, { target: { value } });
-  const save = () => fireEvent.click(screen.getByRole('button', { name: /^save$/i }));
+  const save = () => fireEvent.click(screen.getByTestId('icon-save'));
   const entries = (index = 0) =>
     JSON.parse((service.bodies(POST)[index] as { studentDetails: string }).studentDetails) as unknown[];
   return { service, view, row, mark, feedback, type, save, entries };

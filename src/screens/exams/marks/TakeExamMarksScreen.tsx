@@ -1,20 +1,16 @@
 import { useCallback, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
-import { BroadcastSMSTypePopup } from '@/screens/attendance/shared/BroadcastSMSTypePopup';
-import { isBroadcastCategory, type BroadcastCategory } from '@/screens/attendance/shared/broadcastCategory';
-import { isSetMember, replyStatusIsSet } from '@/service/replyValues';
-import { useServicePost } from '@/service/useServicePost';
+import { isSetMember } from '@/service/replyValues';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
-import { LoaderOverlay } from '@/widgets/LoaderOverlay';
-import { MessagePopup } from '@/widgets/popups/SharedPopups';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { ExamCard } from '../ExamCard';
 import { readExamMarksParams } from '../examRouteParams';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
 import { ExamStudentList } from '../ExamStudentList';
 import { withRow } from '../examStudents';
+import { useExamStudentsSave } from '../useExamStudentsSave';
 import { onGetExamMarksStudentListActions, onPostStudentExamMarksDetailsAction } from './examMarksActions';
 import {
   allMarksEntered,
@@ -32,12 +28,6 @@ const VERDICTS = {
 } as const;
 
 const MARKS_MISSING = 'Please, fill the all student marks details.';
-
-/** One post as sent (the post hook sends it again unchanged after a failure). */
-interface ExamMarksPost {
-  category: BroadcastCategory | null;
-  studentDetails: ExamMarksEntry[];
-}
 
 /** The first present student, whose mark field takes the focus when the list shows. */
 const firstPresentKey = (rows: readonly ExamMarksRow[]) => rows.find((row) => !row.absent)?.rowKey ?? null;
@@ -68,15 +58,12 @@ export function TakeExamMarksScreen() {
       setFocusKey((key) => (key === undefined ? firstPresentKey(value) : key));
     },
   });
-  const save = useServicePost({
-    request: (session, marks: ExamMarksPost) =>
-      onPostStudentExamMarksDetailsAction(session, { examId: exam.examId, ...marks }),
-    onReply: (reply) => {
-      if (!replyStatusIsSet(reply)) return VERDICTS.refused;
-      return hasResult ? VERDICTS.updated : VERDICTS.saved;
-    },
+  const saving = useExamStudentsSave<ExamMarksEntry>({
+    taken: hasResult,
+    request: (session, post) =>
+      onPostStudentExamMarksDetailsAction(session, { examId: exam.examId, ...post }),
+    verdicts: VERDICTS,
   });
-  const [isTakeExamMarkPopup, setBroadcastPopup] = useState(false);
   // The rows of this visit's latest list reply, as changed since.
   const shownRows = students.value === null ? null : rows;
 
@@ -89,30 +76,14 @@ export function TakeExamMarksScreen() {
   }, []);
   const _onFocusTaken = useCallback(() => setFocusKey(null), []);
 
-  const _onPostTakeExamMarks = (category: BroadcastCategory | null) => {
-    if (shownRows === null) return;
-    save.send({ category, studentDetails: examMarksEntries(shownRows) });
-  };
-
-  const _saveMarks = () => {
+  const _getArrayStatus = () => {
     // Nothing to save before this visit's students have arrived, or while a save is under way.
-    if (shownRows === null || save.isPending()) return;
+    if (shownRows === null || saving.isPending()) return;
     if (!allMarksEntered(shownRows)) {
       setMarkError(true);
       return;
     }
-    if (hasResult) _onPostTakeExamMarks(null);
-    else setBroadcastPopup(true);
-  };
-
-  const _onCloseModal = (visible: boolean, answer?: string) => {
-    setBroadcastPopup(visible);
-    if (isBroadcastCategory(answer)) _onPostTakeExamMarks(answer);
-  };
-
-  const _onSuccessFailureCloseModal = () => {
-    save.closeVerdict();
-    navigation.navigate('ExamReports');
+    saving.save(examMarksEntries(shownRows));
   };
 
   const _renderRow = useCallback<ListRenderItem<ExamMarksRow>>(
@@ -142,17 +113,12 @@ export function TakeExamMarksScreen() {
       onLeftElementPress={() => navigation.navigate('ExamReports')}
       centerElement={hasResult ? 'Edit Marks' : 'Take Marks'}
       rightElement="save"
-      onRightElementPress={_saveMarks}
+      onRightElementPress={_getArrayStatus}
       offlineNotice={false}
       popups={
         <>
-          {isTakeExamMarkPopup ? <BroadcastSMSTypePopup isVisible onCloseModal={_onCloseModal} /> : null}
           {students.warningPopup}
-          {save.warningPopup}
-          {save.verdict !== null ? (
-            <MessagePopup isVisible message={save.verdict} onCloseModal={_onSuccessFailureCloseModal} />
-          ) : null}
-          <LoaderOverlay loading={save.sending} />
+          {saving.popups}
         </>
       }
     >

@@ -1,8 +1,6 @@
-import type { BroadcastCategory } from '@/screens/attendance/shared/broadcastCategory';
-import { studentDetailsText } from '@/screens/attendance/shared/studentDetails';
 import { serviceRequest, type RequestStep } from '@/service/ServiceRequest';
 import type { SessionParameters } from '@/service/SessionRecord';
-import { examStudentListForm } from '../examStudents';
+import { examStudentListForm, examStudentsPostBody, type ExamStudentsPost } from '../examStudents';
 import type { ExamMarksEntry } from './examMarksRows';
 
 /** The students of an exam with their presence and marks; `hasResult` as the exam list gave it. */
@@ -17,16 +15,14 @@ export function onGetExamMarksStudentListActions(
   );
 }
 
-/** An exam's marks: who is told (null when not asked) and one entry per student. */
+/** An exam's marks: who is told and one entry per student. */
 export function onPostStudentExamMarksDetailsAction(
   session: SessionParameters,
-  marks: { examId: unknown; category: BroadcastCategory | null; studentDetails: readonly ExamMarksEntry[] },
+  marks: { examId: unknown } & ExamStudentsPost<ExamMarksEntry>,
 ): RequestStep {
-  return serviceRequest('POST_STUDENT_EXAM_MARKS_DETAILS', session, {
-    json: {
-      examId: marks.examId,
-      category: marks.category,
-      studentDetails: studentDetailsText(marks.studentDetails),
-    },
-  });
+  return serviceRequest(
+    'POST_STUDENT_EXAM_MARKS_DETAILS',
+    session,
+    examStudentsPostBody(marks.examId, marks),
+  );
 }
