@@ -21,11 +21,10 @@ function open(hasAttendance: unknown) {
       examDetails: { examId: 301, hasAttendance, examName: 'Unit Test 1', examDate: '2027/01/05 10:00:00' },
     },
   });
-  const row = (name: string) => within(screen.getByRole('group', { name }));
+  // Rows found by their group's name as a label: role queries are slow on a list this size.
+  const row = (name: string) => within(screen.getByLabelText(name));
   const chosen = (name: string) =>
-    row(name)
-      .getAllByRole('button', { pressed: true })
-      .map((button) => button.textContent);
+    [...screen.getByLabelText(name).querySelectorAll('[aria-pressed="true"]')].map((b) => b.textContent);
   const save = () => fireEvent.click(screen.getByTestId('icon-save'));
   const posted = () =>
     service.bodies(POST) as { examId: number; category: unknown; studentDetails: string }[];
@@ -55,7 +54,7 @@ describe('the attendance of an exam without attendance', () => {
     expect(chosen('Kabir Rao')).toEqual(['Absent']);
 
     save();
-    fireEvent.click(screen.getByRole('radio', { name: 'None' }));
+    fireEvent.click(screen.getByLabelText('None'));
     fireEvent.click(screen.getByText('Send Message'));
     await service.sentTo(POST, 1);
     const [body] = posted();

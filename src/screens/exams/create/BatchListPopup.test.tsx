@@ -17,10 +17,10 @@ function open(selectedSubjectId: unknown) {
   renderScreen(
     <BatchListPopup isVisible selectedSubjectId={selectedSubjectId} onCloseModal={onCloseModal} />,
   );
-  const box = (name: string) => screen.getByRole('checkbox', { name });
+  const box = (name: string) => screen.getByLabelText(name);
   const ticked = (name: string) => box(name).getAttribute('aria-checked') === 'true';
   const tap = (name: string) => fireEvent.click(box(name));
-  const addShown = () => screen.queryByRole('button', { name: 'Add' }) !== null;
+  const addShown = () => screen.queryByText('Add') !== null;
   return { service, onCloseModal, ticked, tap, addShown };
 }
 
@@ -43,7 +43,7 @@ describe('the batch choice', () => {
     tap('Select All');
     expect(BATCHES.every(({ name }) => ticked(name))).toBe(true);
     tap('XII Science JEE Evening');
-    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    fireEvent.click(screen.getByText('Add'));
     expect(onCloseModal).toHaveBeenCalledWith(false, [
       { batchId: 1101, batchName: 'XI Science JEE Morning', status: true },
       { batchId: 1103, batchName: 'X SSC Foundation', status: true },

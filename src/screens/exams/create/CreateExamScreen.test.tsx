@@ -25,9 +25,10 @@ function open() {
   const type = (label: string, value: string) => fireEvent.change(field(label), { target: { value } });
   const save = () => fireEvent.click(screen.getByTestId('icon-save'));
   const alerts = () => screen.queryAllByRole('alert').map((alert) => alert.textContent);
+  // Found by label and text: the role queries of the testing library are slow on a form this size.
   const pick = (dropdown: string, item: string) => {
-    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${dropdown}`) }));
-    fireEvent.click(screen.getByRole('radio', { name: item }));
+    fireEvent.click(screen.getByText(dropdown));
+    fireEvent.click(screen.getByLabelText(item));
   };
   const chips = () =>
     screen.queryAllByLabelText(/^Remove /).map((button) => button.getAttribute('aria-label'));
@@ -35,8 +36,8 @@ function open() {
   const chooseBatches = async (batches: { id: number; name: string }[], ticks: string[]) => {
     fireEvent.click(screen.getByText('SELECT'));
     await service.answer(BATCHES, batches);
-    for (const name of ticks) fireEvent.click(screen.getByRole('checkbox', { name }));
-    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    for (const name of ticks) fireEvent.click(screen.getByLabelText(name));
+    fireEvent.click(screen.getByText('Add'));
   };
   const pickStart = (hour: number, minute: string, half: 'AM' | 'PM') => {
     fireEvent.click(screen.getByRole('button', { name: /^Start Time/ }));
@@ -47,7 +48,7 @@ function open() {
   };
   const fillForm = async () => {
     await service.answer(CLASSES, CLASS_REPLY);
-    fireEvent.click(screen.getByRole('radio', { name: 'Negative Mark Exam' }));
+    fireEvent.click(screen.getByLabelText('Negative Mark Exam'));
     type('Exam Name', 'Unit Test 3');
     pick('Select Class', 'XII');
     pick('Select Subject', 'Physics');

@@ -1,23 +1,18 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import { useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import dayjs from 'dayjs';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 import { useNavigation } from '@/app/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
-import { memberOf, replyStatusIsSet, shownText } from '@/service/replyValues';
+import { memberOf, replyStatusIsSet } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
-import { DropdownList } from '@/widgets/DropdownList';
-import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
-import { CheckPictureRow, RadioGroup } from '@/widgets/ChoiceControls';
-import { IconButton } from '@/widgets/IconButton';
-import { IconTextInput, type IconTextInputHandle } from '@/widgets/IconTextInput';
+import type { IconTextInputHandle } from '@/widgets/IconTextInput';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { TimePickerDialog } from '@/widgets/pickers/TimePickerDialog';
 import { MessagePopup } from '@/widgets/popups/SharedPopups';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
-import { PickerField } from '../PickerField';
 import type { BatchChoiceRow } from './batchChoice';
 import { BatchListPopup } from './BatchListPopup';
 import { readClassList, type ExamClassRow, type ExamSubjectRow } from './classWithSubjects';
@@ -27,13 +22,16 @@ import {
   onPostExamDetailsAction,
   type ExamRecord,
 } from './createExamActions';
+import {
+  _renderErrorHelper,
+  BatchChips,
+  ClassAndSubject,
+  ExamTypeBox,
+  FormPickerField,
+  FormTextField,
+} from './ExamFormFields';
 
 const CREATED = 'Exam created successfully! Thank you!';
-
-const EXAM_TYPES = [
-  { type: 1, label: 'Normal Exam' },
-  { type: 2, label: 'Negative Mark Exam' },
-] as const;
 
 /** Which class and subject the chosen batches were picked for. */
 interface BatchOwner {
@@ -41,8 +39,10 @@ interface BatchOwner {
   subjectId: unknown;
 }
 
+type Errors = Partial<Record<ExamField, string>>;
+
 const displayDate = (date: Date) => dayjs(date).format('DD, MMMM YYYY');
-const displayTime = (time: Dayjs) => time.format('hh:mm A');
+const displayTime = (time: dayjs.Dayjs) => time.format('hh:mm A');
 
 /** The verdict of a post: the service's own words for a refusal, or the common failure text. */
 function verdictOf(reply: unknown): string {
@@ -51,12 +51,13 @@ function verdictOf(reply: unknown): string {
   return typeof message === 'string' && message.trim() !== '' ? message : AppConfig.invalidError;
 }
 
-const _renderErrorHelper = (message: string | undefined): ReactNode =>
-  message === undefined ? null : (
-    <View style={styles.errorBar}>
-      <ErrorMessageBar iconName="exclamation-triangle" message={message} />
-    </View>
-  );
+/** The errors without the one of a field (the same record when it has none). */
+function withoutError(shown: Errors, field: ExamField): Errors {
+  if (!(field in shown)) return shown;
+  const rest = { ...shown };
+  delete rest[field];
+  return rest;
+}
 
 /**
  * The form that creates an exam for the branch and its current academic year: type, name, topic,
@@ -81,7 +82,7 @@ export function CreateExamScreen() {
   const [displayEndTime, setDisplayEndTime] = useState<string | null>(null);
   const [passingMark, setPassingMark] = useState<string | null>(null);
   const [totalMark, setTotalMark] = useState<string | null>(null);
-  const [errors, setErrors] = useState<Partial<Record<ExamField, string>>>({});
+  const [errors, setErrors] = useState<Errors>({});
   const [isBatchListPopup, setBatchListPopup] = useState(false);
   const [picker, setPicker] = useState<'date' | 'start' | 'end' | null>(null);
   const topicField = useRef<IconTextInputHandle>(null);
@@ -98,49 +99,76 @@ export function CreateExamScreen() {
   const classList = classes.value;
   const save = useServicePost({ request: onPostExamDetailsAction, onReply: verdictOf });
 
-  const clearError = (field: ExamField) =>
-    setErrors((shown) => {
-      if (!(field in shown)) return shown;
-      const rest = { ...shown };
-      delete rest[field];
-      return rest;
-    });
+  const clearError = useCallback((field: ExamField) => setErrors((shown) => withoutError(shown, field)), []);
 
-  const _onChangesExamTypes = (type: 1 | 2) => {
-    setExamType(type);
-    clearError('examType');
-  };
+  const _onChangesExamTypes = useCallback(
+    (type: 1 | 2) => {
+      setExamType(type);
+      clearError('examType');
+    },
+    [clearError],
+  );
+  const _onExamName = useCallback(
+    (text: string) => {
+      setExamName(text);
+      clearError('examName');
+    },
+    [clearError],
+  );
+  const _onPassingMark = useCallback(
+    (text: string) => {
+      setPassingMark(text);
+      clearError('passingMark');
+    },
+    [clearError],
+  );
+  const _onTotalMark = useCallback(
+    (text: string) => {
+      setTotalMark(text);
+      clearError('totalMark');
+    },
+    [clearError],
+  );
+  const _focusTopic = useCallback(() => topicField.current?.focus(), []);
+  const _focusPassingMark = useCallback(() => passingField.current?.focus(), []);
+  const _focusTotalMark = useCallback(() => totalField.current?.focus(), []);
 
-  const _onClassPicked = (index: number) => {
-    const picked = classList?.[index];
-    if (!picked) return;
-    // Batches belong to a subject of a class: another class leaves none chosen.
-    if (batchOwner !== null && picked.classId !== batchOwner.classId) {
-      setBatchList([]);
-      setBatchOwner(null);
-    }
-    setSelectedClass(picked);
-    setSelectedSubject(null);
-    clearError('classId');
-  };
+  const _onClassPicked = useCallback(
+    (index: number) => {
+      const picked = classList?.[index];
+      if (!picked) return;
+      // Batches belong to a subject of a class: another class leaves none chosen.
+      if (batchOwner !== null && picked.classId !== batchOwner.classId) {
+        setBatchList([]);
+        setBatchOwner(null);
+      }
+      setSelectedClass(picked);
+      setSelectedSubject(null);
+      clearError('classId');
+    },
+    [classList, batchOwner, clearError],
+  );
 
-  const _onSubjectPicked = (index: number) => {
-    const picked = selectedClass?.subjectList[index];
-    if (!picked) return;
-    if (batchOwner !== null && picked.subjectId !== batchOwner.subjectId) {
-      setBatchList([]);
-      setBatchOwner(null);
-    }
-    setSelectedSubject(picked);
-    clearError('subjectId');
-  };
+  const _onSubjectPicked = useCallback(
+    (index: number) => {
+      const picked = selectedClass?.subjectList[index];
+      if (!picked) return;
+      if (batchOwner !== null && picked.subjectId !== batchOwner.subjectId) {
+        setBatchList([]);
+        setBatchOwner(null);
+      }
+      setSelectedSubject(picked);
+      clearError('subjectId');
+    },
+    [selectedClass, batchOwner, clearError],
+  );
 
-  const _onSelectBatches = () => {
+  const _onSelectBatches = useCallback(() => {
     setBatchList([]);
     setBatchOwner(null);
     clearError('batches');
     setBatchListPopup(true);
-  };
+  }, [clearError]);
 
   const _onCloseModal = (_visible: boolean, chosen?: BatchChoiceRow[]) => {
     setBatchListPopup(false);
@@ -149,7 +177,14 @@ export function CreateExamScreen() {
     setBatchOwner({ classId: selectedClass?.classId, subjectId: selectedSubject?.subjectId });
   };
 
-  const _onRemoveBatch = (index: number) => setBatchList((chosen) => chosen.filter((_, at) => at !== index));
+  const _onRemoveBatch = useCallback(
+    (index: number) => setBatchList((chosen) => chosen.filter((_, at) => at !== index)),
+    [],
+  );
+
+  const onDPDExamDatePress = useCallback(() => setPicker('date'), []);
+  const _onStartTimePress = useCallback(() => setPicker('start'), []);
+  const _onEndTimePress = useCallback(() => setPicker('end'), []);
 
   const onDPDExamDatePicked = (date: Date) => {
     setPicker(null);
@@ -213,49 +248,6 @@ export function CreateExamScreen() {
     navigation.navigate('ExamReports');
   };
 
-  const failed = (field: ExamField) => (errors[field] !== undefined ? styles.boxFailed : null);
-  const iconColour = (field: ExamField) =>
-    errors[field] !== undefined ? AppConfig.red : AppConfig.iconAndLabelColor;
-
-  let classAndSubject: ReactNode;
-  if (classList === null) {
-    classAndSubject = (
-      <View style={[styles.box, styles.classRow]}>
-        <View style={styles.fill}>
-          <ActivityIndicator size={25} color={AppConfig.primaryColor} testID="class-list-spinner" />
-        </View>
-      </View>
-    );
-  } else if (classList.length === 0) {
-    classAndSubject = (
-      <View style={[styles.box, styles.classRow]}>
-        <Text style={[styles.fill, styles.noClass]}>No class found!</Text>
-      </View>
-    );
-  } else {
-    classAndSubject = (
-      <View style={styles.row}>
-        <View style={[styles.box, styles.classRow, styles.half, failed('classId')]}>
-          <DropdownList
-            label="Select Class"
-            value={selectedClass ? shownText(selectedClass.className) : null}
-            items={classList.map((row) => shownText(row.className))}
-            onSelect={_onClassPicked}
-          />
-        </View>
-        <View style={styles.gap} />
-        <View style={[styles.box, styles.classRow, styles.half, failed('subjectId')]}>
-          <DropdownList
-            label="Select Subject"
-            value={selectedSubject ? shownText(selectedSubject.subjectName) : null}
-            items={(selectedClass?.subjectList ?? []).map((row) => shownText(row.subjectName))}
-            onSelect={_onSubjectPicked}
-          />
-        </View>
-      </View>
-    );
-  }
-
   return (
     <ScreenFrame
       leftElement="arrow-back"
@@ -300,168 +292,103 @@ export function CreateExamScreen() {
       }
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <View style={[styles.box, failed('examType')]}>
-          <Text style={styles.boxTitle}>Select Exam Type</Text>
-          <RadioGroup accessibilityLabel="Select Exam Type" style={styles.typeChoices}>
-            {EXAM_TYPES.map(({ type, label }) => (
-              <CheckPictureRow
-                key={type}
-                kind="radio"
-                checked={selectedExamType === type}
-                label={label}
-                onPress={() => _onChangesExamTypes(type)}
-                style={styles.typeChoice}
-                labelStyle={styles.typeLabel}
-              />
-            ))}
-          </RadioGroup>
-        </View>
+        <ExamTypeBox selected={selectedExamType} error={errors.examType} onChoose={_onChangesExamTypes} />
         {_renderErrorHelper(errors.examType)}
-
-        <View style={[styles.box, failed('examName')]}>
-          <IconTextInput
-            iconName="title"
-            iconColor={iconColour('examName')}
-            placeholder="Exam Name"
-            value={examName ?? ''}
-            onChangeText={(text) => {
-              setExamName(text);
-              clearError('examName');
-            }}
-            returnKeyType="next"
-            blurOnSubmit={false}
-            onSubmitEditing={() => topicField.current?.focus()}
-            inputStyle={styles.fieldText}
-          />
-        </View>
+        <FormTextField
+          iconName="title"
+          placeholder="Exam Name"
+          value={examName ?? ''}
+          onChangeText={_onExamName}
+          error={errors.examName}
+          returnKeyType="next"
+          onSubmitEditing={_focusTopic}
+        />
         {_renderErrorHelper(errors.examName)}
-
-        <View style={styles.box}>
-          <IconTextInput
-            ref={topicField}
-            iconName="event-note"
-            iconColor={AppConfig.iconAndLabelColor}
-            placeholder="Exam Topic"
-            value={examTopic ?? ''}
-            onChangeText={setExamTopic}
-            returnKeyType="next"
-            blurOnSubmit={false}
-            onSubmitEditing={() => passingField.current?.focus()}
-            inputStyle={styles.fieldText}
-          />
-        </View>
-
-        <View style={styles.box}>
-          <IconTextInput
-            iconName="calendar"
-            iconColor={AppConfig.iconAndLabelColor}
-            accessibilityLabel="Academic Year"
-            value={academicYearName}
-            editable={false}
-            inputStyle={styles.fieldText}
-          />
-        </View>
-
-        {classAndSubject}
+        <FormTextField
+          fieldRef={topicField}
+          iconName="event-note"
+          placeholder="Exam Topic"
+          value={examTopic ?? ''}
+          onChangeText={setExamTopic}
+          returnKeyType="next"
+          onSubmitEditing={_focusPassingMark}
+        />
+        <FormTextField
+          iconName="calendar"
+          accessibilityLabel="Academic Year"
+          value={academicYearName}
+          editable={false}
+        />
+        <ClassAndSubject
+          classList={classList}
+          selectedClass={selectedClass}
+          selectedSubject={selectedSubject}
+          classError={errors.classId}
+          subjectError={errors.subjectId}
+          onClassPicked={_onClassPicked}
+          onSubjectPicked={_onSubjectPicked}
+        />
         {_renderErrorHelper(errors.classId)}
         {_renderErrorHelper(errors.subjectId)}
-
-        <View style={[styles.box, styles.batchBox, failed('batches')]}>
-          <View style={styles.chips}>
-            {batchList.length === 0 ? <Text style={styles.noBatch}>Select Batch</Text> : null}
-            {batchList.map((batch, index) => {
-              const name = shownText(batch.batchName);
-              return (
-                <View key={index} style={styles.chip} role="group" aria-label={name}>
-                  <Text style={styles.chipText}>{name}</Text>
-                  <IconButton
-                    iconName="close"
-                    accessibilityLabel={`Remove ${name}`}
-                    onPress={() => _onRemoveBatch(index)}
-                    size={16}
-                    color={AppConfig.white}
-                    style={styles.chipClose}
-                    hitSlop={6}
-                  />
-                </View>
-              );
-            })}
-          </View>
-          <Pressable role="button" onPress={_onSelectBatches} style={styles.selectButton}>
-            <Text style={styles.selectButtonText}>SELECT</Text>
-          </Pressable>
-        </View>
+        <BatchChips
+          batches={batchList}
+          error={errors.batches}
+          onRemove={_onRemoveBatch}
+          onSelect={_onSelectBatches}
+        />
         {_renderErrorHelper(errors.batches)}
-
-        <View style={styles.box}>
-          <PickerField
-            label="Exam Date"
-            value={displayDate(examDate)}
-            iconName="calendar"
-            onPress={() => setPicker('date')}
-          />
-        </View>
-
+        <FormPickerField
+          label="Exam Date"
+          value={displayDate(examDate)}
+          iconName="calendar"
+          onPress={onDPDExamDatePress}
+        />
         <View style={styles.row}>
-          <View style={[styles.box, styles.half, failed('startTime')]}>
-            <PickerField
-              label="Start Time"
-              value={displayStartTime ?? ''}
-              iconName="clock-o"
-              iconColor={iconColour('startTime')}
-              onPress={() => setPicker('start')}
-            />
-          </View>
+          <FormPickerField
+            label="Start Time"
+            value={displayStartTime ?? ''}
+            iconName="clock-o"
+            error={errors.startTime}
+            onPress={_onStartTimePress}
+            style={styles.half}
+          />
           <View style={styles.gap} />
-          <View style={[styles.box, styles.half, failed('endTime')]}>
-            <PickerField
-              label="End Time"
-              value={displayEndTime ?? ''}
-              iconName="clock-o"
-              iconColor={iconColour('endTime')}
-              onPress={() => setPicker('end')}
-            />
-          </View>
+          <FormPickerField
+            label="End Time"
+            value={displayEndTime ?? ''}
+            iconName="clock-o"
+            error={errors.endTime}
+            onPress={_onEndTimePress}
+            style={styles.half}
+          />
         </View>
         {_renderErrorHelper(errors.startTime)}
         {_renderErrorHelper(errors.endTime)}
-
         <View style={styles.row}>
-          <View style={[styles.box, styles.half, failed('passingMark')]}>
-            <IconTextInput
-              ref={passingField}
-              iconName="medium"
-              iconColor={iconColour('passingMark')}
-              placeholder="Passing Mark"
-              value={passingMark ?? ''}
-              onChangeText={(text) => {
-                setPassingMark(text);
-                clearError('passingMark');
-              }}
-              keyboardType="numeric"
-              returnKeyType="next"
-              blurOnSubmit={false}
-              onSubmitEditing={() => totalField.current?.focus()}
-              inputStyle={styles.fieldText}
-            />
-          </View>
+          <FormTextField
+            fieldRef={passingField}
+            iconName="medium"
+            placeholder="Passing Mark"
+            value={passingMark ?? ''}
+            onChangeText={_onPassingMark}
+            error={errors.passingMark}
+            keyboardType="numeric"
+            returnKeyType="next"
+            onSubmitEditing={_focusTotalMark}
+            style={styles.half}
+          />
           <View style={styles.gap} />
-          <View style={[styles.box, styles.half, failed('totalMark')]}>
-            <IconTextInput
-              ref={totalField}
-              iconName="medium"
-              iconColor={iconColour('totalMark')}
-              placeholder="Total Mark"
-              value={totalMark ?? ''}
-              onChangeText={(text) => {
-                setTotalMark(text);
-                clearError('totalMark');
-              }}
-              keyboardType="numeric"
-              returnKeyType="done"
-              inputStyle={styles.fieldText}
-            />
-          </View>
+          <FormTextField
+            fieldRef={totalField}
+            iconName="medium"
+            placeholder="Total Mark"
+            value={totalMark ?? ''}
+            onChangeText={_onTotalMark}
+            error={errors.totalMark}
+            keyboardType="numeric"
+            returnKeyType="done"
+            style={styles.half}
+          />
         </View>
         {_renderErrorHelper(errors.passingMark)}
         {_renderErrorHelper(errors.totalMark)}

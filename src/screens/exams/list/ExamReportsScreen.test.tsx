@@ -32,7 +32,7 @@ function open() {
   });
   const view = renderScreen(<ExamReportsScreen />, { route: 'ExamReports', store });
   const titles = () => screen.queryAllByRole('group').map((card) => card.getAttribute('aria-label'));
-  const card = (title: string) => within(screen.getByRole('group', { name: title }));
+  const card = (title: string) => within(screen.getByLabelText(title));
   return { service, view, titles, card };
 }
 

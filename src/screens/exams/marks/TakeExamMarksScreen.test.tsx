@@ -37,7 +37,8 @@ function open(exam: Record<string, unknown>) {
       },
     },
   });
-  const row = (name: string) => within(screen.getByRole('group', { name }));
+  // Rows found by their group's name as a label: role queries are slow on a list this size.
+  const row = (name: string) => within(screen.getByLabelText(name));
   const mark = (name: string) => row(name).getByLabelText('Add Mark') as HTMLInputElement;
   const feedback = (name: string) => row(name).getByLabelText('Add Feedback') as HTMLInputElement;
   const type = (field: HTMLInputElement, value: string) => fireEvent.change(field, { target: { value } });
@@ -75,7 +76,7 @@ describe('marks entry', () => {
     type(mark('Riya Shah'), '45');
 
     save();
-    fireEvent.click(screen.getByRole('radio', { name: 'Parents' }));
+    fireEvent.click(screen.getByLabelText('Parents'));
     fireEvent.click(screen.getByText('Send Message'));
     await service.sentTo(POST, 1);
     expect((service.bodies(POST)[0] as { category: string }).category).toBe('p');
