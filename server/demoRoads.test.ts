@@ -103,6 +103,15 @@ describe('the roads of the demo', () => {
       endDate: listDate(week[0] ?? ''),
     });
     expect((exams.exam as unknown[]).length, 'exams of the last 15 days').toBeGreaterThan(0);
+    if (account.userRole[0] === 'ROLE_ADMIN' || account.userMenu.includes('EXPENSES')) {
+      const period = {
+        branchId: ids.branchId,
+        startDate: `01-${month}-${year}`,
+        endDate: `${day}-${month}-${year}`,
+      };
+      expect(await ask('api/expensedetails', period)).toMatchObject({ status: true });
+      expect(await ask('api/expensedropdownlists')).toMatchObject({ status: true });
+    }
     if (branch?.attendanceType !== '1') return;
 
     const faculty = (await ask('api/facultylistsms')) as unknown as { id: number }[];
