@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useNavigation } from '@/app/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
@@ -59,6 +59,21 @@ function withoutError(shown: Errors, field: ExamField): Errors {
   return rest;
 }
 
+/** The edit of a checked field: it stores the new value and clears the field's error. */
+function useEditOf<T>(
+  store: (value: T) => void,
+  field: ExamField,
+  setErrors: Dispatch<SetStateAction<Errors>>,
+): (value: T) => void {
+  return useCallback(
+    (value: T) => {
+      store(value);
+      setErrors((shown) => withoutError(shown, field));
+    },
+    [store, field, setErrors],
+  );
+}
+
 /**
  * The form that creates an exam for the branch and its current academic year: type, name, topic,
  * class and subject, the batches that sit it, date, times and marks. The fields are checked in
@@ -101,34 +116,10 @@ export function CreateExamScreen() {
 
   const clearError = useCallback((field: ExamField) => setErrors((shown) => withoutError(shown, field)), []);
 
-  const _onChangesExamTypes = useCallback(
-    (type: 1 | 2) => {
-      setExamType(type);
-      clearError('examType');
-    },
-    [clearError],
-  );
-  const _onExamName = useCallback(
-    (text: string) => {
-      setExamName(text);
-      clearError('examName');
-    },
-    [clearError],
-  );
-  const _onPassingMark = useCallback(
-    (text: string) => {
-      setPassingMark(text);
-      clearError('passingMark');
-    },
-    [clearError],
-  );
-  const _onTotalMark = useCallback(
-    (text: string) => {
-      setTotalMark(text);
-      clearError('totalMark');
-    },
-    [clearError],
-  );
+  const _onChangesExamTypes = useEditOf(setExamType, 'examType', setErrors);
+  const _onExamName = useEditOf(setExamName, 'examName', setErrors);
+  const _onPassingMark = useEditOf(setPassingMark, 'passingMark', setErrors);
+  const _onTotalMark = useEditOf(setTotalMark, 'totalMark', setErrors);
   const _focusTopic = useCallback(() => topicField.current?.focus(), []);
   const _focusPassingMark = useCallback(() => passingField.current?.focus(), []);
   const _focusTotalMark = useCallback(() => totalField.current?.focus(), []);
