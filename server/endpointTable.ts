@@ -3,6 +3,7 @@ import { attendanceReportEndpoints } from './endpoints/attendanceReport';
 import { batchAttendanceEndpoints } from './endpoints/batchAttendance';
 import { examEndpoints } from './endpoints/exams';
 import { expenseEndpoints } from './endpoints/expenses';
+import { feesEndpoints } from './endpoints/fees';
 import { listEndpoints } from './endpoints/lists';
 import { scheduleEndpoints } from './endpoints/schedules';
 import { sessionEndpoints } from './endpoints/session';
@@ -71,6 +72,7 @@ export const SERVED_ENDPOINTS: readonly Endpoint[] = [
   ...attendanceReportEndpoints,
   ...examEndpoints,
   ...expenseEndpoints,
+  ...feesEndpoints,
 ];
 
 /** The served endpoints by path; refuses a path that is unknown, served twice or of another encoding. */

@@ -118,7 +118,6 @@ export const ExamReportStyles = StyleSheet.create({
   half: { flex: 1 },
   gap: { width: 10 },
   fieldText: { fontSize: 15, color: AppConfig.black },
-  pickerField: { flexDirection: 'row', alignItems: 'center', height: 45 },
   errorBar: { height: 30, marginTop: 4 },
   noClass: { textAlign: 'center', fontWeight: 'bold', fontSize: 15, color: AppConfig.iconAndLabelColor },
   classRow: { flexDirection: 'row', minHeight: 50, alignItems: 'center' },

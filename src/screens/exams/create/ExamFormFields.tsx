@@ -9,7 +9,7 @@ import { IconButton } from '@/widgets/IconButton';
 import { IconTextInput, type IconTextInputHandle, type IconTextInputProps } from '@/widgets/IconTextInput';
 import type { IconName } from '@/widgets/iconPaths';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
-import { PickerField } from '../PickerField';
+import { PickerField } from '@/widgets/PickerField';
 import type { BatchChoiceRow } from './batchChoice';
 import type { ExamClassRow, ExamSubjectRow } from './classWithSubjects';
 

@@ -12,7 +12,7 @@ import { IconButton } from '@/widgets/IconButton';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { readExamList, type ExamRow } from '../examRow';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
-import { PickerField } from '../PickerField';
+import { PickerField } from '@/widgets/PickerField';
 import { onGetExamReportDetailsListAction, type ExamListRange } from './examListActions';
 import { ExamReportCell, type ExamAttendanceDetails } from './ExamReportCell';
 
