@@ -78,7 +78,10 @@ export const DRAWER_SCREENS: Screens<DrawerRouteName> = {
   Fees: placeholderScreen('Fees'),
   ExpensesReport: placeholderScreen('Expense Reports'),
   AddExpense: placeholderScreen('Add Expense'),
-  Students: placeholderScreen('Students'),
+  Students: lazyScreen(
+    () => import('@/screens/messaging/students/StudentsScreen').then((m) => m.StudentsScreen),
+    'StudentsScreen',
+  ),
   SendAttachments: placeholderScreen('Send Attachments'),
   SMSMain: placeholderScreen('SMS'),
   InquiryReport: placeholderScreen('Inquiry Reports'),
