@@ -82,7 +82,11 @@ export const DRAWER_SCREENS: Screens<DrawerRouteName> = {
     () => import('@/screens/messaging/students/StudentsScreen').then((m) => m.StudentsScreen),
     'StudentsScreen',
   ),
-  SendAttachments: placeholderScreen('Send Attachments'),
+  SendAttachments: lazyScreen(
+    () =>
+      import('@/screens/messaging/attachments/SendAttachmentsScreen').then((m) => m.SendAttachmentsScreen),
+    'SendAttachmentsScreen',
+  ),
   SMSMain: placeholderScreen('SMS'),
   InquiryReport: placeholderScreen('Inquiry Reports'),
   AddEditInquiry: placeholderScreen('Inquiry'),

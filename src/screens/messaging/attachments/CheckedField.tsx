@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
+import { AttachmentStyles as styles } from './AttachmentStyles';
+
+/** A field's white box: a red border, and its message right under it, while its check fails. */
+export function CheckedField({
+  message,
+  style,
+  children,
+}: {
+  /** The failed check's message, or null. */
+  message: string | null;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <View style={[styles.box, style, message !== null && styles.failed]}>{children}</View>
+      {message !== null ? (
+        <View style={styles.errorBar}>
+          <ErrorMessageBar iconName="exclamation-triangle" message={message} />
+        </View>
+      ) : null}
+    </>
+  );
+}
