@@ -3,13 +3,8 @@ import { ActivityIndicator, ScrollView, Text, TextInput } from 'react-native';
 import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
 import { AppConfig } from '@/config/AppConfig';
 import { getPlatform } from '@/platform';
-import {
-  onGetBatchListAction,
-  readBatchList,
-  type BatchRow,
-} from '@/screens/attendance/shared/batchAndFacultyLists';
+import { useBatchList } from '@/screens/attendance/shared/useBatchList';
 import { useServicePost } from '@/service/useServicePost';
-import { useServiceQuery } from '@/service/useServiceQuery';
 import { DropdownList } from '@/widgets/DropdownList';
 import { IconTextInput } from '@/widgets/IconTextInput';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
@@ -34,9 +29,6 @@ import { CheckedField } from './CheckedField';
 import { PickedFiles } from './PickedFiles';
 import { StudentChips } from './StudentChips';
 
-/** A batch-list reply without a batch list counts as no batches. */
-const readBatches = (reply: unknown): BatchRow[] => readBatchList(reply) ?? [];
-
 const withoutItem = <T,>(items: readonly T[], index: number) => items.filter((_item, at) => at !== index);
 
 /**
@@ -46,7 +38,7 @@ const withoutItem = <T,>(items: readonly T[], index: number) => items.filter((_i
  * warning's "Try Again!" sends the same note again.
  */
 export function SendAttachmentsScreen() {
-  const batches = useServiceQuery({ request: onGetBatchListAction, read: readBatches });
+  const batches = useBatchList();
   const batchList = batches.value;
   const post = useServicePost({ request: onPostSendAttachmentDetailsAction, onReply: noteVerdict });
   const [form, setForm] = useState<AttachmentForm>(EMPTY_FORM);

@@ -3,25 +3,18 @@ import { ActivityIndicator, View } from 'react-native';
 import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
-import {
-  onGetBatchListAction,
-  readBatchList,
-  type BatchRow,
-} from '@/screens/attendance/shared/batchAndFacultyLists';
-import { useServiceQuery } from '@/service/useServiceQuery';
+import type { BatchRow } from '@/screens/attendance/shared/batchAndFacultyLists';
+import { useBatchList } from '@/screens/attendance/shared/useBatchList';
 import { DropdownList, DropdownLooks } from '@/widgets/DropdownList';
 import { BatchStudentList, NoStudentFound } from './BatchStudentList';
 import { StudentStyles as styles } from './StudentStyles';
-
-/** A batch-list reply without a batch list counts as no batches. */
-const readBatches = (reply: unknown): BatchRow[] => readBatchList(reply) ?? [];
 
 /**
  * The student directory: the user picks a batch of the branch and reads its students, each with
  * initials, name and number, a call button and the panel of guardians.
  */
 export function StudentsScreen() {
-  const batches = useServiceQuery({ request: onGetBatchListAction, read: readBatches });
+  const batches = useBatchList();
   const batchList = batches.value;
   const [chosen, setChosen] = useState<BatchRow | null>(null);
 
