@@ -55,6 +55,19 @@ describe('createWebPhoneCalls', () => {
     expect(callWith(phoneNumber)).not.toHaveBeenCalled();
   });
 
+  it('follows the address as a tap on a tel: link, leaving no link behind', () => {
+    const followed: string[] = [];
+    const follow = (event: MouseEvent) => {
+      event.preventDefault();
+      followed.push((event.target as HTMLAnchorElement).getAttribute('href') ?? '');
+    };
+    document.addEventListener('click', follow);
+    createWebPhoneCalls().callNow('+91 98765-43210');
+    document.removeEventListener('click', follow);
+    expect(followed).toEqual(['tel:+919876543210']);
+    expect(document.querySelectorAll('a')).toHaveLength(0);
+  });
+
   it('never throws, even when the page refuses to follow the address', () => {
     const calls = createWebPhoneCalls(() => {
       throw new Error('navigation blocked');

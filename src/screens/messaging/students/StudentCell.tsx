@@ -19,7 +19,7 @@ export const StudentCell = memo(function StudentCell({ studentData }: { studentD
   const name = studentName(studentData);
   const { phoneNumber, guardianDetails } = studentData;
   return (
-    <View style={styles.card} role="group" aria-label={name}>
+    <View style={styles.card} role="group" aria-label={name} testID="student-row">
       <View style={styles.topLine}>
         <View style={styles.circle}>
           <Text style={styles.initials}>{studentInitials(studentData)}</Text>
