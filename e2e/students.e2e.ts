@@ -140,5 +140,11 @@ describe('the student directory', () => {
       { batchId: 1102 },
       { batchId: 1102 },
     ]);
+
+    // A batch without students.
+    await standIn.script({ path: STUDENTS, body: {} });
+    await chooseBatch(app, 'X SSC Foundation');
+    await page.getByText('No Student Found!').waitFor();
+    expect(await rows(page).count()).toBe(0);
   });
 });

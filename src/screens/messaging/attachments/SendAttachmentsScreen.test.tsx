@@ -178,6 +178,12 @@ describe('the send attachments screen', () => {
   it('drops the chosen students on another batch, also when its picker is cancelled', async () => {
     const service = await openForm();
     await chooseStudents(service);
+    // The batch shown, chosen again, starts over too.
+    await choose(/^Select Batch Name/, 'XI Commerce');
+    expect(screen.getByText('No student selected!')).toBeTruthy();
+    fireEvent.click(await screen.findByRole('checkbox', { name: 'Select All' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    await settle(0);
     await choose(/^Select Batch Name/, 'XII CA');
     expect(service.bodies(STUDENTS).at(-1)).toEqual({ batchId: 1202 });
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
