@@ -3,6 +3,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { directoryStudents } from '../server/data/studentDirectory';
 import { DEMO_USERS } from '../server/data/users';
 import { closeBrowser, closePages, expectNoViolations, openApp, type AppPage } from './browser';
+import { expectAccessible } from './accessibility';
 import { checkoutBranch, openFromMenu, submitSignIn } from './appWalk';
 import { standIn, type StandInClient } from './standInClient';
 
@@ -39,18 +40,25 @@ async function openForm(prepare?: (client: StandInClient) => Promise<void>): Pro
   return app;
 }
 
-const save = (page: Page) => page.getByRole('button', { name: 'save', exact: true }).click();
+const save = (page: Page) => page.getByTestId('icon-save').click();
 const alertText = (page: Page) => page.getByRole('alert').allTextContents();
 
-async function choose(page: Page, field: RegExp, item: string) {
+/** Picks an item of a dropdown; with `check`, the open list goes through the accessibility check. */
+async function choose(page: Page, field: RegExp, item: string, check = false) {
   await page.getByRole('button', { name: field }).click();
-  await page.getByRole('menu').getByText(item, { exact: true }).click();
+  const option = page.getByRole('radio', { name: item, exact: true });
+  await option.waitFor();
+  if (check) await expectAccessible(page, `list of ${field.source}`);
+  await option.click();
 }
 
 /** Picks a batch and, in its picker, every student with "Select All", then "Add". */
-async function chooseStudents(page: Page, batch = 'XI Commerce') {
-  await choose(page, /^Select Batch Name/, batch);
-  await page.getByRole('checkbox', { name: 'Select All' }).click();
+async function chooseStudents(page: Page, batch = 'XI Commerce', check = false) {
+  await choose(page, /^Select Batch Name/, batch, check);
+  const selectAll = page.getByRole('checkbox', { name: 'Select All' });
+  await selectAll.waitFor();
+  if (check) await expectAccessible(page, 'student picker');
+  await selectAll.click();
   await page.getByRole('button', { name: 'Add', exact: true }).click();
 }
 
@@ -74,14 +82,15 @@ describe('sending a note', () => {
     const { page } = await openForm();
     for (const [step, message] of [
       [async () => undefined, 'Please, select the batch name.'],
-      [() => chooseStudents(page), 'Please, select the attachment type!'],
-      [() => choose(page, /^Select Attachment Type/, 'Homework'), 'Please, enter the title.'],
+      [() => chooseStudents(page, 'XI Commerce', true), 'Please, select the attachment type!'],
+      [() => choose(page, /^Select Attachment Type/, 'Homework', true), 'Please, enter the title.'],
       [() => page.getByLabel('Title', { exact: true }).fill('Chapter 4'), 'Please, enter the description.'],
     ] as const) {
       await step();
       await save(page);
       await expect.poll(() => alertText(page)).toEqual([message]);
     }
+    await expectAccessible(page, 'note form with a failed check');
     await page.getByLabel('Description', { exact: true }).fill('Solve the exercise.');
 
     // The chips of XI Commerce, by first name.
@@ -97,9 +106,11 @@ describe('sending a note', () => {
     await page.getByText('(3) files selected.').waitFor();
     await page.getByRole('button', { name: 'Remove page-2.gif' }).click();
     await page.getByText('(2) files selected.').waitFor();
+    await expectAccessible(page, 'note form with students and pictures');
 
     await save(page);
     await page.getByText('Homework send successfully! Thank you!').waitFor();
+    await expectAccessible(page, 'verdict on the note');
     const [body] = await noteBodies();
     expect(body).toMatchObject({
       branchId: '12',
@@ -147,6 +158,8 @@ describe('sending a note', () => {
     );
     await fill(page);
     await save(page);
+    await page.getByRole('button', { name: 'Try Again!' }).waitFor();
+    await expectAccessible(page, 'warning over the note form');
     await page.getByRole('button', { name: 'Try Again!' }).click();
     await page.getByText('Homework send successfully! Thank you!').waitFor();
     const [failed, again] = await noteBodies();

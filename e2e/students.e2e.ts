@@ -3,6 +3,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { directoryStudents } from '../server/data/studentDirectory';
 import { DEMO_USERS } from '../server/data/users';
 import { closeBrowser, closePages, expectNoViolations, openApp, type AppPage } from './browser';
+import { expectAccessible } from './accessibility';
 import { checkoutBranch, openFromMenu, submitSignIn } from './appWalk';
 import { standIn, type StandInClient } from './standInClient';
 
@@ -45,9 +46,12 @@ async function openDirectory(prepare?: (client: StandInClient) => Promise<void>)
 const followedTelLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { followedTelLinks: string[] }).followedTelLinks);
 
-async function chooseBatch({ page }: AppPage, name: string) {
+async function chooseBatch({ page }: AppPage, name: string, check = false) {
   await page.getByRole('button', { name: /^Select Batch/ }).click();
-  await page.getByRole('menu').getByText(name, { exact: true }).click();
+  const item = page.getByRole('radio', { name, exact: true });
+  await item.waitFor();
+  if (check) await expectAccessible(page, 'batch list of the directory');
+  await item.click();
 }
 
 const rows = (page: Page) => page.getByTestId('student-row');
@@ -65,8 +69,9 @@ describe('the student directory', () => {
     const app = await openDirectory();
     const { page } = app;
     await page.getByText('No Student Found!').waitFor();
-    await chooseBatch(app, 'XI Science JEE Morning');
+    await chooseBatch(app, 'XI Science JEE Morning', true);
     await rows(page).first().waitFor();
+    await expectAccessible(page, 'student directory with a batch');
 
     const students = directoryStudents(1101);
     const sorted = [...students].sort((a, b) =>
@@ -91,6 +96,7 @@ describe('the student directory', () => {
     await aarav.getByRole('button', { name: 'Guardian details' }).click();
     const guardians = page.getByRole('group', { name: 'Guardians of Aarav Sanjay Mehta' });
     await guardians.getByText('Sanjay Mehta', { exact: true }).waitFor();
+    await expectAccessible(page, 'guardian panel');
     expect(await guardians.getByText(/^(Father|Mother|Other)$/).allTextContents()).toEqual([
       'Father',
       'Mother',
@@ -133,6 +139,8 @@ describe('the student directory', () => {
     );
     const { page } = app;
     await chooseBatch(app, 'XII Science JEE Evening');
+    await page.getByRole('button', { name: 'Try Again!' }).waitFor();
+    await expectAccessible(page, 'warning over the directory');
     await page.getByRole('button', { name: 'Try Again!' }).click();
     await rows(page).first().waitFor();
     expect(await rows(page).count()).toBe(directoryStudents(1102).length);

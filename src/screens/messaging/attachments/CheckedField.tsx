@@ -7,16 +7,20 @@ import { AttachmentStyles as styles } from './AttachmentStyles';
 export function CheckedField({
   message,
   style,
+  testID,
   children,
 }: {
   /** The failed check's message, or null. */
   message: string | null;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children: ReactNode;
 }) {
   return (
     <>
-      <View style={[styles.box, style, message !== null && styles.failed]}>{children}</View>
+      <View style={[styles.box, style, message !== null && styles.failed]} testID={testID}>
+        {children}
+      </View>
       {message !== null ? (
         <View style={styles.errorBar}>
           <ErrorMessageBar iconName="exclamation-triangle" message={message} />

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 import { fileCountText, type FileEntry } from './attachmentNote';
 import { AttachmentStyles as styles } from './AttachmentStyles';
 
@@ -32,15 +32,14 @@ export function PickedFiles({
           {files.map((file, index) => (
             <View key={index} style={styles.fileRow}>
               <Text style={styles.fileName}>{file.fileName}</Text>
-              <Pressable
-                role="button"
+              <IconButton
+                iconName="close"
                 accessibilityLabel={`Remove ${file.fileName}`}
-                testID="icon-close"
                 onPress={() => onRemove(index)}
+                size={20}
+                color={AppConfig.red}
                 hitSlop={6}
-              >
-                <Icon name="close" size={20} color={AppConfig.red} />
-              </Pressable>
+              />
             </View>
           ))}
         </View>

@@ -32,25 +32,37 @@ async function openForm() {
 }
 
 const save = async () => {
-  fireEvent.click(screen.getByRole('button', { name: 'save' }));
+  fireEvent.click(screen.getByTestId('icon-save'));
   await settle(0);
 };
 const alertText = () => screen.queryAllByRole('alert').map((a) => a.textContent);
 
-async function choose(field: RegExp, item: string) {
-  fireEvent.click(screen.getByRole('button', { name: field }));
-  fireEvent.click(within(screen.getByRole('menu')).getByText(item));
+// Role queries over the whole form are slow: each looks into the field or the sheet it is about.
+async function choose(field: 'batch-field' | 'type-field', item: string) {
+  fireEvent.click(within(screen.getByTestId(field)).getByRole('button'));
+  fireEvent.click(screen.getByText(item, { selector: '[role="radio"] *' }));
   await settle();
 }
+
+const sheet = () => within(screen.getByTestId('picker-sheet'));
+const popupButton = async (name: string) =>
+  within(await screen.findByTestId('message-sheet')).getByRole('button', { name });
+const browse = () => fireEvent.click(screen.getByText('Browse...'));
+const removeButtons = () => screen.getAllByTestId('icon-close').map((b) => b.getAttribute('aria-label'));
+const remove = (label: string) => {
+  const button = screen.getAllByTestId('icon-close').find((b) => b.getAttribute('aria-label') === label);
+  if (!button) throw new Error(`no button ${label}`);
+  fireEvent.click(button);
+};
 
 /** Chooses XI Commerce and ticks every student in the picker. */
 async function chooseStudents(service: Awaited<ReturnType<typeof openForm>>, batch = 'XI Commerce') {
   const before = service.sent(STUDENTS).length;
-  await choose(/^Select Batch Name/, batch);
+  await choose('batch-field', batch);
   await service.sentTo(STUDENTS, before + 1);
   await settle();
-  fireEvent.click(await screen.findByRole('checkbox', { name: 'Select All' }));
-  fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+  fireEvent.click(await sheet().findByRole('checkbox', { name: 'Select All' }));
+  fireEvent.click(sheet().getByRole('button', { name: 'Add' }));
   await settle(0);
 }
 
@@ -60,7 +72,7 @@ function type(label: string, text: string) {
 
 async function fillNote(service: Awaited<ReturnType<typeof openForm>>) {
   await chooseStudents(service);
-  await choose(/^Select Attachment Type/, 'Homework');
+  await choose('type-field', 'Homework');
   type('Title', 'Chapter 4');
   type('Description', 'Solve the exercise.');
 }
@@ -71,7 +83,7 @@ describe('the send attachments screen', () => {
     const steps: [() => Promise<void> | void, string[]][] = [
       [() => undefined, ['Please, select the batch name.']],
       [() => chooseStudents(service), ['Please, select the attachment type!']],
-      [() => choose(/^Select Attachment Type/, 'Notes'), ['Please, enter the title.']],
+      [() => choose('type-field', 'Notes'), ['Please, enter the title.']],
       [() => type('Title', '   '), ['Please, enter the description.']],
     ];
     for (const [step, shown] of steps) {
@@ -95,14 +107,14 @@ describe('the send attachments screen', () => {
       screen.getAllByRole('button', { name: /^Remove / }).map((b) => b.getAttribute('aria-label')),
     ).toEqual(['Remove Amit R Shah', 'Remove Zoya  Khan']);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Browse...' }));
+    browse();
     await settle(0);
     expect(screen.getByText('(2) files selected.')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Browse...' }));
+    browse();
     await settle(0);
     expect(screen.getByText('(4) files selected.')).toBeTruthy();
     // "close" removes the picture at its place: the first a.png of the two.
-    fireEvent.click(screen.getAllByRole('button', { name: 'Remove a.png' })[0] as HTMLElement);
+    remove('Remove a.png');
     expect(screen.getByText('Selected Files')).toBeTruthy();
     expect(pictures.picks[0]).toMatchObject({ multiple: true, title: 'Select Image', sizeLimit: 10 });
 
@@ -122,7 +134,7 @@ describe('the send attachments screen', () => {
     ]);
     expect(screen.getByText('Homework send successfully! Thank you!')).toBeTruthy();
 
-    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    fireEvent.click(await popupButton('Ok'));
     await settle(0);
     expect(screen.getByText('No student selected!')).toBeTruthy();
     expect(screen.getByText('No files selected.')).toBeTruthy();
@@ -136,8 +148,8 @@ describe('the send attachments screen', () => {
     const service = await openForm();
     await fillNote(service);
     service.next(NOTES, { status: 500 });
-    fireEvent.click(screen.getByRole('button', { name: 'save' }));
-    fireEvent.click(screen.getByRole('button', { name: 'save' }));
+    fireEvent.click(screen.getByTestId('icon-save'));
+    fireEvent.click(screen.getByTestId('icon-save'));
     await settle();
     expect(service.sent(NOTES)).toHaveLength(1);
     await screen.findByText('Warning!');
@@ -145,13 +157,13 @@ describe('the send attachments screen', () => {
     expect(screen.getByText('Solve the exercise.')).toBeTruthy();
     type('Title', 'Changed behind the warning');
     service.next(NOTES, { body: { status: false } });
-    fireEvent.click(await screen.findByRole('button', { name: 'Try Again!' }));
+    fireEvent.click(await popupButton('Try Again!'));
     await settle();
     const [first, second] = service.bodies(NOTES);
     expect(second).toEqual(first);
     expect(screen.getByText('Homework not send successfully! Thank you!')).toBeTruthy();
     // A refusal clears the form like a success.
-    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    fireEvent.click(await popupButton('Ok'));
     await settle(0);
     expect(screen.getByText('No student selected!')).toBeTruthy();
   });
@@ -166,7 +178,7 @@ describe('the send attachments screen', () => {
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
     expect(service.sent(NOTES)).toEqual([]);
     service.next(NOTES, 'hang');
-    fireEvent.click(screen.getByRole('button', { name: 'Try Again!' }));
+    fireEvent.click(await popupButton('Try Again!'));
     await service.sentTo(NOTES, 1);
     await settle(0);
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
@@ -179,14 +191,14 @@ describe('the send attachments screen', () => {
     const service = await openForm();
     await chooseStudents(service);
     // The batch shown, chosen again, starts over too.
-    await choose(/^Select Batch Name/, 'XI Commerce');
+    await choose('batch-field', 'XI Commerce');
     expect(screen.getByText('No student selected!')).toBeTruthy();
-    fireEvent.click(await screen.findByRole('checkbox', { name: 'Select All' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    fireEvent.click(await sheet().findByRole('checkbox', { name: 'Select All' }));
+    fireEvent.click(sheet().getByRole('button', { name: 'Add' }));
     await settle(0);
-    await choose(/^Select Batch Name/, 'XII CA');
+    await choose('batch-field', 'XII CA');
     expect(service.bodies(STUDENTS).at(-1)).toEqual({ batchId: 1202 });
-    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(sheet().getByRole('button', { name: 'Cancel' }));
     await settle(0);
     expect(screen.getByText('No student selected!')).toBeTruthy();
     await save();
@@ -196,9 +208,9 @@ describe('the send attachments screen', () => {
   it('shows "No student selected!" again once every chip is removed', async () => {
     const service = await openForm();
     await chooseStudents(service);
-    fireEvent.click(screen.getByRole('button', { name: 'Remove Amit R Shah' }));
+    remove('Remove Amit R Shah');
     expect(screen.queryByText('No student selected!')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Remove Zoya Khan' }));
+    remove('Remove Zoya  Khan');
     expect(screen.getByText('No student selected!')).toBeTruthy();
   });
 
@@ -210,7 +222,7 @@ describe('the send attachments screen', () => {
     pictures.willPick([picture('small.png')], ['huge.png']);
     await openForm();
     for (let pick = 0; pick < 3; pick += 1) {
-      fireEvent.click(screen.getByRole('button', { name: 'Browse...' }));
+      browse();
       await settle(0);
     }
     expect(warn.mock.calls.map((call) => call.join(' '))).toEqual([
@@ -227,7 +239,7 @@ describe('the send attachments screen', () => {
     const service = serviceAnswers();
     renderScreen(<SendAttachmentsScreen />, { route: 'SendAttachments' });
     await service.answer(BATCHES, {}, { status: 500 });
-    fireEvent.click(await screen.findByRole('button', { name: 'Try Again!' }));
+    fireEvent.click(await popupButton('Try Again!'));
     expect(screen.getByTestId('batch-list-spinner')).toBeTruthy();
     await service.answer(BATCHES, { status: true, batchListEntity: [] });
     expect(screen.getByText('No batch list available!')).toBeTruthy();

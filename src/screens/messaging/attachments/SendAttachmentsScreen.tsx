@@ -116,7 +116,7 @@ export function SendAttachmentsScreen() {
       }
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <CheckedField message={messageOf('batch')} style={styles.dropdownBox}>
+        <CheckedField message={messageOf('batch')} style={styles.dropdownBox} testID="batch-field">
           {batchList === null ? (
             <ActivityIndicator size="small" color={AppConfig.primaryColor} testID="batch-list-spinner" />
           ) : batchList.length === 0 ? (
@@ -140,7 +140,7 @@ export function SendAttachmentsScreen() {
             }}
           />
         </CheckedField>
-        <CheckedField message={messageOf('attachmentType')} style={styles.dropdownBox}>
+        <CheckedField message={messageOf('attachmentType')} style={styles.dropdownBox} testID="type-field">
           <DropdownList
             label="Select Attachment Type"
             value={form.attachmentType}

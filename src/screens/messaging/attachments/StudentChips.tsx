@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 import { shownName } from '../shared/personNames';
 import type { StudentPickerRow } from '../shared/pickerRows';
 import { AttachmentStyles as styles } from './AttachmentStyles';
@@ -21,15 +21,14 @@ export function StudentChips({
         return (
           <View key={index} style={styles.chip}>
             <Text style={styles.chipText}>{name}</Text>
-            <Pressable
-              role="button"
+            <IconButton
+              iconName="close"
               accessibilityLabel={`Remove ${name}`}
-              testID="icon-close"
               onPress={() => onRemove(index)}
+              size={18}
+              color={AppConfig.white}
               hitSlop={6}
-            >
-              <Icon name="close" size={18} color={AppConfig.white} />
-            </Pressable>
+            />
           </View>
         );
       })}

@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 import type { GuardianRecord } from '../shared/batchWiseStudentList';
 import { guardianName, hasNumber, numberLine, relationOf } from './studentRows';
 import { StudentStyles as styles } from './StudentStyles';
@@ -37,17 +38,15 @@ export function GuardianCell({ guardiansData, onCall, reachable }: GuardianCellP
           </View>
         </View>
         {hasNumber(mobileNumber) ? (
-          <Pressable
-            role="button"
+          <IconButton
+            iconName="phone"
             accessibilityLabel="Call guardian"
-            testID="icon-phone"
             focusable={reachable}
             onPress={() => onCall(mobileNumber)}
+            size={25}
+            color={AppConfig.greenColor}
             style={styles.iconButton}
-            hitSlop={8}
-          >
-            <Icon name="phone" size={25} color={AppConfig.greenColor} />
-          </Pressable>
+          />
         ) : null}
       </View>
     </View>

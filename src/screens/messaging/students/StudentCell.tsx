@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, Text, useAnimatedValue, View } from 'react-native';
+import { ScrollView, Text, useAnimatedValue, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { CollapsibleView } from '@/widgets/CollapsibleView';
-import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 import { GuardianCell } from './GuardianCell';
 import { hasNumber, numberLine, studentInitials, studentName, type StudentRow } from './studentRows';
 import { StudentStyles as styles } from './StudentStyles';
@@ -29,28 +29,24 @@ export const StudentCell = memo(function StudentCell({ studentData }: { studentD
           <Text style={styles.number}>{numberLine(phoneNumber)}</Text>
         </View>
         {hasNumber(phoneNumber) ? (
-          <Pressable
-            role="button"
+          <IconButton
+            iconName="phone"
             accessibilityLabel="Call student"
-            testID="icon-phone"
             onPress={() => call(phoneNumber)}
+            size={25}
+            color={AppConfig.greenColor}
             style={styles.iconButton}
-            hitSlop={8}
-          >
-            <Icon name="phone" size={25} color={AppConfig.greenColor} />
-          </Pressable>
+          />
         ) : null}
-        <Pressable
-          role="button"
+        <IconButton
+          iconName="user-circle"
           accessibilityLabel="Guardian details"
-          aria-expanded={open}
-          testID="icon-user-circle"
+          expanded={open}
           onPress={() => setOpen((shown) => !shown)}
+          size={25}
+          color={AppConfig.primaryColor}
           style={styles.iconButton}
-          hitSlop={8}
-        >
-          <Icon name="user-circle" size={25} color={AppConfig.primaryColor} />
-        </Pressable>
+        />
       </View>
       <CollapsibleView value={open} minHeight={0} animatedValue={height}>
         {/* A closed panel stays drawn, at no height: out of reach of screen readers and Tab. */}

@@ -49,8 +49,9 @@ const rowNames = () => screen.queryAllByRole('group').map((g) => g.getAttribute(
 const row = (name: string) => screen.getByRole('group', { name: name.replace(/ +/g, ' ') });
 
 async function chooseBatch(name: string) {
-  fireEvent.click(screen.getByRole('button', { name: /^Select Batch/ }));
-  fireEvent.click(within(screen.getByRole('menu')).getByText(name));
+  // Role queries over a long list are slow: the field by its label, the item by its text.
+  fireEvent.click(screen.getByText('Select Batch'));
+  fireEvent.click(screen.getByText(name, { selector: '[role="radio"] *' }));
   await settle(0);
 }
 
