@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
   caption: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', color: AppConfig.black },
 });
 
-/** The title, the thin lines and the button captions of the sheets, for sheets of another shape. */
-export const SheetStyles = { title: styles.title, line: styles.line, caption: styles.caption };
+/** The look of a popup's title, grey lines and row of buttons, for sheets built like the popups. */
+export { styles as SheetStyles };

@@ -103,9 +103,7 @@ describe('the send attachments screen', () => {
     const service = await openForm();
     expect(screen.getByText('No student selected!')).toBeTruthy();
     await fillNote(service);
-    expect(
-      screen.getAllByRole('button', { name: /^Remove / }).map((b) => b.getAttribute('aria-label')),
-    ).toEqual(['Remove Amit R Shah', 'Remove Zoya  Khan']);
+    expect(removeButtons()).toEqual(['Remove Amit R Shah', 'Remove Zoya  Khan']);
 
     browse();
     await settle(0);
