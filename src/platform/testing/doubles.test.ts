@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PICTURE_SETTINGS } from '@/screens/messaging/attachments/attachmentNote';
 import { createFakePhoneCalls } from './fakePhoneCalls';
 import { createFakePicturePicker } from './fakePicturePicker';
 import { createMemoryCredentialStore, createMemoryKeyValueStore } from './memoryStores';
@@ -33,16 +34,7 @@ describe('createFakePicturePicker', () => {
   it('answers the set outcomes in order, then cancels, keeping the settings of each pick', async () => {
     const picker = createFakePicturePicker();
     const picture = { path: 'a.jpg', data: 'YQ==', mime: 'image/jpeg' };
-    const settings = {
-      multiple: true,
-      includeCamera: true,
-      includeBase64: true,
-      title: 'Select Image',
-      hidePreview: false,
-      playAnimated: true,
-      compressionQuality: 100,
-      sizeLimit: 10,
-    };
+    const settings = PICTURE_SETTINGS;
     picker.willPick([picture], ['big.png']);
     picker.willFail(new Error('unreadable'));
     await expect(picker.pickPictures(settings)).resolves.toEqual({

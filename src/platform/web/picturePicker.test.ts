@@ -1,19 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PictureSettings } from '../types';
+import { PICTURE_SETTINGS } from '@/screens/messaging/attachments/attachmentNote';
 import { createWebPicturePicker, PICK_CANCELLED } from './picturePicker';
 
 const fileInputs = () => document.querySelectorAll<HTMLInputElement>('input[type="file"]');
 
-const SETTINGS: PictureSettings = {
-  multiple: true,
-  includeCamera: true,
-  includeBase64: true,
-  title: 'Select Image',
-  hidePreview: false,
-  playAnimated: true,
-  compressionQuality: 100,
-  sizeLimit: 10,
-};
+// The settings of the note form's picks.
+const SETTINGS: PictureSettings = PICTURE_SETTINGS;
 
 /** Starts a pick and hands back the input it put on the page. */
 function startPick(settings: PictureSettings = SETTINGS) {
