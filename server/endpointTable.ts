@@ -72,11 +72,11 @@ export const SERVED_ENDPOINTS: readonly Endpoint[] = [
   ...timetableEndpoints,
   ...batchAttendanceEndpoints,
   ...attendanceReportEndpoints,
-  ...messagingEndpoints,
-  ...smsEndpoints,
   ...examEndpoints,
   ...expenseEndpoints,
   ...feesEndpoints,
+  ...messagingEndpoints,
+  ...smsEndpoints,
 ];
 
 /** The served endpoints by path; refuses a path that is unknown, served twice or of another encoding. */

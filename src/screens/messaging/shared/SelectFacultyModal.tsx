@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { getPlatform } from '@/platform';
 import { onGetFacultyListAction } from '@/screens/attendance/shared/batchAndFacultyLists';
 import { useServiceQuery } from '@/service/useServiceQuery';
-import { PickerSheet } from './PickerSheet';
+import { TickListSheet } from './TickListSheet';
 import { facultyPickerRows, type FacultyPickerRow } from './pickerRows';
 import { SelectFacultyCell } from './SelectCells';
 import { usePickerTicks } from './usePickerTicks';
@@ -50,7 +50,7 @@ export function SelectFacultyModal({ isVisible, onCloseAddFacultyNumberModal }: 
   };
 
   return (
-    <PickerSheet
+    <TickListSheet
       isVisible={isVisible}
       title="Select Faculty"
       picker={picker}

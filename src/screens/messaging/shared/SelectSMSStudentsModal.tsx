@@ -1,4 +1,4 @@
-import { PickerSheet } from './PickerSheet';
+import { TickListSheet } from './TickListSheet';
 import { smsStudentRows, type SMSStudentRow } from './pickerRows';
 import { SelectSMSStudentCell } from './SelectCells';
 import { useBatchStudents } from './useBatchStudents';
@@ -23,7 +23,7 @@ export function SelectSMSStudentsModal({
   const students = useBatchStudents(selectedBatchId, smsStudentRows);
   const picker = usePickerTicks(students.value, 'isStatus');
   return (
-    <PickerSheet
+    <TickListSheet
       isVisible={isVisible}
       title="Select Students"
       picker={picker}

@@ -1,4 +1,4 @@
-import { PickerSheet } from './PickerSheet';
+import { TickListSheet } from './TickListSheet';
 import { studentPickerRows, type StudentPickerRow } from './pickerRows';
 import { SelectStudentCell } from './SelectCells';
 import { useBatchStudents } from './useBatchStudents';
@@ -16,7 +16,7 @@ export function SelectStudentsModal({ isVisible, selectedBatchId, onCloseModal }
   const students = useBatchStudents(selectedBatchId, studentPickerRows);
   const picker = usePickerTicks(students.value, 'status');
   return (
-    <PickerSheet
+    <TickListSheet
       isVisible={isVisible}
       title="Select Students"
       picker={picker}

@@ -8,7 +8,7 @@ import { SheetStyles } from '@/widgets/popups/MessageSheet';
 import { TickBox } from './TickBox';
 import type { PickerTicks } from './usePickerTicks';
 
-export interface PickerSheetProps<R> {
+export interface TickListSheetProps<R> {
   isVisible: boolean;
   title: string;
   picker: PickerTicks<R>;
@@ -29,7 +29,7 @@ const keyOf = (_row: unknown, index: number) => String(index);
  * cells (a spinner while they are awaited), and "Cancel" and, once a row is ticked, "Add" in its
  * footer. Neither the backdrop nor the back button closes it: the footer is the only way out.
  */
-export function PickerSheet<R>({
+export function TickListSheet<R>({
   isVisible,
   title,
   picker,
@@ -38,7 +38,7 @@ export function PickerSheet<R>({
   onCancel,
   onAdd,
   warningPopup,
-}: PickerSheetProps<R>) {
+}: TickListSheetProps<R>) {
   const { ticks } = picker;
   return (
     <>
