@@ -81,8 +81,15 @@ export const DRAWER_SCREENS: Screens<DrawerRouteName> = {
   Students: placeholderScreen('Students'),
   SendAttachments: placeholderScreen('Send Attachments'),
   SMSMain: placeholderScreen('SMS'),
-  InquiryReport: placeholderScreen('Inquiry Reports'),
-  AddEditInquiry: placeholderScreen('Inquiry'),
+  InquiryReport: lazyScreen(
+    () => import('@/screens/inquiries/inquiryReport/InquiryReportScreen').then((m) => m.InquiryReportScreen),
+    'InquiryReportScreen',
+  ),
+  AddEditInquiry: lazyScreen(
+    () =>
+      import('@/screens/inquiries/addEditInquiry/AddEditInquiryScreen').then((m) => m.AddEditInquiryScreen),
+    'AddEditInquiryScreen',
+  ),
 };
 
 /** The content of the drawer panel. */
