@@ -58,7 +58,12 @@ export const InquiryStyles = StyleSheet.create({
   numberColumn: { flex: 1 },
 
   // The sheets
-  sheetTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  sheetTitleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+  },
   sheetTitle: { color: AppConfig.primaryColor, fontWeight: 'bold', fontSize: 18, marginLeft: 8 },
   sheetRule: { height: 1, backgroundColor: AppConfig.greyColor },
   sheetQuestion: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, marginBottom: 50 },

@@ -69,7 +69,8 @@ export function AddEditInquiryForm({
   const save = useServicePost({
     request: onPostInquiryDetailsAction,
     onReply: (reply) => {
-      if (isTruthyMember(memberOf(reply, 'status'))) return inquiryDetails ? VERDICTS.updated : VERDICTS.added;
+      if (isTruthyMember(memberOf(reply, 'status')))
+        return inquiryDetails ? VERDICTS.updated : VERDICTS.added;
       // A refusal shows the warning, not the service's own words.
       setWarningPopup(true);
     },

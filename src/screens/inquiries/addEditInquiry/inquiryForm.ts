@@ -127,11 +127,7 @@ const CHECKS_AFTER_PARENTS: readonly [CheckedField, (v: InquiryFormValues) => bo
   ['studentEmail', (v) => isBadEmail(v.studentEmail), 'Please, enter the valid E-mail address.'],
   ['parentEmail', (v) => isBadEmail(v.parentEmail), 'Please, enter the valid E-mail address.'],
   ['selectedClass', (v) => v.selectedClass === null, 'Please, select the class.'],
-  [
-    'discussWith',
-    (v) => isEmpty(v.discussWith),
-    'Please, enter the name that you want to discussed with.',
-  ],
+  ['discussWith', (v) => isEmpty(v.discussWith), 'Please, enter the name that you want to discussed with.'],
   ['inquiryDetails', (v) => isEmpty(v.inquiryDetails), 'Please, enter the inquiry details.'],
   ['followUpDate', (v) => v.followUpDate === null, 'Please, select the follow up date.'],
 ];

@@ -77,7 +77,11 @@ export function SMSInquiryModal({ isVisible, inquiryId, onCloseModal }: InquiryS
               onPress={() => _onChoose(code)}
               style={styles.smsChoice}
             >
-              <Image source={checked ? Images.checked : Images.unchecked} style={styles.smsCheck} aria-hidden />
+              <Image
+                source={checked ? Images.checked : Images.unchecked}
+                style={styles.smsCheck}
+                aria-hidden
+              />
               <Text style={styles.smsChoiceLabel}>{label}</Text>
             </Pressable>
           );
