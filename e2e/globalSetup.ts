@@ -19,7 +19,8 @@ export default async function setup(): Promise<() => Promise<void>> {
       throw new Error(`For the browser tests: ${error.message}`);
     });
   }
-  const service = await startStandIn({ port: E2E_SERVICE_PORT });
+  // The tests read the sign-in bodies back from the log, passwords included.
+  const service = await startStandIn({ port: E2E_SERVICE_PORT, keepPasswords: true });
   let app;
   try {
     app = await startStaticServer({ root: `${ROOT}${OUT_DIR}`, port: E2E_APP_PORT });

@@ -1,8 +1,9 @@
+import { CONTROL_HEADER, CONTROL_HEADER_VALUE } from '../server/controlHeader';
 import type { LoggedRequest, Violation } from '../server/requestLog';
 import type { ScriptedReply } from '../server/scripts';
 import { SERVICE_URL } from './ports';
 
-// A typed client of the stand-in's test control.
+// A typed client of the stand-in's test control, which answers only requests with its header.
 
 export type { LoggedRequest, ScriptedReply, Violation };
 
@@ -17,11 +18,12 @@ export interface StandInClient {
 }
 
 async function call<T>(base: string, method: 'GET' | 'POST', route: string, body?: unknown): Promise<T> {
+  const headers: Record<string, string> = { [CONTROL_HEADER]: CONTROL_HEADER_VALUE };
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
   const response = await fetch(`${base}/__control/${route}`, {
     method,
-    ...(body === undefined
-      ? {}
-      : { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } }),
+    headers,
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
   const text = await response.text();
   if (!response.ok)

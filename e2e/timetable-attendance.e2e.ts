@@ -324,7 +324,9 @@ describe('the attendance report', () => {
     await row.click();
     await expect.poll(() => row.getAttribute('aria-expanded')).toBe('true');
 
-    // A batch without any student in the month has no report.
+    // A batch without any record in the month has no report (every demo batch has students, so
+    // the service's empty record is scripted).
+    await standIn.script({ path: REPORT, body: { status: true, attendanceReport: [] } });
     await page.getByRole('button', { name: 'Select Batch' }).click();
     await page.getByRole('menuitem', { name: 'NEET Repeaters 2027' }).click();
     await page.getByText('No Attendance Report Found!').waitFor();

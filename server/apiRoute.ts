@@ -1,8 +1,9 @@
 import { findAccount } from './data/lookups';
 import type { Institute } from './data/types';
-import { API_PATHS } from './endpointTable';
+import { encodingOf } from './endpointTable';
 import { headerProblem, headerText } from './headers';
-import { type IncomingCall, type Outcome, json, notFound, scriptedOutcome, violation } from './outcome';
+import { type IncomingCall, type Outcome, json, notFound, violation } from './outcome';
+import { answerWithScript } from './scriptedAnswer';
 import type { StandInState } from './state';
 import { checkCreated, digestMatches, md5Hex, parseWsse } from './wsse';
 
@@ -18,7 +19,7 @@ export async function answerApi(
   const path = call.relativePath;
   if (call.method !== 'POST') return violation(`${path} must be requested with POST, not ${call.method}`);
   if (call.url.search !== '') return violation(`${path} takes no query string, got ${call.url.search}`);
-  const encoding = API_PATHS[path];
+  const encoding = encodingOf(path);
   if (encoding === undefined) return violation(`unknown path ${path}`);
 
   const badHeader = headerProblem(call.headers, encoding);
@@ -58,22 +59,19 @@ export async function answerApi(
       return violation(`${path}: X-WSSE PasswordDigest does not match the password of ${token.username}`);
     }
   }
-  state.nonces.remember(token.nonce, now);
+  if (!state.nonces.remember(token.nonce, now)) {
+    return json(503, { message: 'Too many requests of late: the service takes no new token for a moment' });
+  }
   if (account && !account.active) return json(401, { message: 'This account is inactive' });
 
-  const step = state.scripts.take(path);
-  if (step) {
-    if (step.delayMs > 0) await state.wait(step.delayMs);
-    const scripted = scriptedOutcome(step);
-    if (scripted) return scripted;
-  }
-  const host = call.host;
-  const reply = endpoint.handle({
-    institute,
-    account,
-    body: read.value,
-    baseAddress: `http://${host}/`,
-    data: state.data,
+  return answerWithScript(state, path, () => {
+    const reply = endpoint.handle({
+      institute,
+      account,
+      body: read.value,
+      baseAddress: `http://${call.host}/`,
+      data: state.data,
+    });
+    return json(reply.status, reply.body);
   });
-  return json(reply.status, reply.body);
 }

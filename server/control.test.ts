@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
+import { PASSWORD_MARK } from './passwordMark';
 import type { LoggedRequest } from './requestLog';
 import { type StandIn, startStandIn } from './standIn';
-import { type Answer, callApi, send } from './testSupport/serviceCalls';
+import { type Answer, callApi, control as controlRequest, send } from './testSupport/serviceCalls';
 import { unservedJsonPath } from './testSupport/unservedPath';
 import { makeWsse, md5Hex } from './wsse';
 
@@ -14,14 +15,8 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(() => control('POST', 'reset'));
 
-function control(method: string, route: string, body?: unknown): Promise<Answer> {
-  return send({
-    port: standIn.port,
-    method,
-    path: `/__control/${route}`,
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-}
+const control = (method: 'GET' | 'POST', route: string, body?: unknown): Promise<Answer> =>
+  controlRequest(standIn.port, method, route, body);
 
 const batchList = (body: unknown = { branchId: '11' }) =>
   callApi({
@@ -149,6 +144,79 @@ describe('request log and reset', () => {
     expect(years.acedemicYear.find((y) => y.status)?.yearId).toBe(112);
     // The nonce of the first change is forgotten, so the same token passes again.
     expect((await change()).status).toBe(200);
+  });
+});
+
+describe('keeping web pages away from the control', () => {
+  const page = 'http://pages.example';
+  it.each([
+    [
+      'a preflight for the control header',
+      {
+        method: 'OPTIONS',
+        path: '/__control/requests',
+        headers: {
+          Origin: page,
+          'Access-Control-Request-Method': 'GET',
+          'Access-Control-Request-Headers': 'x-stand-in-control',
+          'Access-Control-Request-Private-Network': 'true',
+        },
+      },
+    ],
+    ['a read of the log without the header', { path: '/__control/requests', headers: { Origin: page } }],
+    [
+      'a script posted as plain text without the header',
+      {
+        method: 'POST',
+        path: '/__control/script',
+        headers: { Origin: page, 'Content-Type': 'text/plain' },
+        body: JSON.stringify({ path: 'api/batchlist', status: 500 }),
+      },
+    ],
+    [
+      'the header with another value',
+      { path: '/__control/requests', headers: { 'X-Stand-In-Control': 'yes' } },
+    ],
+  ])('refuses %s, with no CORS grant', async (_case, request) => {
+    await batchList();
+    const answer = await send({ port: standIn.port, ...request });
+    expect(answer.status).toBe(403);
+    expect(answer.text).not.toContain('admin@demo.tavrelo.in');
+    expect(Object.keys(answer.headers).filter((name) => name.startsWith('access-control-'))).toEqual([]);
+    // Nothing was scripted: the service answers as usual.
+    expect((await batchList()).status).toBe(200);
+  });
+
+  it('puts no CORS header on its own replies', async () => {
+    const answer = await control('GET', 'requests');
+    expect(answer.status).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('passwords in the request log', () => {
+  const signIn = (port: number) =>
+    callApi({
+      port,
+      path: 'api/branchlists',
+      user: DEMO_USERS.admin,
+      password: DEMO_PASSWORD,
+      body: { email: DEMO_USERS.admin, password: DEMO_PASSWORD },
+    });
+
+  it.each([
+    [{}, PASSWORD_MARK],
+    [{ keepPasswords: true }, DEMO_PASSWORD],
+  ])('with the options %j, shows the sign-in password as %j', async (options, shown) => {
+    const own = await startStandIn({ port: 0, ...options });
+    try {
+      expect((await signIn(own.port)).status).toBe(200);
+      const [logged] = (await controlRequest(own.port, 'GET', 'requests')).json() as LoggedRequest[];
+      expect(logged?.bodyText).toBe(JSON.stringify({ email: DEMO_USERS.admin, password: shown }));
+      expect(logged?.body).toEqual({ email: DEMO_USERS.admin, password: shown });
+    } finally {
+      await own.close();
+    }
   });
 });
 

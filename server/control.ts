@@ -1,22 +1,43 @@
-import { API_PATHS, VERSION_LIST_PATH } from './endpointTable';
+import type { IncomingHttpHeaders } from 'node:http';
+import { CONTROL_HEADER, CONTROL_HEADER_VALUE } from './controlHeader';
+import { VERSION_LIST_PATH, encodingOf } from './endpointTable';
+import { headerText } from './headers';
 import { type Outcome, json } from './outcome';
 import { readScript } from './scripts';
 import { type StandInState, resetState } from './state';
 
 // The test control under "/__control/" of the bare host: scripted replies, the request log, the
 // violations and the reset. Its own requests are neither logged nor checked as the app's.
+//
+// The log holds what the app sent, tokens included, and scripts change what it is told, so no web
+// page may reach the control: its replies carry no CORS headers, its preflights are refused, and
+// it answers only requests with its own header (controlHeader.ts).
 
 export const CONTROL_PREFIX = '__control/';
 
+const refused = (): Outcome =>
+  json(403, {
+    message: `The test control answers only requests with the header ${CONTROL_HEADER}: ${CONTROL_HEADER_VALUE}, and no preflights`,
+  });
+
 function scriptable(state: StandInState, path: string): string | null {
   if (path === VERSION_LIST_PATH || path.startsWith('public/')) return null;
-  if (API_PATHS[path] === undefined) return `${path} is not a path of the service`;
+  if (encodingOf(path) === undefined) return `${path} is not a path of the service`;
   if (!state.endpoints.has(path))
     return `${path} is not served by this stand-in yet, so it cannot be scripted`;
   return null;
 }
 
-export function answerControl(state: StandInState, method: string, route: string, bodyText: string): Outcome {
+export function answerControl(
+  state: StandInState,
+  method: string,
+  route: string,
+  headers: IncomingHttpHeaders,
+  bodyText: string,
+): Outcome {
+  if (method === 'OPTIONS' || headerText(headers, CONTROL_HEADER.toLowerCase()) !== CONTROL_HEADER_VALUE) {
+    return refused();
+  }
   const action = `${method} ${route}`;
   switch (action) {
     case 'POST script': {

@@ -55,6 +55,11 @@ export const API_PATHS: Readonly<Record<string, BodyEncoding>> = {
   'api/sendsms': 'json',
 };
 
+/** The body encoding of a path of the service, or undefined for any other text. */
+export function encodingOf(path: string): BodyEncoding | undefined {
+  return Object.hasOwn(API_PATHS, path) ? API_PATHS[path] : undefined;
+}
+
 /** One feature area's endpoints per entry; a new area adds its list here. */
 export const SERVED_ENDPOINTS: readonly Endpoint[] = [
   ...sessionEndpoints,
@@ -70,7 +75,7 @@ export const SERVED_ENDPOINTS: readonly Endpoint[] = [
 export function buildEndpointTable(endpoints: readonly Endpoint[]): ReadonlyMap<string, Endpoint> {
   const table = new Map<string, Endpoint>();
   for (const endpoint of endpoints) {
-    const encoding = API_PATHS[endpoint.path];
+    const encoding = encodingOf(endpoint.path);
     if (encoding === undefined) throw new Error(`${endpoint.path} is not a path of the service`);
     if (encoding !== endpoint.body.encoding) {
       throw new Error(`${endpoint.path} carries a ${encoding} body, not ${endpoint.body.encoding}`);

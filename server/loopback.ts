@@ -9,6 +9,17 @@ export interface LoopbackServer {
   close(): Promise<void>;
 }
 
+/** The port is taken by another program, on one of the loopback addresses. */
+export class PortInUseError extends Error {
+  constructor(
+    readonly port: number,
+    host: string,
+  ) {
+    super(`Port ${port} on ${host} is already in use`);
+    this.name = 'PortInUseError';
+  }
+}
+
 const LOOPBACK_HOSTS = ['127.0.0.1', '::1', 'localhost'];
 const NO_IPV6 = new Set(['EADDRNOTAVAIL', 'EAFNOSUPPORT']);
 const ATTEMPTS = 5;
@@ -53,7 +64,7 @@ export async function listenOnLoopback(
     try {
       actual = await listen(servers[0] as Server, port, first);
     } catch (error) {
-      if (codeOf(error) === 'EADDRINUSE') throw new Error(`Port ${port} on ${first} is already in use`);
+      if (codeOf(error) === 'EADDRINUSE') throw new PortInUseError(port, first);
       throw error;
     }
     let retry = false;
@@ -69,6 +80,7 @@ export async function listenOnLoopback(
           retry = true;
           break;
         }
+        if (codeOf(error) === 'EADDRINUSE') throw new PortInUseError(actual, other);
         throw new Error(`Port ${actual} on ${other} is not free: ${codeOf(error) || String(error)}`);
       }
     }

@@ -1,34 +1,52 @@
 import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
+import { loadEnv } from 'vite';
+import { ROOT, buildApp } from '../e2e/buildApp';
 import { DEMO_INSTITUTE, DEMO_PASSWORD, DEMO_USERS } from './data/users';
-import { startStandIn } from './standIn';
-import { startStaticServer } from './staticServer';
+import { DemoSettingError, type PortName, demoPort, portTakenLine, serviceSettings } from './demoSettings';
+import { PortInUseError } from './loopback';
+import { type StandIn, startStandIn } from './standIn';
+import { type StaticServer, startStaticServer } from './staticServer';
 
-// The demo: the stand-in service and the built app from dist/, both on loopback.
-
-function portFrom(name: string, fallback: number): number {
-  const text = process.env[name];
-  if (text === undefined || text === '') return fallback;
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) {
-    throw new Error(`${name} must be a port number from 1 to 65535, got "${text}"`);
-  }
-  return port;
-}
+// The demo: the stand-in service and the built app, both on loopback. `npm start` claims both
+// ports first, then builds the app with this service's address and serves it; with --no-build
+// (`npm run stand-in`) it serves the build already in the output folder.
 
 const say = (line = '') => process.stdout.write(`${line}\n`);
 
-async function main(): Promise<void> {
-  const servicePort = portFrom('TF_SERVICE_PORT', 4610);
-  const appPort = portFrom('TF_APP_PORT', 4600);
-  const distFolder = fileURLToPath(new URL('../dist/', import.meta.url));
-
-  const service = await startStandIn({ port: servicePort });
-  let app;
+/** Starts a server; a taken port becomes one line naming the variable that moves it. */
+async function claim<T>(name: PortName, port: number, start: () => Promise<T>): Promise<T> {
   try {
-    app = await startStaticServer({ root: distFolder, port: appPort });
+    return await start();
   } catch (error) {
-    await service.close();
+    if (error instanceof PortInUseError) throw new DemoSettingError(portTakenLine(name, port));
+    throw error;
+  }
+}
+
+async function main(): Promise<void> {
+  const build = !process.argv.includes('--no-build');
+  const servicePort = demoPort(process.env, 'service');
+  const appPort = demoPort(process.env, 'app');
+  const outDir = process.env.TF_OUT_DIR ?? 'dist';
+  const distFolder = `${resolve(ROOT, outDir)}/`;
+
+  const servers: (StandIn | StaticServer)[] = [];
+  const closeAll = () => Promise.all(servers.map((server) => server.close()));
+  let service: StandIn;
+  let app: StaticServer;
+  try {
+    service = await claim('service', servicePort, () => startStandIn({ port: servicePort }));
+    servers.push(service);
+    app = await claim('app', appPort, () => startStaticServer({ root: distFolder, port: appPort }));
+    servers.push(app);
+    if (build) {
+      const explicit = { ...loadEnv('production', ROOT, 'TF_'), ...process.env };
+      say(`Building the app for the service at localhost:${service.port}...`);
+      await buildApp({ outDir, settings: serviceSettings(service.port, explicit) });
+    }
+  } catch (error) {
+    await closeAll();
     throw error;
   }
 
@@ -45,11 +63,12 @@ async function main(): Promise<void> {
   );
   say(`                  ${DEMO_USERS.inactive} (refused); same password`);
   if (!existsSync(`${distFolder}index.html`)) {
-    say(`  Note: ${distFolder} holds no built app yet; build it first.`);
-  }
-  if (servicePort !== 4610) {
-    say(`  Note: the app must be built with TF_SERVICE_DOMAIN=localhost:${servicePort} and`);
-    say(`        TF_VERSION_API=http://localhost:${servicePort}/tavreloMini/ to reach this service.`);
+    say(`  Note: ${distFolder} holds no built app yet: run npm start to build it.`);
+  } else if (!build && service.port !== 4610) {
+    say(
+      `  Note: the app in ${distFolder} reaches this service only if it was built for port ${service.port}`,
+    );
+    say('        (npm start builds it so).');
   }
   say('  Press Ctrl+C to stop.');
 
@@ -58,7 +77,7 @@ async function main(): Promise<void> {
     if (stopping) return;
     stopping = true;
     say(`\n${signal}: stopping`);
-    Promise.all([app.close(), service.close()]).then(
+    closeAll().then(
       () => process.exit(0),
       (error: unknown) => {
         console.error('Could not stop cleanly:', error);

@@ -1,5 +1,3 @@
-import type { ScriptStep } from './scripts';
-
 /** How the stand-in answers one request, before it is written out. */
 export interface Outcome {
   status: number;
@@ -19,19 +17,6 @@ export const violation = (message: string): Outcome => ({
 });
 
 export const notFound = (message: string): Outcome => json(404, { message });
-
-/** The outcome a script gives, or null when the service should answer as usual. */
-export function scriptedOutcome(step: ScriptStep): Outcome | null {
-  if (step.reply === null) return null;
-  if ('raw' in step.reply) {
-    return {
-      status: step.reply.status,
-      body: { raw: step.reply.raw, contentType: 'text/plain; charset=utf-8' },
-      scripted: true,
-    };
-  }
-  return { ...json(step.reply.status, step.reply.json), scripted: true };
-}
 
 /** A request as the routes see it. */
 export interface IncomingCall {

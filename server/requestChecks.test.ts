@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
 import { type StandIn, startStandIn } from './standIn';
-import { type Answer, type ApiCall, appHeaders, callApi, send } from './testSupport/serviceCalls';
+import { type Answer, type ApiCall, appHeaders, callApi, send, control } from './testSupport/serviceCalls';
 import { unservedJsonPath } from './testSupport/unservedPath';
 
 let standIn: StandIn;
@@ -10,7 +10,7 @@ beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
 });
 afterAll(() => standIn.close());
-beforeEach(() => send({ port: standIn.port, method: 'POST', path: '/__control/reset' }));
+beforeEach(() => control(standIn.port, 'POST', 'reset'));
 
 const admin = { user: DEMO_USERS.admin, password: DEMO_PASSWORD };
 const api = (call: Omit<ApiCall, 'port' | 'user' | 'password'>) =>
@@ -20,7 +20,7 @@ async function expectViolation(answer: Answer, fragment: string) {
   expect(answer.status).toBe(400);
   const { message } = answer.json() as { message: string };
   expect(message).toContain(fragment);
-  const listed = (await send({ port: standIn.port, path: '/__control/violations' })).json() as {
+  const listed = (await control(standIn.port, 'GET', 'violations')).json() as {
     message: string;
   }[];
   expect(listed.map((v) => v.message)).toEqual([expect.stringContaining(fragment)]);
@@ -127,7 +127,7 @@ describe('methods, paths and headers', () => {
     ];
     expect(answers.map((a) => a.status)).toEqual([404, 404, 404, 404]);
     expect((answers[0]?.json() as { message: string }).message).toContain('No institute named "nowhere"');
-    expect((await send({ port: standIn.port, path: '/__control/violations' })).json()).toEqual([]);
+    expect((await control(standIn.port, 'GET', 'violations')).json()).toEqual([]);
   });
 });
 

@@ -1,5 +1,8 @@
+import { hidePasswordsInText, hidePasswordsInValue } from './passwordMark';
+
 // What the stand-in received, for tests to read back: every request but preflights and the
-// test control, and apart from them the protocol violations found among those requests.
+// test control, and apart from them the protocol violations found among those requests. The log
+// is bounded: in entries, in the part of each body it keeps, and in its total size.
 
 export interface LoggedRequest {
   seq: number;
@@ -13,8 +16,11 @@ export interface LoggedRequest {
   institute: string | null;
   /** Header names in lower case; repeated headers joined by ", ". */
   headers: Record<string, string>;
+  /** The body text, or its first `bodyBytes` limit when it was longer. */
   bodyText: string;
-  /** The body as read: the JSON value, the form fields as a record, or null. */
+  /** The size of the whole body in bytes. */
+  bodyBytes: number;
+  /** The body as read: the JSON value, the form fields as a record; null when cut or unreadable. */
   body: unknown;
   /** The status of the reply; null while the reply is still being prepared. */
   status: number | null;
@@ -32,36 +38,96 @@ export interface Violation {
   message: string;
 }
 
+export interface LogOptions {
+  /** How many requests, and as many violations, are kept. */
+  entries: number;
+  /** The size of the log beyond which its oldest requests are dropped. */
+  totalBytes: number;
+  /** How much of each body text is kept. */
+  bodyBytes: number;
+  /** Keep passwords in bodies as they came; otherwise the log shows a fixed mark in their place. */
+  keepPasswords: boolean;
+}
+
+export const LOG_LIMITS: LogOptions = {
+  entries: 5_000,
+  totalBytes: 32 * 1024 * 1024,
+  bodyBytes: 64 * 1024,
+  keepPasswords: false,
+};
+
+/** The longest violation message kept; a longer one ends in "...". */
+const MESSAGE_CHARS = 2_000;
+
+type NewEntry = Omit<LoggedRequest, 'seq' | 'status' | 'scripted' | 'violation' | 'body' | 'bodyBytes'> & {
+  contentType: string | undefined;
+};
+
+/** The first `limit` bytes of a text, never ending in half a character. */
+function firstBytes(text: string, limit: number): string {
+  const bytes = Buffer.from(text, 'utf8');
+  if (bytes.length <= limit) return text;
+  return new TextDecoder().decode(bytes.subarray(0, limit), { stream: true });
+}
+
 export class RequestLog {
-  private requests: LoggedRequest[] = [];
+  private requests: { entry: LoggedRequest; size: number }[] = [];
   private found: Violation[] = [];
   private nextSeq = 1;
+  private totalSize = 0;
+  private readonly cut = new WeakSet<LoggedRequest>();
+  private readonly options: LogOptions;
 
-  constructor(private readonly limit = 5_000) {}
+  constructor(options: Partial<LogOptions> = {}) {
+    this.options = { ...LOG_LIMITS, ...options };
+  }
 
-  start(entry: Omit<LoggedRequest, 'seq' | 'status' | 'scripted' | 'violation' | 'body'>): LoggedRequest {
-    const logged: LoggedRequest = {
-      ...entry,
+  /** Logs a request as it arrives, with its body read as far as the log can tell. */
+  start({ contentType, ...request }: NewEntry): LoggedRequest {
+    const bodyBytes = Buffer.byteLength(request.bodyText);
+    const kept = firstBytes(request.bodyText, this.options.bodyBytes);
+    const entry: LoggedRequest = {
+      ...request,
+      bodyText: this.options.keepPasswords ? kept : hidePasswordsInText(kept),
+      bodyBytes,
       seq: this.nextSeq++,
       body: null,
       status: null,
       scripted: false,
       violation: null,
     };
-    this.requests.push(logged);
-    if (this.requests.length > this.limit) this.requests.shift();
-    return logged;
+    // The body text, the read body beside it, the headers and a violation message at most.
+    const headerSize = Object.entries(request.headers).reduce((sum, [k, v]) => sum + k.length + v.length, 0);
+    const size = 2 * Buffer.byteLength(kept) + headerSize + request.path.length + MESSAGE_CHARS;
+    if (kept.length < request.bodyText.length) this.cut.add(entry);
+    else this.noteBody(entry, readableBody(kept, contentType));
+    this.requests.push({ entry, size });
+    this.totalSize += size;
+    while (
+      this.requests.length > this.options.entries ||
+      (this.totalSize > this.options.totalBytes && this.requests.length > 1)
+    ) {
+      this.totalSize -= this.requests.shift()?.size ?? 0;
+    }
+    return entry;
+  }
+
+  /** Notes the body as the endpoint read it; nothing for a body that was cut. */
+  noteBody(entry: LoggedRequest, body: unknown): void {
+    if (this.cut.has(entry)) return;
+    entry.body = this.options.keepPasswords ? body : hidePasswordsInValue(body);
   }
 
   recordViolation(entry: LoggedRequest, message: string): void {
-    entry.violation = message;
+    const kept = message.length > MESSAGE_CHARS ? `${message.slice(0, MESSAGE_CHARS - 3)}...` : message;
+    entry.violation = kept;
     const { seq, time, method, path, host } = entry;
-    this.found.push({ seq, time, method, path, host, message });
-    if (this.found.length > this.limit) this.found.shift();
+    this.found.push({ seq, time, method, path, host, message: kept });
+    if (this.found.length > this.options.entries) this.found.shift();
   }
 
   list(): LoggedRequest[] {
-    return [...this.requests];
+    return this.requests.map(({ entry }) => entry);
   }
 
   violations(): Violation[] {
@@ -71,6 +137,7 @@ export class RequestLog {
   clear(): void {
     this.requests = [];
     this.found = [];
+    this.totalSize = 0;
   }
 }
 

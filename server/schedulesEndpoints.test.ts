@@ -3,14 +3,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
 import { dayTime, isoDate } from './endpoints/schedules';
 import { type StandIn, startStandIn } from './standIn';
-import { callApi, send } from './testSupport/serviceCalls';
+import { callApi, control } from './testSupport/serviceCalls';
 
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
 });
 afterAll(() => standIn.close());
-beforeEach(() => send({ port: standIn.port, method: 'POST', path: '/__control/reset' }));
+beforeEach(() => control(standIn.port, 'POST', 'reset'));
 
 interface ScheduleEntry {
   id: number;
@@ -53,8 +53,7 @@ const byStatus = (day: ScheduleEntry[]) => ({
   cancelled: day.find((s) => s.isCancel),
 });
 
-const violations = async () =>
-  (await send({ port: standIn.port, path: '/__control/violations' })).json() as unknown[];
+const violations = async () => (await control(standIn.port, 'GET', 'violations')).json() as unknown[];
 
 describe('the day of schedules', () => {
   it('has a lecture of every status, in order of their start, with service date-times', async () => {
@@ -210,7 +209,10 @@ describe('editing a schedule', () => {
     const { waiting } = byStatus((await scheduleDay('01-05-2027')).schedule);
     expect((await edit(waiting?.id, { faculty: 106 })).json()).toMatchObject({ status: true });
     expect((await scheduleDay('01-05-2027')).schedule.map((s) => s.id)).not.toContain(waiting?.id);
-    expect((await edit(waiting?.id, { faculty: 102 })).json()).toMatchObject({ status: false });
+    // Not to a member whose account is switched off, nor to anyone not on the staff.
+    for (const faculty of [105, 999]) {
+      expect((await edit(waiting?.id, { faculty })).json()).toMatchObject({ status: false });
+    }
   });
 
   it.each([

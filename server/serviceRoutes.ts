@@ -1,32 +1,24 @@
 import { answerApi } from './apiRoute';
 import { VERSION_LIST_PATH } from './endpointTable';
+import { findInstitute } from './data/lookups';
+import type { Institute } from './data/types';
 import { instituteOfHost } from './hosts';
-import { type IncomingCall, type Outcome, json, notFound, scriptedOutcome, violation } from './outcome';
+import { type IncomingCall, type Outcome, json, notFound, violation } from './outcome';
 import { pictureAsset, readAsset } from './pictures';
+import { answerWithScript } from './scriptedAnswer';
 import type { StandInState } from './state';
 
 // Everything but the test control: the version list on the bare host, and per institute its
 // "api/" requests and its pictures.
 
-async function withScript(
+async function answerPicture(
   state: StandInState,
-  path: string,
-  answer: () => Promise<Outcome>,
+  institute: Institute,
+  call: IncomingCall,
 ): Promise<Outcome> {
-  const step = state.scripts.take(path);
-  if (step) {
-    if (step.delayMs > 0) await state.wait(step.delayMs);
-    const scripted = scriptedOutcome(step);
-    if (scripted) return scripted;
-  }
-  return answer();
-}
-
-async function answerPicture(state: StandInState, institute: string, call: IncomingCall): Promise<Outcome> {
-  const known = state.data.institutes[institute];
-  const asset = known ? pictureAsset(known, call.relativePath) : null;
+  const asset = pictureAsset(institute, call.relativePath);
   if (asset === null) return notFound(`No picture at ${call.relativePath}`);
-  return withScript(state, call.relativePath, async () => ({
+  return answerWithScript(state, call.relativePath, async () => ({
     status: 200,
     body: { raw: await readAsset(asset), contentType: 'image/png' },
   }));
@@ -43,7 +35,7 @@ export async function answerService(
   if (instituteName === null) {
     if (path === VERSION_LIST_PATH) {
       if (call.method !== 'GET') return violation(`${path} must be requested with GET, not ${call.method}`);
-      return withScript(state, path, async () => json(200, state.data.versions));
+      return answerWithScript(state, path, () => json(200, state.data.versions));
     }
     if (path.startsWith('api/')) {
       return violation(
@@ -53,9 +45,9 @@ export async function answerService(
     return notFound(`Nothing at /${path}`);
   }
 
-  const institute = state.data.institutes[instituteName];
+  const institute = findInstitute(state.data, instituteName);
   if (!institute) return notFound(`No institute named "${instituteName}"`);
   if (path.startsWith('api/')) return answerApi(state, institute, call, noteBody);
-  if (call.method === 'GET' && path.startsWith('public/')) return answerPicture(state, instituteName, call);
+  if (call.method === 'GET' && path.startsWith('public/')) return answerPicture(state, institute, call);
   return notFound(`Nothing at /${path} of institute "${instituteName}"`);
 }

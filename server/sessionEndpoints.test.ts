@@ -2,14 +2,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
 import { type StandIn, startStandIn } from './standIn';
-import { callApi, send } from './testSupport/serviceCalls';
+import { callApi, send, control } from './testSupport/serviceCalls';
 
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
 });
 afterAll(() => standIn.close());
-beforeEach(() => send({ port: standIn.port, method: 'POST', path: '/__control/reset' }));
+beforeEach(() => control(standIn.port, 'POST', 'reset'));
 
 interface BranchRow {
   branchId: number;

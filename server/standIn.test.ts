@@ -2,15 +2,14 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
 import { startStandIn } from './standIn';
-import { callApi, send } from './testSupport/serviceCalls';
+import { callApi, send, control } from './testSupport/serviceCalls';
 
 describe('starting and stopping', () => {
   it('keeps the state of each running stand-in apart', async () => {
     const [first, second] = await Promise.all([startStandIn({ port: 0 }), startStandIn({ port: 0 })]);
     try {
       await send({ port: first.port, path: '/tavreloMini/appVesionList.php' });
-      const logged = (port: number) =>
-        send({ port, path: '/__control/requests' }).then((a) => a.json() as unknown[]);
+      const logged = (port: number) => control(port, 'GET', 'requests').then((a) => a.json() as unknown[]);
       expect([(await logged(first.port)).length, (await logged(second.port)).length]).toEqual([1, 0]);
     } finally {
       await Promise.all([first.close(), second.close()]);
@@ -19,12 +18,7 @@ describe('starting and stopping', () => {
 
   it('closes at once while a delayed reply is pending', async () => {
     const standIn = await startStandIn({ port: 0 });
-    await send({
-      port: standIn.port,
-      method: 'POST',
-      path: '/__control/script',
-      body: JSON.stringify({ path: 'api/batchlist', delayMs: 60_000 }),
-    });
+    await control(standIn.port, 'POST', 'script', { path: 'api/batchlist', delayMs: 60_000 });
     const pending = callApi({
       port: standIn.port,
       path: 'api/batchlist',

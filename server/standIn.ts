@@ -4,7 +4,7 @@ import { flatHeaders, headerText } from './headers';
 import { instituteOfHost } from './hosts';
 import { listenOnLoopback } from './loopback';
 import { type IncomingCall, type Outcome, json, violation } from './outcome';
-import { readableBody } from './requestLog';
+import { BODY_LIMIT, readBody } from './requestBody';
 import { answerService } from './serviceRoutes';
 import { type StandInState, createState } from './state';
 
@@ -15,6 +15,8 @@ export interface StandInOptions {
   port: number;
   /** One loopback address to listen on; both 127.0.0.1 and ::1 when not given. */
   host?: string;
+  /** Keep the passwords of sign-in bodies in the request log; otherwise a fixed mark stands there. */
+  keepPasswords?: boolean;
 }
 
 export interface StandIn {
@@ -24,8 +26,6 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-const BODY_LIMIT = 25 * 1024 * 1024;
-
 const CORS_PREFLIGHT = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST',
@@ -33,22 +33,17 @@ const CORS_PREFLIGHT = {
   'Access-Control-Max-Age': '600',
 };
 
-/** The body as text, or null when it is larger than the limit (the rest is drained). */
-function readBodyText(request: IncomingMessage): Promise<string | null> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= BODY_LIMIT) chunks.push(chunk);
-    });
-    request.on('end', () => resolve(size > BODY_LIMIT ? null : Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-  });
+interface WriteOptions {
+  /** Let pages of other origins read the reply (the app's requests); never for the test control. */
+  cors: boolean;
+  /** Close the connection after the reply, leaving the rest of the request unread. */
+  close?: boolean;
 }
 
-function write(response: ServerResponse, outcome: Outcome): void {
-  const headers: Record<string, string> = { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-store' };
+function write(response: ServerResponse, outcome: Outcome, { cors, close = false }: WriteOptions): void {
+  const headers: Record<string, string> = { 'Cache-Control': 'no-store' };
+  if (cors) headers['Access-Control-Allow-Origin'] = '*';
+  if (close) headers.Connection = 'close';
   let data: string | Buffer = '';
   if (outcome.body && 'json' in outcome.body) {
     data = JSON.stringify(outcome.body.json) ?? 'null';
@@ -64,18 +59,26 @@ function write(response: ServerResponse, outcome: Outcome): void {
 
 function writePreflight(request: IncomingMessage, response: ServerResponse): void {
   request.resume();
-  const privateNetwork = request.headers['access-control-request-private-network'] === 'true';
-  response.writeHead(204, {
-    ...CORS_PREFLIGHT,
-    ...(privateNetwork ? { 'Access-Control-Allow-Private-Network': 'true' } : {}),
-  });
+  response.writeHead(204, CORS_PREFLIGHT);
   response.end();
 }
 
-function urlOf(request: IncomingMessage): URL {
+/** The URL of the request target: a path, or the absolute form; null for anything else ("*"). */
+function urlOf(request: IncomingMessage): URL | null {
   const target = request.url ?? '/';
-  return new URL(target.startsWith('/') ? `http://stand-in.invalid${target}` : target);
+  try {
+    if (target.startsWith('/')) return new URL(`http://stand-in.invalid${target}`);
+    const url = new URL(target);
+    return url.protocol === 'http:' ? url : null;
+  } catch {
+    return null;
+  }
 }
+
+const tooLarge = (): Outcome => ({
+  ...violation(`body larger than ${BODY_LIMIT} bytes`),
+  status: 413,
+});
 
 async function handle(
   state: StandInState,
@@ -83,19 +86,24 @@ async function handle(
   response: ServerResponse,
 ): Promise<void> {
   const method = request.method ?? 'GET';
-  if (method === 'OPTIONS') return writePreflight(request, response);
   const url = urlOf(request);
+  if (url === null) {
+    const message = `The request target must be a path, got ${JSON.stringify(request.url)}`;
+    return write(response, json(400, { message }), { cors: false, close: true });
+  }
   const host = request.headers.host ?? '';
   const relativePath = url.pathname.replace(/^\//, '');
-  const bodyText = await readBodyText(request);
+  const isControl = instituteOfHost(host) === null && relativePath.startsWith(CONTROL_PREFIX);
+  if (method === 'OPTIONS' && !isControl) return writePreflight(request, response);
 
-  if (instituteOfHost(host) === null && relativePath.startsWith(CONTROL_PREFIX)) {
-    return write(
-      response,
-      answerControl(state, method, relativePath.slice(CONTROL_PREFIX.length), bodyText ?? ''),
-    );
+  const body = await readBody(request);
+  if (isControl) {
+    if ('tooLarge' in body) return write(response, tooLarge(), { cors: false, close: true });
+    const route = relativePath.slice(CONTROL_PREFIX.length);
+    return write(response, answerControl(state, method, route, request.headers, body.text), { cors: false });
   }
 
+  const bodyText = 'text' in body ? body.text : '';
   const entry = state.log.start({
     time: new Date(state.now()).toISOString(),
     method,
@@ -103,37 +111,28 @@ async function handle(
     host,
     institute: instituteOfHost(host),
     headers: flatHeaders(request.headers),
-    bodyText: bodyText ?? '',
+    bodyText,
+    contentType: headerText(request.headers, 'content-type'),
   });
-  entry.body = readableBody(bodyText ?? '', headerText(request.headers, 'content-type'));
-  const call: IncomingCall = {
-    method,
-    url,
-    relativePath,
-    host,
-    headers: request.headers,
-    bodyText: bodyText ?? '',
-  };
+  const call: IncomingCall = { method, url, relativePath, host, headers: request.headers, bodyText };
   const outcome =
-    bodyText === null
-      ? violation(`body larger than ${BODY_LIMIT} bytes`)
-      : await answerService(state, call, (body) => {
-          entry.body = body;
-        });
+    'tooLarge' in body
+      ? tooLarge()
+      : await answerService(state, call, (read) => state.log.noteBody(entry, read));
   entry.status = outcome.status;
   entry.scripted = outcome.scripted === true;
   if (outcome.violation !== undefined) state.log.recordViolation(entry, outcome.violation);
-  write(response, outcome);
+  write(response, outcome, { cors: true, close: 'tooLarge' in body });
 }
 
 export async function startStandIn(options: StandInOptions): Promise<StandIn> {
-  const state = createState();
+  const state = createState({ keepPasswords: options.keepPasswords ?? false });
   const server = await listenOnLoopback(
     (request, response) => {
       handle(state, request, response).catch((error: unknown) => {
         console.error('stand-in: could not answer', request.method, request.url, error);
         if (response.headersSent) response.destroy();
-        else write(response, json(500, { message: `stand-in failure: ${String(error)}` }));
+        else write(response, json(500, { message: `stand-in failure: ${String(error)}` }), { cors: true });
       });
     },
     options.port,

@@ -2,7 +2,7 @@ import { createSeedData } from './data/seed';
 import type { ServiceData } from './data/types';
 import { SERVED_ENDPOINTS, buildEndpointTable } from './endpointTable';
 import type { Endpoint } from './endpoints/types';
-import { RequestLog } from './requestLog';
+import { type LogOptions, RequestLog } from './requestLog';
 import { ScriptQueue } from './scripts';
 import { NonceMemory } from './wsse';
 
@@ -18,13 +18,13 @@ export interface StandInState {
   wait(ms: number): Promise<void>;
 }
 
-export function createState(): StandInState & { endWaits(): void } {
+export function createState(logOptions: Partial<LogOptions> = {}): StandInState & { endWaits(): void } {
   const waits = new Set<() => void>();
   return {
     data: createSeedData(),
     nonces: new NonceMemory(),
     scripts: new ScriptQueue(),
-    log: new RequestLog(),
+    log: new RequestLog(logOptions),
     endpoints: buildEndpointTable(SERVED_ENDPOINTS),
     now: () => Date.now(),
     wait: (ms) =>

@@ -6,22 +6,20 @@ import { weekdayOf } from './data/timetable';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
 import { expectedRollNo } from './endpoints/batchAttendance';
 import { type StandIn, startStandIn } from './standIn';
-import { callApi, send } from './testSupport/serviceCalls';
+import { callApi, control } from './testSupport/serviceCalls';
 
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
 });
 afterAll(() => standIn.close());
-beforeEach(() => send({ port: standIn.port, method: 'POST', path: '/__control/reset' }));
+beforeEach(() => control(standIn.port, 'POST', 'reset'));
 
 const asAdmin = (path: string, body: unknown) =>
   callApi({ port: standIn.port, path, user: DEMO_USERS.admin, password: DEMO_PASSWORD, body });
 
 const violations = async () =>
-  ((await send({ port: standIn.port, path: '/__control/violations' })).json() as { message: string }[]).map(
-    (v) => v.message,
-  );
+  ((await control(standIn.port, 'GET', 'violations')).json() as { message: string }[]).map((v) => v.message);
 
 /** The next day from today that falls on the given weekday (0 Sunday). */
 function nextWeekday(weekday: number): string {
@@ -142,11 +140,13 @@ describe('the timetable', () => {
     }
   });
 
-  it('has nothing on a Sunday, and nothing for a branch the user may not open', async () => {
-    expect((await asAdmin('api/timetables', { branch_id: '11', date: nextWeekday(0) })).json()).toEqual({
-      status: false,
-      timetable: [],
-    });
+  it('has lectures on a Sunday too, for every other batch, and nothing for a branch the user may not open', async () => {
+    const sunday = (await asAdmin('api/timetables', { branch_id: '11', date: nextWeekday(0) })).json() as {
+      status: boolean;
+      timetable: Record<string, unknown[]>;
+    };
+    expect(sunday.status).toBe(true);
+    expect(Object.keys(sunday.timetable)).toEqual(['XI Science JEE Morning', 'X SSC Foundation']);
     expect((await asAdmin('api/timetables', { branch_id: '14', date: nextWeekday(1) })).json()).toMatchObject(
       {
         status: false,
@@ -242,8 +242,7 @@ describe('the month report', () => {
     });
   });
 
-  it('has no records for a batch without students or a month still to come', async () => {
-    expect((await report(1203, '01-2027')).attendanceReport).toEqual([]);
+  it('has no records for a month still to come', async () => {
     const next = new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1);
     const month = `${String(next.getMonth() + 1).padStart(2, '0')}-${next.getFullYear()}`;
     expect((await report(1201, month)).attendanceReport).toEqual([]);

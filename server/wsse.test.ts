@@ -3,15 +3,15 @@ import { createHash, randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
 import { type StandIn, startStandIn } from './standIn';
-import { type Answer, appHeaders, callApi, createdAt, send } from './testSupport/serviceCalls';
-import { AUTHORIZATION_VALUE, makeWsse, md5Hex } from './wsse';
+import { type Answer, appHeaders, callApi, createdAt, send, control } from './testSupport/serviceCalls';
+import { AUTHORIZATION_VALUE, NONCE_MEMORY_MS, NonceMemory, makeWsse, md5Hex } from './wsse';
 
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
 });
 afterAll(() => standIn.close());
-beforeEach(() => send({ port: standIn.port, method: 'POST', path: '/__control/reset' }));
+beforeEach(() => control(standIn.port, 'POST', 'reset'));
 
 const profileBody = { facultyId: '101' };
 
@@ -30,7 +30,7 @@ const adminSecret = md5Hex(DEMO_PASSWORD);
 const nonce16 = () => randomBytes(16).toString('base64');
 
 async function violations(): Promise<{ message: string }[]> {
-  return (await send({ port: standIn.port, path: '/__control/violations' })).json() as { message: string }[];
+  return (await control(standIn.port, 'GET', 'violations')).json() as { message: string }[];
 }
 
 function expectRefused(answer: Answer, fragment: string) {
@@ -140,6 +140,20 @@ describe('X-WSSE refusals', () => {
     expectRefused(await withToken(makeWsse(DEMO_USERS.admin, adminSecret, { nonce })), 'was used before');
   });
 
+  it('refuses a used nonce spelt with other unused low bits in its last character', async () => {
+    const nonce = nonce16();
+    const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+    // 16 bytes fill 22 characters and the top two bits of the last one; its low four bits are unused.
+    const last = alphabet.indexOf(nonce.charAt(21));
+    const respelt = `${nonce.slice(0, 21)}${alphabet.charAt(last ^ 0b1111)}==`;
+    expect(Buffer.from(respelt, 'base64')).toEqual(Buffer.from(nonce, 'base64'));
+    expect((await withToken(makeWsse(DEMO_USERS.admin, adminSecret, { nonce }))).status).toBe(200);
+    expectRefused(
+      await withToken(makeWsse(DEMO_USERS.admin, adminSecret, { nonce: respelt })),
+      'was used before',
+    );
+  });
+
   it('refuses the Authorization header in any other form', async () => {
     for (const value of [
       'WSSE profile=UsernameToken',
@@ -192,5 +206,22 @@ describe('X-WSSE refusals', () => {
       await signIn(DEMO_USERS.staff, 'wrong-one', typed),
       'is not the e-mail address of the body',
     );
+  });
+});
+
+describe('the memory of used nonces', () => {
+  it('takes no new nonce while it is full of live ones, and forgets none of them', () => {
+    const memory = new NonceMemory(2);
+    const [first, second, third] = [nonce16(), nonce16(), nonce16()];
+    expect([memory.remember(first, 0), memory.remember(second, 1000)]).toEqual([true, true]);
+    expect(memory.remember(third, 2000)).toBe(false);
+    expect([memory.hasSeen(first, 2000), memory.hasSeen(second, 2000), memory.hasSeen(third, 2000)]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    // Once the oldest has had its time, there is room again.
+    expect(memory.remember(third, NONCE_MEMORY_MS)).toBe(true);
+    expect(memory.hasSeen(second, NONCE_MEMORY_MS)).toBe(true);
   });
 });

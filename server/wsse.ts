@@ -79,7 +79,12 @@ export function digestMatches(token: UsernameToken, secret: string): boolean {
   return expected.length === given.length && timingSafeEqual(expected, given);
 }
 
-/** The nonces seen lately, each forgotten after `NONCE_MEMORY_MS`; bounded in size. */
+/**
+ * The nonces seen lately, each kept for `NONCE_MEMORY_MS`. A nonce is known by its bytes, not by
+ * its text, so that a base64 text spelt another way (the unused low bits of its last character)
+ * is the same nonce. The memory is bounded: when it is full of nonces still within their time, it
+ * takes no new one, and the request must wait until the oldest ones have been forgotten.
+ */
 export class NonceMemory {
   private readonly seenAt = new Map<string, number>();
 
@@ -87,16 +92,15 @@ export class NonceMemory {
 
   hasSeen(nonce: string, now: number): boolean {
     this.forgetOld(now);
-    return this.seenAt.has(nonce);
+    return this.seenAt.has(keyOf(nonce));
   }
 
-  remember(nonce: string, now: number): void {
-    this.seenAt.set(nonce, now);
-    // Map keeps insertion order, so the first keys are the oldest.
-    for (const oldest of this.seenAt.keys()) {
-      if (this.seenAt.size <= this.limit) break;
-      this.seenAt.delete(oldest);
-    }
+  /** Remembers a nonce; false, and nothing remembered, when the memory is full. */
+  remember(nonce: string, now: number): boolean {
+    this.forgetOld(now);
+    if (this.seenAt.size >= this.limit) return false;
+    this.seenAt.set(keyOf(nonce), now);
+    return true;
   }
 
   clear(): void {
@@ -104,9 +108,12 @@ export class NonceMemory {
   }
 
   private forgetOld(now: number): void {
-    for (const [nonce, at] of this.seenAt) {
+    // Map keeps insertion order, so the first keys are the oldest.
+    for (const [key, at] of this.seenAt) {
       if (now - at < NONCE_MEMORY_MS) break;
-      this.seenAt.delete(nonce);
+      this.seenAt.delete(key);
     }
   }
 }
+
+const keyOf = (nonce: string) => Buffer.from(nonce, 'base64').toString('hex');

@@ -61,7 +61,7 @@ const LAST_NAMES = [
 const CLASS_SIZES: Readonly<Record<number, number>> = {
   1201: 9,
   1202: 6,
-  1203: 0,
+  1203: 8,
   1401: 7,
   1402: 5,
   2201: 5,

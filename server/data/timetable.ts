@@ -1,7 +1,9 @@
 import { batchSubjects } from './batchStudents';
-import type { Institute, StaffMember } from './types';
+import { teachingStaff } from './lookups';
+import type { Institute } from './types';
 
-// A week of lectures per branch: each batch's lectures by weekday. Sunday has none.
+// A week of lectures per branch: each batch's lectures by weekday. Every day has lectures, so that
+// the demo's today has a timetable whatever day it is; on the weekend only every other batch.
 
 export interface Lecture {
   subjectName: string;
@@ -37,13 +39,9 @@ export function isCalendarDay(text: string): boolean {
   return date.getUTCFullYear() === year && date.getUTCMonth() + 1 === month && date.getUTCDate() === day;
 }
 
-function teachers(institute: Institute): StaffMember[] {
-  return institute.staff.filter((member) => member.role === 'ROLE_FACULTY');
-}
-
 /**
- * The lectures of a branch's batches on a day, by batch name; empty on Sundays. On Saturdays only
- * every other batch has lectures, and a batch has one to three lectures a day.
+ * The lectures of a branch's batches on a day, by batch name. On Saturdays and Sundays only every
+ * other batch has lectures, and a batch has one to three lectures a day.
  */
 export function branchTimetable(
   institute: Institute,
@@ -52,12 +50,11 @@ export function branchTimetable(
 ): Record<string, Lecture[]> {
   const weekday = weekdayOf(date);
   const timetable: Record<string, Lecture[]> = {};
-  if (weekday === 0) return timetable;
-  const faculty = teachers(institute);
+  const faculty = teachingStaff(institute);
   institute.batches
     .filter((batch) => batch.branchId === branchId)
     .forEach((batch, batchIndex) => {
-      if (weekday === 6 && batchIndex % 2 === 1) return;
+      if ((weekday === 0 || weekday === 6) && batchIndex % 2 === 1) return;
       const subjects = batchSubjects(batch);
       const count = ((weekday + batchIndex) % 3) + 1;
       const lectures: Lecture[] = [];

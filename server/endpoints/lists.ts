@@ -1,4 +1,5 @@
 import { jsonBody, noBody } from '../bodies';
+import { teachingStaff } from '../data/lookups';
 import { digits, nullable } from '../schema';
 import { branchOfAccount } from './branchAccess';
 import { pickMembers } from './pickMembers';
@@ -24,11 +25,10 @@ const facultyList = defineEndpoint({
   body: noBody,
   credentials: { kind: 'account' },
   handle({ institute }) {
-    const switchedOff = new Set(institute.accounts.filter((a) => !a.active).map((a) => a.staffId));
     return ok(
-      institute.staff
-        .filter((member) => member.role === 'ROLE_FACULTY' && !switchedOff.has(member.id))
-        .map((member) => pickMembers(member, ['id', 'firstName', 'lastName', 'phoneNumber'])),
+      teachingStaff(institute).map((member) =>
+        pickMembers(member, ['id', 'firstName', 'lastName', 'phoneNumber']),
+      ),
     );
   },
 });

@@ -1,6 +1,6 @@
 import { jsonBody } from '../bodies';
 import { serviceDateTime } from '../data/dates';
-import { findStaff, idFromText } from '../data/lookups';
+import { findStaff, idFromText, teachingStaff } from '../data/lookups';
 import type { RosterStudent } from '../data/batchRosters';
 import {
   moveSchedule,
@@ -184,8 +184,8 @@ const editSchedule = defineEndpoint({
     if (schedule.isCancel || schedule.hasAttendance) {
       return declined('Only a lecture that waits for its attendance can be edited');
     }
-    const faculty = findStaff(institute, body.faculty);
-    if (!faculty || faculty.role !== 'ROLE_FACULTY') return declined(`No faculty member ${body.faculty}`);
+    const faculty = teachingStaff(institute).find((member) => member.id === body.faculty);
+    if (!faculty) return declined(`No faculty member ${body.faculty}`);
     moveSchedule(institute, schedule, {
       facultyId: faculty.id,
       date: isoDate(body.createAt, 'DD-MM-YYYY') ?? schedule.date,

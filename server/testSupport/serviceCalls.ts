@@ -1,4 +1,5 @@
 import { type IncomingHttpHeaders, request as httpRequest } from 'node:http';
+import { CONTROL_HEADER, CONTROL_HEADER_VALUE } from '../controlHeader';
 import { AUTHORIZATION_VALUE, makeWsse, md5Hex } from '../wsse';
 
 // Requests to a running stand-in from Node, for tests. Node cannot resolve "demo.localhost",
@@ -43,6 +44,22 @@ export function send(options: RawRequest): Promise<Answer> {
     });
     outgoing.on('error', reject);
     outgoing.end(body);
+  });
+}
+
+/** A request to the test control ("reset", "requests", "violations", "script"), with its header. */
+export function control(
+  port: number,
+  method: 'GET' | 'POST',
+  route: string,
+  body?: unknown,
+): Promise<Answer> {
+  return send({
+    port,
+    method,
+    path: `/__control/${route}`,
+    headers: { [CONTROL_HEADER]: CONTROL_HEADER_VALUE },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
 }
 

@@ -2,7 +2,15 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { useDispatch } from 'react-redux';
 import type { RequestDispatch } from '@/store/requestReducers';
 import type { Outcome, RequestStep } from './ServiceRequest';
-import { getAsyncStorageParameters, type SessionParameters } from './SessionRecord';
+import {
+  logUnusableRecord,
+  readSessionRecord,
+  type SessionParameters,
+  type SessionRead,
+} from './SessionRecord';
+
+/** A stored record that cannot be used: a value fails its check, or a stored password is unreadable. */
+export type RefusedRecord = Extract<SessionRead, { status: 'refused' }>;
 
 /**
  * How a screen makes the step of one request from its arguments: from the session record, which
@@ -10,40 +18,49 @@ import { getAsyncStorageParameters, type SessionParameters } from './SessionReco
  * A maker may give null when there is nothing to send.
  */
 export type RequestMaker<A> =
-  | { request(session: SessionParameters, args: A): RequestStep | null; requestWithoutSession?: never }
-  | { requestWithoutSession(args: A): RequestStep | null; request?: never };
+  | {
+      request(session: SessionParameters, args: A): RequestStep | null;
+      /**
+       * A record that cannot be used warns like one that cannot be read, unless the screen takes
+       * it here instead (the branch screen starts the sign-in over); nothing is sent either way.
+       */
+      onUnusableRecord?(read: RefusedRecord): void;
+      requestWithoutSession?: never;
+    }
+  | { requestWithoutSession(args: A): RequestStep | null; request?: never; onUnusableRecord?: never };
 
 /** How one attempt of a request channel ended. */
 export type Attempt =
   /** The service answered (or the request failed on the way): the request's own outcome. */
   | { kind: 'answered'; outcome: Outcome }
-  /** The session record could not be read, or no step could be made from it: nothing was sent. */
+  /** The session record could not be read or used, or no step could be made: nothing was sent. */
   | { kind: 'not started' }
   /** The maker gave no step: nothing was sent, and nothing went wrong. */
   | { kind: 'nothing to send' };
 
-export interface AttemptHandlers {
-  /** Runs when the step is dispatched, that is when the request really goes out. */
-  onSent?(): void;
-  /** Runs once with the end of the attempt, unless a newer attempt started or the screen closed. */
-  onEnd(attempt: Attempt): void;
-}
-
 export interface RequestChannel {
-  /** Starts an attempt: the newer one supersedes an attempt still under way, whose end is dropped. */
-  run<A>(maker: RequestMaker<A>, args: A, handlers: AttemptHandlers): void;
+  /**
+   * Starts an attempt: the newer one supersedes an attempt still under way, whose end is dropped.
+   * `onEnd` runs once with the end, unless a newer attempt started or the screen closed meanwhile.
+   */
+  run<A>(maker: RequestMaker<A>, args: A, onEnd: (attempt: Attempt) => void): void;
   /** Whether the latest attempt has not ended yet, read at once (a second tap in the same frame). */
   isPending(): boolean;
 }
 
-/** The session record could not be read (the read has logged why). */
+/** The session record could not be read or used (the reason has been logged). */
 const UNREADABLE = Symbol('unreadable session record');
 
 async function makeStep<A>(maker: RequestMaker<A>, args: A, stillWanted: () => boolean) {
   if (maker.requestWithoutSession) return maker.requestWithoutSession(args);
-  const session = await getAsyncStorageParameters();
-  if (!session) return UNREADABLE;
-  return stillWanted() ? maker.request(session, args) : null;
+  const read = await readSessionRecord();
+  if (read.status === 'read') return stillWanted() ? maker.request(read.record, args) : null;
+  logUnusableRecord(read);
+  if (read.status === 'refused' && maker.onUnusableRecord) {
+    if (stillWanted()) maker.onUnusableRecord(read);
+    return null;
+  }
+  return UNREADABLE;
 }
 
 /**
@@ -65,14 +82,14 @@ export function useRequestChannel(): RequestChannel {
   }, []);
 
   const run = useCallback(
-    <A>(maker: RequestMaker<A>, args: A, handlers: AttemptHandlers) => {
+    <A>(maker: RequestMaker<A>, args: A, onEnd: (attempt: Attempt) => void) => {
       const ticket = ++latest.current;
       pendingNow.current = true;
       const stillWanted = () => latest.current === ticket && alive.current;
       const end = (attempt: Attempt) => {
         if (!stillWanted()) return;
         pendingNow.current = false;
-        handlers.onEnd(attempt);
+        onEnd(attempt);
       };
       void (async () => {
         let step: RequestStep | null | typeof UNREADABLE;
@@ -92,7 +109,6 @@ export function useRequestChannel(): RequestChannel {
           end({ kind: 'nothing to send' });
           return;
         }
-        handlers.onSent?.();
         const outcome = await dispatch(step);
         end({ kind: 'answered', outcome });
       })();

@@ -90,6 +90,16 @@ describe('a service query', () => {
     expect(onValue).toHaveBeenCalledTimes(1);
   });
 
+  it('stops, without a warning, when the maker has nothing to send', async () => {
+    const service = serviceAnswers();
+    const { query, onValue } = queryScreen({ request: undefined, requestWithoutSession: () => null });
+    await settle();
+    expect(query()).toMatchObject({ pending: false, failed: false, value: null });
+    expect(service.sent()).toEqual([]);
+    expect(onValue).not.toHaveBeenCalled();
+    expect(screen.queryByText('Warning!')).toBeNull();
+  });
+
   it('drops the outcome when the screen has closed', async () => {
     signIn();
     const service = serviceAnswers();
@@ -237,13 +247,14 @@ describe('a service post', () => {
     expect(screen.getByText('saved: {"status":true}')).toBeTruthy();
   });
 
-  it('warns and sends nothing when the session record cannot be read, without raising the overlay', async () => {
+  it('warns and sends nothing when the session record cannot be read, and lowers the overlay', async () => {
     signIn();
     const service = serviceAnswers();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { tap, overlay, onFailure } = postScreen();
     testPlatform().keyValue.failNext('getItem');
     tap();
+    expect(overlay()).toBe(true);
     await settle();
     expect(service.sent()).toEqual([]);
     expect(overlay()).toBe(false);

@@ -25,7 +25,7 @@ export interface ServicePost<B> {
   send(body: B): void;
   /** Whether a post is under way, from the tap on, read at once (to guard a tap). */
   isPending(): boolean;
-  /** True from the dispatch of a post until its outcome: the loading overlay shows meanwhile. */
+  /** True from `send` until the post's outcome (or the failed session read): the loading overlay shows meanwhile. */
   sending: boolean;
   /** The verdict that `onReply` worded, for `MessagePopup`; null when there is none to show. */
   verdict: string | null;
@@ -37,8 +37,8 @@ export interface ServicePost<B> {
 /**
  * A screen's post (a save) to the service: the session record is read, one post goes per tap
  * however fast the taps come, only this post's outcome is handled and nothing after the screen
- * has closed. The overlay state rises when the post is dispatched and falls with its outcome (or
- * at once when the session record cannot be read). After a failure the body is kept and the
+ * has closed. The overlay state rises with `send` and falls with the outcome, or as soon as the
+ * session record turns out unreadable. After a failure the body is kept and the
  * warning's "Try Again!" sends exactly that body again, not one rebuilt from what changed since.
  *
  *     const save = useServicePost({
@@ -78,7 +78,8 @@ export function useServicePost<B = void>(options: ServicePostOptions<B>): Servic
           if (typeof worded === 'string') setVerdict(worded);
         }
       };
-      channel.run(optionsRef.current, body, { onSent: () => setSending(true), onEnd });
+      setSending(true);
+      channel.run(optionsRef.current, body, onEnd);
     },
     [channel, optionsRef, showWarning, hideWarning],
   );

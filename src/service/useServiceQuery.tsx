@@ -98,7 +98,7 @@ export function useServiceQuery<A = void, T = unknown>(
           onValue?.(value, args);
         }
       };
-      channel.run(optionsRef.current, args, { onEnd });
+      channel.run(optionsRef.current, args, onEnd);
     },
     [channel, optionsRef, showWarning],
   );

@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
-import { useLatestRequest } from '@/service/useLatestRequest';
-import { withSession } from '@/service/withSession';
+import { useServiceQuery } from '@/service/useServiceQuery';
 import { BottomSheet } from '@/widgets/popups/BottomSheet';
-import { RetryWarningPopup, useRetryWarning } from '@/widgets/popups/useRetryWarning';
 import { markedYearIndex, readAcademicYears, type AcademicYearRow } from './academicYears';
 import { onGetAcademicYearListAction } from './ProfileActions';
 
@@ -20,30 +18,10 @@ export interface AcademicYearModalProps {
  * service carries the mark until the user taps a row, which reports that row.
  */
 export function AcademicYearModal({ isVisible, onChangeAcademicYear }: AcademicYearModalProps) {
-  const yearList = useLatestRequest();
-  const [academicYearList, setAcademicYearList] = useState<AcademicYearRow[] | null>(null);
+  // A reply without a year list leaves the spinner; the backdrop still closes the sheet.
+  const yearList = useServiceQuery({ request: onGetAcademicYearListAction, read: readAcademicYears });
+  const academicYearList = yearList.value;
   const [selectedOption, setSelectedOption] = useState<AcademicYearRow | null>(null);
-  const warning = useRetryWarning();
-  const { show: showWarning } = warning;
-
-  const _getAcademicYearList = useCallback(() => {
-    yearList.run(withSession(showWarning, onGetAcademicYearListAction), (outcome) => {
-      // A reply without a year list leaves the spinner; the backdrop still closes the sheet.
-      if (outcome.ok) setAcademicYearList(readAcademicYears(outcome.data));
-      else showWarning();
-    });
-  }, [yearList, showWarning]);
-
-  useEffect(() => {
-    _getAcademicYearList();
-    // Only when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const _onTryAgain = () => {
-    setAcademicYearList(null);
-    _getAcademicYearList();
-  };
 
   const _leave = () => onChangeAcademicYear(undefined, false);
 
@@ -94,7 +72,7 @@ export function AcademicYearModal({ isVisible, onChangeAcademicYear }: AcademicY
           </ScrollView>
         </>
       )}
-      <RetryWarningPopup warning={warning} onTryAgain={_onTryAgain} />
+      {yearList.warningPopup}
     </BottomSheet>
   );
 }

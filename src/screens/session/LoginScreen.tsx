@@ -11,19 +11,18 @@ import {
 } from 'react-native';
 import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
 import type { RouteParams } from '@/app/navigation/routes';
-import { useBackHandler } from '@/platform/useBackHandler';
 import { AppConfig } from '@/config/AppConfig';
 import { Images } from '@/config/images';
 import { getPlatform } from '@/platform';
-import { useLatestRequest } from '@/service/useLatestRequest';
+import { useServicePost } from '@/service/useServicePost';
 import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
 import { Icon } from '@/widgets/Icon';
 import type { IconName } from '@/widgets/iconPaths';
 import { IconTextInput, type IconTextInputHandle } from '@/widgets/IconTextInput';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { OfflineNotice } from '@/widgets/OfflineNotice';
-import { ExitAppPopup } from '@/widgets/popups/SharedPopups';
 import { onLoginAction } from './LoginActions';
+import { useExitAppPopup } from './useExitAppPopup';
 import { Validate, type ValidationField } from './Validate';
 
 type FieldKey = 'baseURLName' | 'emailAddress' | 'password';
@@ -101,7 +100,6 @@ export const SIGN_IN_AGAIN_NOTICE =
 export function LoginScreen() {
   const navigation = useNavigation();
   const params = useRouteParams();
-  const login = useLatestRequest();
   const [fields, setFields] = useState<Fields>(() => startFields(params));
   const [notice] = useState(() =>
     !getPlatform().credentials.persistent
@@ -113,16 +111,22 @@ export function LoginScreen() {
   const [focused, setFocused] = useState<FieldKey | null>(null);
   const [invalidUserState, setInvalidUserState] = useState(false);
   const [invalidMessageError, setInvalidMessageError] = useState('');
-  const [isExitAppPopup, setExitAppPopup] = useState(false);
+  const exitAppPopup = useExitAppPopup();
   const inputs = useRef<Partial<Record<FieldKey, IconTextInputHandle | null>>>({});
+  // The failure of a sign-in shows under the logo, not in a warning.
+  const login = useServicePost({
+    requestWithoutSession: onLoginAction,
+    onReply: (reply) => navigation.navigate('SelectBranch', { isLogin: true, userDetails: reply }),
+    onFailure: (failure) => {
+      setInvalidMessageError(
+        failure === 'invalidUser' ? AppConfig.invalidMessageError : AppConfig.invalidError,
+      );
+      setInvalidUserState(true);
+    },
+  });
 
   // True while the button is disabled: until every field has been typed into and passes.
   const loginEnable = !FIELDS.every((field) => fields[field.key].check);
-
-  useBackHandler(() => {
-    setExitAppPopup(true);
-    return true;
-  });
 
   const _onChangeText = (field: FieldDefinition, text: string) => {
     setFields((current) => ({ ...current, [field.key]: fieldFor(field, text) }));
@@ -131,31 +135,11 @@ export function LoginScreen() {
   const _onLoginPress = () => {
     if (loginEnable || login.isPending()) return;
     setInvalidUserState(false);
-    const parameters = {
+    login.send({
       baseURLName: fields.baseURLName.text,
       username: fields.emailAddress.text,
       password: fields.password.text,
-    };
-    login.run(
-      () => onLoginAction(parameters),
-      (outcome) => {
-        if (outcome.ok) {
-          navigation.navigate('SelectBranch', { isLogin: true, userDetails: outcome.data });
-          return;
-        }
-        setInvalidMessageError(
-          outcome.error === 'invalidUser' ? AppConfig.invalidMessageError : AppConfig.invalidError,
-        );
-        setInvalidUserState(true);
-      },
-    );
-  };
-
-  const _onExitAppCloseModal = (visible: boolean, answer?: string) => {
-    setExitAppPopup(visible);
-    if (!answer) return;
-    navigation.reset('Splash');
-    getPlatform().lifecycle.exitApp();
+    });
   };
 
   return (
@@ -239,10 +223,8 @@ export function LoginScreen() {
         </Pressable>
       </ScrollView>
 
-      <LoaderOverlay loading={login.pending} />
-      {isExitAppPopup ? (
-        <ExitAppPopup isVisible={isExitAppPopup} onCloseModal={_onExitAppCloseModal} />
-      ) : null}
+      <LoaderOverlay loading={login.sending} />
+      {exitAppPopup}
     </ImageBackground>
   );
 }

@@ -1,20 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
-import {
-  asStoredText,
-  getAsyncStorageParameters,
-  SessionKeys,
-  withWrittenValues,
-  writeSessionValues,
-} from '@/service/SessionRecord';
-import { useLatestRequest } from '@/service/useLatestRequest';
-import { withSession } from '@/service/withSession';
+import { asStoredText, SessionKeys, withWrittenValues, writeSessionValues } from '@/service/SessionRecord';
+import { useServicePost } from '@/service/useServicePost';
+import { useServiceQuery } from '@/service/useServiceQuery';
 import type { IconName } from '@/widgets/iconPaths';
 import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
-import { WarningPopup } from '@/widgets/popups/SharedPopups';
-import { RetryWarningPopup, useRetryWarning } from '@/widgets/popups/useRetryWarning';
 import type { AcademicYearRow } from './academicYears';
 import { AcademicYearModal } from './AcademicYearModal';
 import { ProfileDetailCard } from './ProfileDetailCard';
@@ -24,8 +16,10 @@ import { readProfile, type ProfileView } from './profileDetails';
 /** Shown in place of the profile when the service's reply holds none. */
 export const NO_PROFILE_MESSAGE = 'No profile details were found for this account.';
 
-/** The profile being shown: null while it loads; `view` null when the reply held no profile. */
-type Shown = { view: ProfileView | null } | null;
+/** The profile being shown; `view` null when the reply held no profile. */
+interface Shown {
+  view: ProfileView | null;
+}
 
 /** The stored year before a change, put back when the service refuses the change. */
 interface StoredYear {
@@ -52,93 +46,59 @@ const CARDS: readonly {
  * academic year of the session record; the toolbar opens the sheet that changes that year.
  */
 export function ProfileScreen() {
-  const profile = useLatestRequest();
-  const yearChange = useLatestRequest();
-  const [shown, setShown] = useState<Shown>(null);
   const [currentYear, setCurrentYear] = useState('');
   const [isVisibleModal, setVisibleModal] = useState(false);
-  const warning = useRetryWarning();
-  const { show: showWarning } = warning;
-  const [failedYear, setFailedYear] = useState<AcademicYearRow | null>(null);
   const restorePoint = useRef<StoredYear | null>(null);
 
-  const _getUserProfile = useCallback(() => {
-    profile.run(
-      withSession(showWarning, (session) => {
-        setCurrentYear(session.currentYear ?? '');
-        return onUserProfileAction(session);
-      }),
-      (outcome) => {
-        if (outcome.ok) setShown({ view: readProfile(outcome.data) });
-        else showWarning();
-      },
-    );
-  }, [profile, showWarning]);
-
-  useEffect(() => {
-    _getUserProfile();
-    // Only when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const _changeAcademicYear = (year: AcademicYearRow) => {
-    // While an earlier change is still unanswered, its own starting point stays the one to go back to.
-    const startsAfresh = !yearChange.isPending();
-    setCurrentYear(year.yearName);
-    yearChange.run(
-      async () => {
-        const before = await getAsyncStorageParameters();
-        if (!before) {
-          _refuseChange(year);
-          return null;
-        }
-        if (startsAfresh || !restorePoint.current) {
-          restorePoint.current = { yearId: before.currentYearId, yearName: before.currentYear };
-        }
-        const values = {
-          [SessionKeys.CURRENT_ACADEMIC_YEAR]: year.yearName,
-          [SessionKeys.CURRENT_ACADEMIC_YEAR_ID]: asStoredText(year.yearId),
-        };
-        writeSessionValues(values);
-        // The request goes from the record as written: the service receives the new year id.
-        return onChangeAcademicYearAction(withWrittenValues(before, values));
-      },
-      (outcome) => {
-        if (outcome.ok) restorePoint.current = null;
-        else _refuseChange(year);
-      },
-    );
-  };
+  const profile = useServiceQuery({
+    request: (session) => {
+      setCurrentYear(session.currentYear ?? '');
+      return onUserProfileAction(session);
+    },
+    read: (reply): Shown => ({ view: readProfile(reply) }),
+  });
+  const shown = profile.value;
 
   /** The service kept the year it had: so do the session record and the card. */
-  const _refuseChange = (year: AcademicYearRow) => {
+  const _refuseChange = () => {
     const previous = restorePoint.current;
     restorePoint.current = null;
-    if (previous) {
-      writeSessionValues({
-        [SessionKeys.CURRENT_ACADEMIC_YEAR]: previous.yearName ?? '',
-        [SessionKeys.CURRENT_ACADEMIC_YEAR_ID]: previous.yearId ?? '',
-      });
-      setCurrentYear(previous.yearName ?? '');
-    }
-    setFailedYear(year);
+    if (!previous) return;
+    writeSessionValues({
+      [SessionKeys.CURRENT_ACADEMIC_YEAR]: previous.yearName ?? '',
+      [SessionKeys.CURRENT_ACADEMIC_YEAR_ID]: previous.yearId ?? '',
+    });
+    setCurrentYear(previous.yearName ?? '');
   };
+
+  // A change made while an earlier one is unanswered replaces it; "Try Again!" sends the failed
+  // year again.
+  const yearChange = useServicePost({
+    request: (session, year: AcademicYearRow) => {
+      // While an earlier change is still unanswered, its own starting point stays the one to go back to.
+      restorePoint.current ??= { yearId: session.currentYearId, yearName: session.currentYear };
+      const values = {
+        [SessionKeys.CURRENT_ACADEMIC_YEAR]: year.yearName,
+        [SessionKeys.CURRENT_ACADEMIC_YEAR_ID]: asStoredText(year.yearId),
+      };
+      writeSessionValues(values);
+      setCurrentYear(year.yearName);
+      // The request goes from the record as written: the service receives the new year id.
+      return onChangeAcademicYearAction(withWrittenValues(session, values));
+    },
+    onReply: () => {
+      restorePoint.current = null;
+    },
+    onFailure: _refuseChange,
+    replacePending: true,
+  });
 
   const _onChangeAcademicYear = (year: AcademicYearRow | undefined, visible: boolean) => {
     setVisibleModal(visible);
-    if (year) _changeAcademicYear(year);
-  };
-
-  const _onTryAgain = () => {
-    setShown(null);
-    setCurrentYear('');
-    _getUserProfile();
-  };
-
-  const _onYearWarningCloseModal = () => {
-    const year = failedYear;
-    setFailedYear(null);
-    if (year) _changeAcademicYear(year);
+    if (!year) return;
+    // The card shows the chosen year at once; the post shows it again when it is sent again.
+    setCurrentYear(year.yearName);
+    yearChange.send(year);
   };
 
   return (
@@ -151,8 +111,8 @@ export function ProfileScreen() {
           {isVisibleModal ? (
             <AcademicYearModal isVisible={isVisibleModal} onChangeAcademicYear={_onChangeAcademicYear} />
           ) : null}
-          <RetryWarningPopup warning={warning} onTryAgain={_onTryAgain} />
-          {failedYear ? <WarningPopup isVisible onCloseModal={_onYearWarningCloseModal} /> : null}
+          {profile.warningPopup}
+          {yearChange.warningPopup}
         </>
       }
     >

@@ -1,31 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
-import { useBackHandler } from '@/platform/useBackHandler';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
-import {
-  getAsyncStorageParameters,
-  logUnusableRecord,
-  readSessionRecord,
-  writeSessionValues,
-} from '@/service/SessionRecord';
-import { useLatestRequest } from '@/service/useLatestRequest';
-import { ExitAppPopup, InactiveAccountPopup, LogoutPopup } from '@/widgets/popups/SharedPopups';
-import { RetryWarningPopup, useRetryWarning } from '@/widgets/popups/useRetryWarning';
+import { getAsyncStorageParameters, writeSessionValues } from '@/service/SessionRecord';
+import { useServiceQuery } from '@/service/useServiceQuery';
+import { InactiveAccountPopup, LogoutPopup } from '@/widgets/popups/SharedPopups';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { BranchCard } from './BranchCard';
 import { branchSessionValues } from './branchSessionValues';
 import { readBranchList, type BranchRow } from '@/screens/session/shared/LoginReply';
 import { onLoginAction } from './LoginActions';
-import { leaveApp, logOut, restartSignIn } from '@/screens/session/shared/sessionExits';
-
-/** The sign-in reply shown: none while the automatic sign-in runs. */
-type Shown = { branchList: BranchRow[] } | null;
-
-function shownFrom(reply: unknown): Shown {
-  return { branchList: readBranchList(reply) };
-}
+import { leaveApp, logOut, restartSignIn } from './shared/sessionExits';
+import { useExitAppPopup } from './useExitAppPopup';
 
 /**
  * The branches of a sign-in reply; "Checkout" on one stores its values and opens the drawer. Reached
@@ -35,67 +22,43 @@ function shownFrom(reply: unknown): Shown {
 export function SelectBranchScreen() {
   const navigation = useNavigation();
   const params = useRouteParams();
-  const signIn = useLatestRequest();
-  const [shown, setShown] = useState<Shown>(() =>
-    params.isLogin === true ? shownFrom(params.userDetails) : null,
-  );
-  const [isInvalidUserTypePopup, setInvalidUserTypePopup] = useState(false);
-  const warning = useRetryWarning();
-  const { show: showWarning } = warning;
-  const [isLogoutPopup, setLogoutPopup] = useState(false);
-  const [isExitAppPopup, setExitAppPopup] = useState(false);
-  const checkedOut = useRef(false);
-
+  const isLogin = params.isLogin === true;
   // The institute's base address of the session record, read once for every card's picture;
   // undefined until the record has been read.
   const [baseURLPath, setBaseURLPath] = useState<string | null>();
-
-  const _signInAgain = useCallback(() => {
-    signIn.run(
-      async () => {
-        const read = await readSessionRecord();
-        if (read.status === 'failed') {
-          logUnusableRecord(read);
-          showWarning();
-          return null;
-        }
-        // Never sign in without the stored password: a stored sign-in that cannot be used is
-        // cleared, and the user signs in again with the institute and e-mail address kept.
-        if (read.status === 'refused' || read.record.userId === null) {
-          if (read.status === 'refused') logUnusableRecord(read);
-          void restartSignIn(navigation, read.status === 'refused' ? read.kept : read.record);
-          return null;
-        }
-        setBaseURLPath(read.record.baseURLPath);
-        return onLoginAction(read.record);
-      },
-      (outcome) => {
-        if (outcome.ok) setShown(shownFrom(outcome.data));
-        else if (outcome.error === 'invalidUser') setInvalidUserTypePopup(true);
-        else showWarning();
-      },
-    );
-  }, [signIn, showWarning, navigation]);
+  // Arriving from a sign-in, the reply is at hand; otherwise the stored user signs in again.
+  const [fromLogin] = useState(() => (isLogin ? readBranchList(params.userDetails) : null));
+  const signIn = useServiceQuery({
+    request: (session) => {
+      // Never sign in without a stored user: the user signs in again with what was kept.
+      if (session.userId === null) {
+        void restartSignIn(navigation, session);
+        return null;
+      }
+      setBaseURLPath(session.baseURLPath);
+      return onLoginAction(session);
+    },
+    // A stored sign-in that cannot be used (its password unreadable, say) is cleared, and the user
+    // signs in again with the institute and e-mail address kept.
+    onUnusableRecord: (read) => void restartSignIn(navigation, read.kept),
+    read: readBranchList,
+    waitForChoice: isLogin,
+  });
+  const branchList = fromLogin ?? signIn.value;
 
   useEffect(() => {
-    let shownNow = true;
-    if (params.isLogin !== true) _signInAgain();
-    else {
-      void getAsyncStorageParameters().then((session) => {
-        if (shownNow) setBaseURLPath(session?.baseURLPath ?? null);
-      });
-    }
+    if (!isLogin) return undefined;
+    let shown = true;
+    void getAsyncStorageParameters().then((session) => {
+      if (shown) setBaseURLPath(session?.baseURLPath ?? null);
+    });
     return () => {
-      shownNow = false;
+      shown = false;
     };
-    // Only when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useBackHandler(() => {
-    setExitAppPopup(true);
-    return true;
-  });
+  }, [isLogin]);
+  const [isLogoutPopup, setLogoutPopup] = useState(false);
+  const exitAppPopup = useExitAppPopup();
+  const checkedOut = useRef(false);
 
   const _onSelectedBranch = (branch: BranchRow) => {
     if (checkedOut.current) return;
@@ -104,24 +67,12 @@ export function SelectBranchScreen() {
     navigation.navigate('DrawerStack');
   };
 
-  const _onTryAgain = () => {
-    setShown(null);
-    _signInAgain();
-  };
-
-  const _onInactiveAccountCloseModal = (visible: boolean) => {
-    setInvalidUserTypePopup(visible);
-    leaveApp(navigation);
-  };
+  // The refused automatic sign-in cannot be left but by leaving the app.
+  const _onInactiveAccountCloseModal = () => leaveApp(navigation);
 
   const _onLogoutCloseModal = (visible: boolean, answer?: string) => {
     setLogoutPopup(visible);
     if (answer) void logOut(navigation);
-  };
-
-  const _onExitAppCloseModal = (visible: boolean, answer?: string) => {
-    setExitAppPopup(visible);
-    if (answer) leaveApp(navigation);
   };
 
   return (
@@ -132,29 +83,24 @@ export function SelectBranchScreen() {
       onRightElementPress={() => setLogoutPopup(true)}
       popups={
         <>
-          {isInvalidUserTypePopup ? (
-            <InactiveAccountPopup
-              isVisible={isInvalidUserTypePopup}
-              onCloseModal={_onInactiveAccountCloseModal}
-            />
+          {signIn.failure === 'invalidUser' ? (
+            <InactiveAccountPopup isVisible onCloseModal={_onInactiveAccountCloseModal} />
           ) : null}
-          <RetryWarningPopup warning={warning} onTryAgain={_onTryAgain} />
+          {signIn.warningPopup}
           {isLogoutPopup ? (
             <LogoutPopup isVisible={isLogoutPopup} onCloseModal={_onLogoutCloseModal} />
           ) : null}
-          {isExitAppPopup ? (
-            <ExitAppPopup isVisible={isExitAppPopup} onCloseModal={_onExitAppCloseModal} />
-          ) : null}
+          {exitAppPopup}
         </>
       }
     >
-      {shown === null ? (
+      {branchList === null ? (
         <View style={CommonStyles.noRecordFoundContainer}>
           <ActivityIndicator size="large" color={AppConfig.primaryColor} animating testID="branch-spinner" />
         </View>
       ) : (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-          {shown.branchList.map((branch, index) => (
+          {branchList.map((branch, index) => (
             <BranchCard
               key={`${String(branch.branchId)}-${index}`}
               branchData={branch}

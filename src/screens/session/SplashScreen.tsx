@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@/app/navigation/NavigationContext';
-import { useBackHandler } from '@/platform/useBackHandler';
 import { AppConfig } from '@/config/AppConfig';
 import { Images } from '@/config/images';
 import { getPlatform } from '@/platform';
 import { isSignedIn, logUnusableRecord, readSessionRecord } from '@/service/SessionRecord';
-import { useLatestRequest } from '@/service/useLatestRequest';
+import { useServiceQuery } from '@/service/useServiceQuery';
 import { OfflineNotice } from '@/widgets/OfflineNotice';
-import { ExitAppPopup, UpdateAppPopup } from '@/widgets/popups/SharedPopups';
-import { RetryWarningPopup, useRetryWarning } from '@/widgets/popups/useRetryWarning';
+import { UpdateAppPopup } from '@/widgets/popups/SharedPopups';
+import { leaveApp } from './shared/sessionExits';
+import { useExitAppPopup } from './useExitAppPopup';
 import { getUpdateVersionAction, updateIsForced } from './versionCheck';
 
 /**
@@ -18,51 +18,27 @@ import { getUpdateVersionAction, updateIsForced } from './versionCheck';
  */
 export function SplashScreen() {
   const navigation = useNavigation();
-  const version = useLatestRequest();
-  const warning = useRetryWarning();
-  const { show: showWarning } = warning;
-  const [isExitAppPopup, setExitAppPopup] = useState(false);
+  const exitAppPopup = useExitAppPopup();
   const [isUpdateAppPopup, setUpdateAppPopup] = useState(false);
 
-  const leaveApp = useCallback(() => {
-    navigation.reset('Splash');
-    getPlatform().lifecycle.exitApp();
-  }, [navigation]);
-
-  const updateVersion = useCallback(() => {
-    // After the user chose to leave, the splash shown by the reset starts nothing.
-    if (getPlatform().lifecycle.isClosing) return;
-    version.run(getUpdateVersionAction, (outcome) => {
-      if (!outcome.ok) {
-        showWarning();
-        return;
-      }
-      if (updateIsForced(outcome.data)) {
-        setUpdateAppPopup(true);
-        return;
-      }
-      void readSessionRecord().then((read) => {
-        if (getPlatform().lifecycle.isClosing) return;
-        if (read.status === 'failed') logUnusableRecord(read);
-        // A stored user goes to the branch screen, which signs in again, or, when the stored
-        // sign-in cannot be used, clears it and asks for a new one. Without a readable record there
-        // is no stored user.
-        if (isSignedIn(read)) navigation.navigate('SelectBranch', { isLogin: false });
-        else navigation.navigate('Login');
-      });
+  const _goOn = () => {
+    void readSessionRecord().then((read) => {
+      if (getPlatform().lifecycle.isClosing) return;
+      if (read.status === 'failed') logUnusableRecord(read);
+      // A stored user goes to the branch screen, which signs in again, or, when the stored
+      // sign-in cannot be used, clears it and asks for a new one. Without a readable record there
+      // is no stored user.
+      if (isSignedIn(read)) navigation.navigate('SelectBranch', { isLogin: false });
+      else navigation.navigate('Login');
     });
-  }, [navigation, version, showWarning]);
+  };
 
-  useBackHandler(() => {
-    setExitAppPopup(true);
-    return true;
+  const version = useServiceQuery({
+    // After the user chose to leave, the splash shown by the reset starts nothing.
+    requestWithoutSession: () => (getPlatform().lifecycle.isClosing ? null : getUpdateVersionAction()),
+    read: updateIsForced,
+    onValue: (forced) => (forced ? setUpdateAppPopup(true) : _goOn()),
   });
-
-  useEffect(() => {
-    updateVersion();
-    // Only when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const _onUpdateCloseModal = (visible: boolean) => {
     setUpdateAppPopup(visible);
@@ -71,12 +47,7 @@ export function SplashScreen() {
       .canOpenURL(AppConfig.androidAppId)
       .then((can) => links.openURL(can ? AppConfig.androidAppId : AppConfig.androidMarketAppId))
       .catch(() => undefined);
-    leaveApp();
-  };
-
-  const _onExitAppCloseModal = (visible: boolean, answer?: string) => {
-    setExitAppPopup(visible);
-    if (answer) leaveApp();
+    leaveApp(navigation);
   };
 
   return (
@@ -99,10 +70,8 @@ export function SplashScreen() {
         <Text style={[styles.credit, styles.underlined]}>Designed By Orvessa Software</Text>
         <Text style={styles.credit}>{`${AppConfig.webURL} | Support: ${AppConfig.supportPhoneNumber}`}</Text>
       </View>
-      <RetryWarningPopup warning={warning} onTryAgain={updateVersion} />
-      {isExitAppPopup ? (
-        <ExitAppPopup isVisible={isExitAppPopup} onCloseModal={_onExitAppCloseModal} />
-      ) : null}
+      {version.warningPopup}
+      {exitAppPopup}
       {isUpdateAppPopup ? (
         <UpdateAppPopup isVisible={isUpdateAppPopup} onCloseModal={_onUpdateCloseModal} />
       ) : null}

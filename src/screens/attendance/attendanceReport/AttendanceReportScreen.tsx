@@ -23,7 +23,7 @@ interface ReportChoice {
  * choice never fills the screen.
  */
 export function AttendanceReportScreen() {
-  const { batchList, warningPopup } = useBatchList();
+  const { value: batchList, warningPopup } = useBatchList();
   const [choice, setChoice] = useState<ReportChoice>(() => ({
     batchIndex: null,
     selectedMonth: new Date(),

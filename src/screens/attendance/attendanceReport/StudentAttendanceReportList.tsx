@@ -1,11 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
-import { useLatestRequest } from '@/service/useLatestRequest';
-import { withSession } from '@/service/withSession';
+import { useServiceQuery } from '@/service/useServiceQuery';
 import { Icon } from '@/widgets/Icon';
-import { RetryWarningPopup, useRetryWarning } from '@/widgets/popups/useRetryWarning';
 import { onGetAttendanceReportStudentListAction } from './AttendanceReportActions';
 import { AttendanceReportCell } from './AttendanceReportCell';
 import {
@@ -21,6 +18,13 @@ export interface StudentAttendanceReportListProps {
   selectedMonth: Date;
   selectedBatchId: unknown;
   selectedBatchName: string | null;
+}
+
+/** The batch and month a report is asked for. */
+interface ReportRequest {
+  batchId: unknown;
+  month: Date;
+  batchName: string | null;
 }
 
 /** The shown report and the batch it was asked for, so that the title always matches the rows. */
@@ -83,52 +87,20 @@ export function StudentAttendanceReportList({
   selectedBatchId,
   selectedBatchName,
 }: StudentAttendanceReportListProps) {
-  const report = useLatestRequest();
-  const [shown, setShown] = useState<ShownReport | null>(null);
-  // The spinner shows from the start until the first request has been answered.
-  const [awaitingFirst, setAwaitingFirst] = useState(true);
-  const warning = useRetryWarning();
-  const { show: showWarning } = warning;
-
-  const _requestReport = useCallback(() => {
-    // A record that cannot be read is shown as a failed request is.
-    const fail = () => {
-      setAwaitingFirst(false);
-      showWarning();
-    };
-    report.run(
-      withSession(fail, (session) =>
-        onGetAttendanceReportStudentListAction(session, selectedBatchId, selectedMonth),
-      ),
-      (outcome) => {
-        if (outcome.ok) {
-          setAwaitingFirst(false);
-          setShown({ ...buildAttendanceReport(outcome.data), batchName: selectedBatchName });
-        } else fail();
-      },
-    );
-  }, [report, selectedBatchId, selectedMonth, selectedBatchName, showWarning]);
-
-  useEffect(() => {
-    _requestReport();
-    // Each list asks once for its batch and month; "Try Again!" asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const popup = (
-    <RetryWarningPopup
-      warning={warning}
-      onTryAgain={() => {
-        setShown(null);
-        _requestReport();
-      }}
-    />
-  );
+  // Each list asks once for its batch and month; "Try Again!" asks again.
+  const report = useServiceQuery({
+    request: (session, choice: ReportRequest) =>
+      onGetAttendanceReportStudentListAction(session, choice.batchId, choice.month),
+    read: (reply, choice): ShownReport => ({ ...buildAttendanceReport(reply), batchName: choice.batchName }),
+    args: { batchId: selectedBatchId, month: selectedMonth, batchName: selectedBatchName },
+  });
+  const shown = report.value;
+  const popup = report.warningPopup;
 
   if (shown === null) {
     return (
       <View style={styles.centred}>
-        {report.pending || awaitingFirst ? (
+        {report.pending ? (
           <ActivityIndicator size="large" color={AppConfig.primaryColor} testID="report-spinner" />
         ) : null}
         {popup}

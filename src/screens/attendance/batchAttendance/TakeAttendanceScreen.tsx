@@ -19,7 +19,7 @@ const keyOf = (row: BatchRow, index: number) => `${index}:${String(row.id)}`;
  */
 export function TakeAttendanceScreen() {
   const navigation = useNavigation();
-  const { batchList, warningPopup } = useBatchList();
+  const { value: batchList, warningPopup } = useBatchList();
 
   const _onOpenTakeAttendance = useCallback(
     (sessionType: SessionNumber, batchId: unknown, batchName: string) => {

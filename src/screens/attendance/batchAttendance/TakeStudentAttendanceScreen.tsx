@@ -1,17 +1,17 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
-import { useLatestRequest } from '@/service/useLatestRequest';
-import { withSession } from '@/service/withSession';
+import { useServicePost } from '@/service/useServicePost';
+import { useServiceQuery } from '@/service/useServiceQuery';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
-import { MessagePopup, WarningPopup } from '@/widgets/popups/SharedPopups';
+import { MessagePopup } from '@/widgets/popups/SharedPopups';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { localDateText } from '@/service/localDates';
 import { BroadcastSMSTypePopup } from '../shared/BroadcastSMSTypePopup';
 import { isBroadcastCategory, type BroadcastCategory } from '../shared/broadcastCategory';
 import { DateBar } from '../shared/DateBar';
 import { StudentAttendanceList } from '../shared/StudentAttendanceList';
-import { useAttendanceRecords } from '../shared/useAttendanceRecords';
+import { attendanceListOf, useAttendanceRecords } from '../shared/useAttendanceRecords';
 import {
   onGetSingleTimeScheduleStudentListAction,
   onPostSingleTimeScheduleAttendanceAction,
@@ -24,14 +24,11 @@ import {
 } from './singleTimeStudentList';
 import { readStudentAttendanceParameters } from './studentAttendanceParameters';
 
-/** A save as it was sent, with what its verdict is worded from, so that it can be sent again. */
+/** A save as it is sent, with the list's flag that its verdict is worded from. */
 interface SentSave {
   post: SingleTimeAttendancePost;
   hasAttendance: boolean;
 }
-
-/** Which request the warning is about: "Try Again!" fetches the students again, or repeats the save. */
-type Warning = { about: 'list' } | { about: 'save'; save: SentSave };
 
 /**
  * The attendance of one batch in one session of a day: today at first, another day through the
@@ -44,67 +41,28 @@ export function TakeStudentAttendanceScreen() {
   const [{ batchId, batchName, sessionType: sessionId }] = useState(() =>
     readStudentAttendanceParameters(params),
   );
-  const students = useLatestRequest();
-  const saving = useLatestRequest();
-  const records = useAttendanceRecords();
-  const { rows, setRows } = records;
   const [selectedDate, setSelectedDate] = useState(() => new Date());
-  const [hasAttendance, setHasAttendance] = useState(false);
-  const [isTakeAttendancePopup, setTakeAttendancePopup] = useState(false);
-  const [warning, setWarning] = useState<Warning | null>(null);
-  const [successFailurePopupMessage, setSuccessFailurePopupMessage] = useState<string | null>(null);
-
-  const _requestStudents = useCallback(
-    (day: Date) => {
-      students.run(
-        // Without a session record nothing can be asked: warn, rather than spin for ever.
-        withSession(
-          () => setWarning({ about: 'list' }),
-          (session) => onGetSingleTimeScheduleStudentListAction(session, batchId, sessionId ?? 0, day),
-        ),
-        (outcome) => {
-          if (!outcome.ok) {
-            setWarning({ about: 'list' });
-            return;
-          }
-          const list = readSingleTimeStudentList(outcome.data);
-          setRows(list.rows);
-          setHasAttendance(list.hasAttendance);
-        },
-      );
+  const students = useServiceQuery({
+    request: (session, day: Date) =>
+      onGetSingleTimeScheduleStudentListAction(session, batchId, sessionId ?? 0, day),
+    read: (reply) => {
+      const list = readSingleTimeStudentList(reply);
+      return { ...attendanceListOf(list.rows), hasAttendance: list.hasAttendance };
     },
-    [students, batchId, sessionId, setRows],
-  );
-
-  useEffect(() => {
-    _requestStudents(selectedDate);
-    // Only when first shown: later fetches follow the date bar and "Try Again!".
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const _getStudents = (day: Date) => {
-    setRows(null);
-    _requestStudents(day);
-  };
-
-  const _send = (save: SentSave) => {
-    if (saving.isPending()) return;
-    saving.run(
-      withSession(
-        () => setWarning({ about: 'save', save }),
-        (session) => onPostSingleTimeScheduleAttendanceAction(session, save.post),
-      ),
-      (outcome) => {
-        if (outcome.ok)
-          setSuccessFailurePopupMessage(singleTimeSaveVerdict(outcome.data, save.hasAttendance));
-        else setWarning({ about: 'save', save });
-      },
-    );
-  };
+    args: selectedDate,
+  });
+  const records = useAttendanceRecords(students.value);
+  const { rows } = records;
+  const hasAttendance = students.value?.hasAttendance ?? false;
+  const save = useServicePost({
+    request: (session, sent: SentSave) => onPostSingleTimeScheduleAttendanceAction(session, sent.post),
+    onReply: (reply, sent) => singleTimeSaveVerdict(reply, sent.hasAttendance),
+  });
+  const [isTakeAttendancePopup, setTakeAttendancePopup] = useState(false);
 
   const _post = (category: BroadcastCategory | null) => {
     if (rows === null) return;
-    _send({
+    save.send({
       post: {
         batchId,
         attendanceDate: localDateText(selectedDate, 'DD-MM-YYYY'),
@@ -118,7 +76,7 @@ export function TakeStudentAttendanceScreen() {
 
   const _onSave = () => {
     // Nothing to save until this day's students have arrived; a save under way is not repeated.
-    if (rows === null || saving.isPending() || isTakeAttendancePopup) return;
+    if (rows === null || save.isPending() || isTakeAttendancePopup) return;
     if (hasAttendance) setTakeAttendancePopup(true);
     else _post(null);
   };
@@ -130,19 +88,11 @@ export function TakeStudentAttendanceScreen() {
 
   const _onDatePicked = (day: Date) => {
     setSelectedDate(day);
-    _getStudents(day);
-  };
-
-  const _onWarningCloseModal = () => {
-    const closed = warning;
-    setWarning(null);
-    // After a failed save the rows stay as entered and the same save goes again.
-    if (closed?.about === 'save') _send(closed.save);
-    else _getStudents(selectedDate);
+    students.refetch(day);
   };
 
   const _onMessageCloseModal = () => {
-    setSuccessFailurePopupMessage(null);
+    save.closeVerdict();
     navigation.navigate('TakeAttendance');
   };
 
@@ -158,15 +108,12 @@ export function TakeStudentAttendanceScreen() {
           {isTakeAttendancePopup ? (
             <BroadcastSMSTypePopup isVisible={isTakeAttendancePopup} onCloseModal={_onBroadcastCloseModal} />
           ) : null}
-          {warning ? <WarningPopup isVisible onCloseModal={_onWarningCloseModal} /> : null}
-          {successFailurePopupMessage !== null ? (
-            <MessagePopup
-              isVisible
-              message={successFailurePopupMessage}
-              onCloseModal={_onMessageCloseModal}
-            />
+          {students.warningPopup}
+          {save.warningPopup}
+          {save.verdict !== null ? (
+            <MessagePopup isVisible message={save.verdict} onCloseModal={_onMessageCloseModal} />
           ) : null}
-          <LoaderOverlay loading={saving.pending} />
+          <LoaderOverlay loading={save.sending} />
         </>
       }
     >

@@ -1,12 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
 import { replyStatusIsSet, textOrNull } from '@/service/replyValues';
 import { readLocalDateTime } from '@/service/ServiceDateTime';
-import { useLatestRequest } from '@/service/useLatestRequest';
-import { withSession } from '@/service/withSession';
+import { useServicePost } from '@/service/useServicePost';
+import { useServiceQuery } from '@/service/useServiceQuery';
 import { DropdownList } from '@/widgets/DropdownList';
 import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
 import { IconTextInput } from '@/widgets/IconTextInput';
@@ -14,7 +14,6 @@ import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { TimePickerDialog } from '@/widgets/pickers/TimePickerDialog';
 import { MessagePopup } from '@/widgets/popups/SharedPopups';
-import { RetryWarningPopup, useRetryWarning } from '@/widgets/popups/useRetryWarning';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { readEditScheduleDetails } from '../scheduleRouteParams';
 import {
@@ -80,44 +79,35 @@ export function EditScheduleScreen() {
   const navigation = useNavigation();
   const params = useRouteParams();
   const [details] = useState(() => readEditScheduleDetails(params));
-  const facultyRequest = useLatestRequest();
-  const post = useLatestRequest();
 
   const [selectedFacultyId, setSelectedFacultyId] = useState<unknown>(details.facultyId);
   const [selectedFacultyName, setSelectedFacultyName] = useState<string | null>(null);
-  const [facultyList, setFacultyList] = useState<FacultyRow[] | null>(null);
   const [scheduleDate, setScheduleDate] = useState<Date>(details.attendanceDate);
   const [startTime, setStartTime] = useState<Dayjs | null>(() => readLocalDateTime(details.startTime));
   const [endTime, setEndTime] = useState<Dayjs | null>(() => readLocalDateTime(details.endTime));
   const [scheduleTopic, setScheduleTopic] = useState<string | null>(() => textOrNull(details.scheduleTopic));
   const [picker, setPicker] = useState<'date' | 'start' | 'end' | null>(null);
   const [fieldError, setFieldError] = useState<FieldError | null>(null);
-  const [isLoaderLoading, setLoaderLoading] = useState(false);
-  const warning = useRetryWarning();
-  const { show: showWarning } = warning;
-  const [successFailurePopupMessage, setVerdict] = useState<string | null>(null);
 
-  const _requestFacultyList = useCallback(
-    (facultyId: unknown) => {
-      facultyRequest.run(withSession(showWarning, onGetFacultyListAction), (outcome) => {
-        if (!outcome.ok) {
-          showWarning();
-          return;
-        }
-        // A reply that is not a list shows as no faculty members.
-        const rows = readFacultyList(outcome.data) ?? [];
-        setSelectedFacultyName(facultyNameOf(rows, facultyId));
-        setFacultyList(rows);
-      });
+  // The faculty list, with the name of the given faculty member in it.
+  const faculty = useServiceQuery({
+    request: onGetFacultyListAction,
+    read: (reply, facultyId: unknown) => {
+      // A reply that is not a list shows as no faculty members.
+      const rows = readFacultyList(reply) ?? [];
+      return { rows, name: facultyNameOf(rows, facultyId) };
     },
-    [facultyRequest, showWarning],
-  );
+    onValue: ({ name }) => setSelectedFacultyName(name),
+    args: details.facultyId,
+  });
+  const facultyList = faculty.value?.rows ?? null;
 
-  useEffect(() => {
-    _requestFacultyList(details.facultyId);
-    // Only when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const save = useServicePost({
+    request: onPostEditScheduleDetailsAction,
+    onReply: (reply) => (replyStatusIsSet(reply) ? VERDICTS.edited : VERDICTS.refused),
+    // After a failed edit the entries stay; the faculty list is fetched again and the user may save again.
+    onTryAgain: () => faculty.refetch(selectedFacultyId),
+  });
 
   const _onFacultyPicked = (index: number) => {
     const row = facultyList?.[index];
@@ -142,7 +132,7 @@ export function EditScheduleScreen() {
   };
 
   const _saveScheduleDetails = () => {
-    if (post.isPending()) return;
+    if (save.isPending()) return;
     if (selectedFacultyId === null || selectedFacultyId === undefined) {
       setFieldError('faculty');
       return;
@@ -156,34 +146,16 @@ export function EditScheduleScreen() {
       setFieldError('endTime');
       return;
     }
-    const body = editScheduleBody({
-      scheduleId: details.scheduleId,
-      facultyId: selectedFacultyId,
-      scheduleDate,
-      startTime,
-      endTime,
-      scheduleTopic,
-    });
-    post.run(
-      withSession(showWarning, (session) => {
-        setLoaderLoading(true);
-        return onPostEditScheduleDetailsAction(session, body);
+    save.send(
+      editScheduleBody({
+        scheduleId: details.scheduleId,
+        facultyId: selectedFacultyId,
+        scheduleDate,
+        startTime,
+        endTime,
+        scheduleTopic,
       }),
-      (outcome) => {
-        setLoaderLoading(false);
-        if (!outcome.ok) {
-          showWarning();
-          return;
-        }
-        setVerdict(replyStatusIsSet(outcome.data) ? VERDICTS.edited : VERDICTS.refused);
-      },
     );
-  };
-
-  const _onTryAgain = () => {
-    // The entries stay; the faculty list is fetched again and the user may save again.
-    setFacultyList(null);
-    _requestFacultyList(selectedFacultyId);
   };
 
   let facultyField: ReactNode;
@@ -238,18 +210,19 @@ export function EditScheduleScreen() {
               onCancel={() => setPicker(null)}
             />
           ) : null}
-          <RetryWarningPopup warning={warning} onTryAgain={_onTryAgain} />
-          {successFailurePopupMessage !== null ? (
+          {faculty.warningPopup}
+          {save.warningPopup}
+          {save.verdict !== null ? (
             <MessagePopup
               isVisible
-              message={successFailurePopupMessage}
+              message={save.verdict}
               onCloseModal={() => {
-                setVerdict(null);
+                save.closeVerdict();
                 navigation.navigate('Schedules');
               }}
             />
           ) : null}
-          <LoaderOverlay loading={isLoaderLoading} />
+          <LoaderOverlay loading={save.sending} />
         </>
       }
     >

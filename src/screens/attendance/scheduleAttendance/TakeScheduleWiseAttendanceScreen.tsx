@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
 import { listMember, replyStatusIsSet, shownText } from '@/service/replyValues';
-import { useLatestRequest } from '@/service/useLatestRequest';
-import { withSession } from '@/service/withSession';
+import { useServicePost } from '@/service/useServicePost';
+import { useServiceQuery } from '@/service/useServiceQuery';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
-import { MessagePopup, WarningPopup } from '@/widgets/popups/SharedPopups';
+import { MessagePopup } from '@/widgets/popups/SharedPopups';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { readScheduleDetails } from '../scheduleRouteParams';
 import {
@@ -16,7 +16,7 @@ import {
 import { BroadcastSMSTypePopup } from '../shared/BroadcastSMSTypePopup';
 import { isBroadcastCategory, type BroadcastCategory } from '../shared/broadcastCategory';
 import { StudentAttendanceList } from '../shared/StudentAttendanceList';
-import { useAttendanceRecords } from '../shared/useAttendanceRecords';
+import { attendanceListOf, useAttendanceRecords } from '../shared/useAttendanceRecords';
 import {
   onGetScheduleWiseStudentListAction,
   onPostScheduleWiseAttendanceAction,
@@ -28,7 +28,7 @@ const VERDICTS = {
   refused: "Attendance doesn't save in the server! Please try again!",
 } as const;
 
-/** One post as sent, kept so that a failed post can be sent again unchanged. */
+/** One post as sent (the post hook sends it again unchanged after a failure). */
 interface AttendancePost {
   category: BroadcastCategory | null;
   studentDetails: AttendanceEntry[];
@@ -45,78 +45,32 @@ export function TakeScheduleWiseAttendanceScreen() {
   const [details] = useState(() => readScheduleDetails(params));
   // True while no attendance has been taken for the schedule.
   const hasAttendance = details.hasAttendance === 1;
-  const list = useLatestRequest();
-  const post = useLatestRequest();
-  const { rows, store, current, setRows, onStatusTap, onNoteEdit } = useAttendanceRecords();
+  const students = useServiceQuery({
+    request: (session) =>
+      onGetScheduleWiseStudentListAction(session, { scheduleId: details.scheduleId, hasAttendance }),
+    // A reply without a student list shows as no students.
+    read: (reply) =>
+      attendanceListOf(buildAttendanceRows(listMember(reply, 'students') ?? [], SCHEDULE_STUDENT_FIELDS)),
+  });
+  const { rows, store, current, onStatusTap, onNoteEdit } = useAttendanceRecords(students.value);
+  const save = useServicePost({
+    request: (session, attendance: AttendancePost) =>
+      onPostScheduleWiseAttendanceAction(session, { scheduleId: details.scheduleId, ...attendance }),
+    onReply: (reply) => {
+      if (!replyStatusIsSet(reply)) return VERDICTS.refused;
+      return hasAttendance ? VERDICTS.saved : VERDICTS.updated;
+    },
+  });
   const [isTakeScheduleWiseAttendancePopup, setBroadcastPopup] = useState(false);
-  const [isLoaderLoading, setLoaderLoading] = useState(false);
-  // Which request the shown warning is about: its "Try Again!" repeats that request.
-  const [warningFor, setWarningFor] = useState<'list' | 'post' | null>(null);
-  const [successFailurePopupMessage, setVerdict] = useState<string | null>(null);
-  const lastPost = useRef<AttendancePost | null>(null);
-
-  const _requestStudentList = useCallback(() => {
-    list.run(
-      withSession(
-        () => setWarningFor('list'),
-        (session) =>
-          onGetScheduleWiseStudentListAction(session, { scheduleId: details.scheduleId, hasAttendance }),
-      ),
-      (outcome) => {
-        if (!outcome.ok) {
-          setWarningFor('list');
-          return;
-        }
-        // A reply without a student list shows as no students.
-        setRows(buildAttendanceRows(listMember(outcome.data, 'students') ?? [], SCHEDULE_STUDENT_FIELDS));
-      },
-    );
-  }, [list, details.scheduleId, hasAttendance, setRows]);
-
-  useEffect(() => {
-    _requestStudentList();
-    // Only when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const _getStudentList = () => {
-    setRows(null);
-    _requestStudentList();
-  };
-
-  const _sendPost = (attendance: AttendancePost) => {
-    lastPost.current = attendance;
-    post.run(
-      withSession(
-        () => setWarningFor('post'),
-        (session) => {
-          setLoaderLoading(true);
-          return onPostScheduleWiseAttendanceAction(session, {
-            scheduleId: details.scheduleId,
-            ...attendance,
-          });
-        },
-      ),
-      (outcome) => {
-        setLoaderLoading(false);
-        if (!outcome.ok) {
-          setWarningFor('post');
-          return;
-        }
-        if (!replyStatusIsSet(outcome.data)) setVerdict(VERDICTS.refused);
-        else setVerdict(hasAttendance ? VERDICTS.saved : VERDICTS.updated);
-      },
-    );
-  };
 
   const _postAttendance = (category: BroadcastCategory | null) => {
-    if (rows === null || post.isPending()) return;
-    _sendPost({ category, studentDetails: attendanceEntries(current() ?? rows, 'rollNumber') });
+    if (rows === null) return;
+    save.send({ category, studentDetails: attendanceEntries(current() ?? rows, 'rollNumber') });
   };
 
   const _saveAttendance = () => {
     // Nothing to save before this visit's students have arrived, or while a save is under way.
-    if (rows === null || post.isPending()) return;
+    if (rows === null || save.isPending()) return;
     if (hasAttendance) setBroadcastPopup(true);
     else _postAttendance(null);
   };
@@ -126,15 +80,8 @@ export function TakeScheduleWiseAttendanceScreen() {
     if (isBroadcastCategory(answer)) _postAttendance(answer);
   };
 
-  const _onWarningCloseModal = () => {
-    const failed = warningFor;
-    setWarningFor(null);
-    if (failed === 'post' && lastPost.current) _sendPost(lastPost.current);
-    else _getStudentList();
-  };
-
-  const _onSuccessFailureCloseModal = (visible: boolean) => {
-    if (!visible) setVerdict(null);
+  const _onSuccessFailureCloseModal = () => {
+    save.closeVerdict();
     navigation.navigate('Schedules');
   };
 
@@ -151,15 +98,12 @@ export function TakeScheduleWiseAttendanceScreen() {
           {isTakeScheduleWiseAttendancePopup ? (
             <BroadcastSMSTypePopup isVisible onCloseModal={_onBroadcastCloseModal} />
           ) : null}
-          {warningFor !== null ? <WarningPopup isVisible onCloseModal={_onWarningCloseModal} /> : null}
-          {successFailurePopupMessage !== null ? (
-            <MessagePopup
-              isVisible
-              message={successFailurePopupMessage}
-              onCloseModal={_onSuccessFailureCloseModal}
-            />
+          {students.warningPopup}
+          {save.warningPopup}
+          {save.verdict !== null ? (
+            <MessagePopup isVisible message={save.verdict} onCloseModal={_onSuccessFailureCloseModal} />
           ) : null}
-          <LoaderOverlay loading={isLoaderLoading} />
+          <LoaderOverlay loading={save.sending} />
         </>
       }
     >

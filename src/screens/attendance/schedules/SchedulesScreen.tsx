@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@/app/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
-import { useLatestRequest } from '@/service/useLatestRequest';
-import { withSession } from '@/service/withSession';
+import { useServiceQuery } from '@/service/useServiceQuery';
 import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
 import { Icon } from '@/widgets/Icon';
-import { RetryWarningPopup, useRetryWarning } from '@/widgets/popups/useRetryWarning';
 import type { EditScheduleDetails, ScheduleDetails } from '../scheduleRouteParams';
 import { DateBar } from '../shared/DateBar';
 import { ScheduleCell } from './ScheduleCell';
@@ -21,46 +19,18 @@ const keyOf = (row: ScheduleRow) => row.rowKey;
  */
 export function SchedulesScreen() {
   const navigation = useNavigation();
-  const list = useLatestRequest();
-  const [scheduleList, setScheduleList] = useState<ScheduleRow[] | null>(null);
   const [selectedDate, setSelectedDate] = useState(() => new Date());
-  const warning = useRetryWarning();
-  const { show: showWarning } = warning;
-  // The day the rows belong to, for the edit form.
-  const listDate = useRef(selectedDate);
-
-  // Asks for the list of a day; the spinner shows from the start (the list starts empty).
-  const _requestScheduleList = useCallback(
-    (date: Date) => {
-      list.run(
-        withSession(showWarning, (session) => onGetScheduleListActions(session, date)),
-        (outcome) => {
-          if (!outcome.ok) {
-            showWarning();
-            return;
-          }
-          listDate.current = date;
-          setScheduleList(readScheduleRows(outcome.data));
-        },
-      );
-    },
-    [list, showWarning],
-  );
-
-  const _getScheduleList = (date: Date) => {
-    setScheduleList(null);
-    _requestScheduleList(date);
-  };
-
-  useEffect(() => {
-    _requestScheduleList(selectedDate);
-    // Only when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked for when first shown; the spinner shows from the start (the list starts empty).
+  const schedules = useServiceQuery({
+    request: onGetScheduleListActions,
+    read: readScheduleRows,
+    args: selectedDate,
+  });
+  const scheduleList = schedules.value;
 
   const _onDatePicked = (date: Date) => {
     setSelectedDate(date);
-    _getScheduleList(date);
+    schedules.refetch(date);
   };
 
   const _onEditSchedule = useCallback(
@@ -68,14 +38,15 @@ export function SchedulesScreen() {
       const editScheduleDetails: EditScheduleDetails = {
         scheduleId: row.scheduleId,
         facultyId: row.facultyId,
-        attendanceDate: listDate.current,
+        // The rows shown always belong to the day in the date bar.
+        attendanceDate: selectedDate,
         startTime: row.startTime.replace(/-/g, '/'),
         endTime: row.endTime.replace(/-/g, '/'),
         scheduleTopic: row.scheduleTopic,
       };
       navigation.navigate('EditSchedule', { editScheduleDetails });
     },
-    [navigation],
+    [navigation, selectedDate],
   );
 
   const _onOpenAttendanceView = useCallback(
@@ -125,11 +96,7 @@ export function SchedulesScreen() {
   }
 
   return (
-    <DrawerScreenFrame
-      centerElement="Schedules"
-      offlineNotice={false}
-      popups={<RetryWarningPopup warning={warning} onTryAgain={() => _getScheduleList(selectedDate)} />}
-    >
+    <DrawerScreenFrame centerElement="Schedules" offlineNotice={false} popups={schedules.warningPopup}>
       <DateBar date={selectedDate} onPick={_onDatePicked} />
       {content}
     </DrawerScreenFrame>

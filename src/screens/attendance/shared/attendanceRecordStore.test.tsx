@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createAttendanceRecordStore } from './attendanceRecordStore';
 import { buildAttendanceRows, SCHEDULE_STUDENT_FIELDS, statusTapped } from './attendanceRows';
 import { StudentAttendanceList } from './StudentAttendanceList';
-import { useAttendanceRecords } from './useAttendanceRecords';
+import { attendanceListOf, useAttendanceRecords, type AttendanceList } from './useAttendanceRecords';
 
 const rows = () =>
   buildAttendanceRows(
@@ -24,9 +24,11 @@ describe('the attendance records', () => {
   });
 
   it('keep the callbacks of the screen while lists come and go', () => {
-    const { result } = renderHook(() => useAttendanceRecords());
+    const { result, rerender } = renderHook(({ list }) => useAttendanceRecords(list), {
+      initialProps: { list: null as AttendanceList | null },
+    });
     const { onStatusTap } = result.current;
-    act(() => result.current.setRows(rows()));
+    rerender({ list: attendanceListOf(rows()) });
     act(() => onStatusTap('2', 'l'));
     expect(result.current.onStatusTap).toBe(onStatusTap);
     expect(result.current.current()?.map((r) => r.status)).toEqual(['p', 'p', 'l']);
@@ -34,7 +36,7 @@ describe('the attendance records', () => {
     const list = result.current.rows;
     act(() => onStatusTap('0', 'a'));
     expect(result.current.rows).toBe(list);
-    act(() => result.current.setRows(null));
+    rerender({ list: null });
     expect(result.current.current()).toBeNull();
   });
 

@@ -1,33 +1,37 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { createAttendanceRecordStore, type AttendanceRecordStore } from './attendanceRecordStore';
 import { noteEdited, statusTapped, type AttendanceStudentRow } from './attendanceRows';
 
+/** A student list as it arrived (its rows and their order), with the working records behind it. */
+export interface AttendanceList {
+  rows: readonly AttendanceStudentRow[];
+  store: AttendanceRecordStore;
+}
+
+/** The list of a reply's rows, made once when the reply is read, so taps are never lost to a drawing. */
+export function attendanceListOf(rows: AttendanceStudentRow[]): AttendanceList {
+  return { rows, store: createAttendanceRecordStore(rows) };
+}
+
 export interface AttendanceRecords {
-  /** The list as it arrived (its rows and their order); null while the current list has not arrived. */
+  /** The list's rows; null while the current list has not arrived. */
   rows: readonly AttendanceStudentRow[] | null;
   /** The records behind the rows, as the taps left them; null with `rows`. */
   store: AttendanceRecordStore | null;
   /** The records to post, as the taps left them; null while there is no list. */
   current(): AttendanceStudentRow[] | null;
-  setRows(rows: AttendanceStudentRow[] | null): void;
   /** Stable callbacks for the cells: a status tap and a note edit, by `rowKey`. */
   onStatusTap(rowKey: string, code: string): void;
   onNoteEdit(rowKey: string, notes: string): void;
 }
 
-/** An attendance screen's working records, with the cells' callbacks that update them. */
-export function useAttendanceRecords(): AttendanceRecords {
-  const [list, setList] = useState<{
-    rows: readonly AttendanceStudentRow[];
-    store: AttendanceRecordStore;
-  } | null>(null);
+/** An attendance screen's working records of the list shown, with the cells' callbacks that update them. */
+export function useAttendanceRecords(list: AttendanceList | null): AttendanceRecords {
   // The callbacks stay the same for the screen's life, whatever list they act on.
-  const latest = useRef<AttendanceRecordStore | null>(null);
-  const setRows = useCallback((rows: AttendanceStudentRow[] | null) => {
-    const next = rows ? { rows, store: createAttendanceRecordStore(rows) } : null;
-    latest.current = next?.store ?? null;
-    setList(next);
-  }, []);
+  const latest = useRef<AttendanceRecordStore | null>(list?.store ?? null);
+  useLayoutEffect(() => {
+    latest.current = list?.store ?? null;
+  }, [list]);
   const onStatusTap = useCallback((rowKey: string, code: string) => {
     latest.current?.update(rowKey, (row) => statusTapped(row, code));
   }, []);
@@ -35,5 +39,5 @@ export function useAttendanceRecords(): AttendanceRecords {
     latest.current?.update(rowKey, (row) => noteEdited(row, notes));
   }, []);
   const current = useCallback(() => latest.current?.rows() ?? null, []);
-  return { rows: list?.rows ?? null, store: list?.store ?? null, current, setRows, onStatusTap, onNoteEdit };
+  return { rows: list?.rows ?? null, store: list?.store ?? null, current, onStatusTap, onNoteEdit };
 }
