@@ -96,6 +96,13 @@ describe('the roads of the demo', () => {
       const timetable = await ask('api/timetables', { branch_id: ids.branchId, date });
       expect(timetable.status, `timetable of ${date}`).toBe(true);
     }
+    const inquiries = (await ask('api/inquirylists', { branchId: ids.branchId })).data as {
+      inquiryId: number;
+    }[];
+    const classes = (await ask('api/classeslist', { branchId: ids.branchId })).classlist as { id: number }[];
+    expect([inquiries.length, classes.length]).not.toContain(0);
+    const sms = { branchId: ids.branchId, inquiryId: inquiries[0]?.inquiryId, broadcast: 'b', message: 'Hi' };
+    expect(await ask('api/sendinquirysms', sms)).toMatchObject({ status: true });
     if (branch?.attendanceType !== '1') return;
 
     const faculty = (await ask('api/facultylistsms')) as unknown as { id: number }[];

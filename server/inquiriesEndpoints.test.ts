@@ -4,14 +4,14 @@ import { dayFromNow } from './data/batchAttendance';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
 import { dayOfFollowUp } from './endpoints/inquiries';
 import { type StandIn, startStandIn } from './standIn';
-import { callApi, send } from './testSupport/serviceCalls';
+import { callApi, control } from './testSupport/serviceCalls';
 
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
 });
 afterAll(() => standIn.close());
-beforeEach(() => send({ port: standIn.port, method: 'POST', path: '/__control/reset' }));
+beforeEach(() => control(standIn.port, 'POST', 'reset'));
 
 const as = (user: string) => async (path: string, body: unknown) =>
   (await callApi({ port: standIn.port, path, user, password: DEMO_PASSWORD, body })).json() as Record<
@@ -21,9 +21,7 @@ const as = (user: string) => async (path: string, body: unknown) =>
 const asAdmin = as(DEMO_USERS.admin);
 
 const violations = async () =>
-  ((await send({ port: standIn.port, path: '/__control/violations' })).json() as { message: string }[]).map(
-    (v) => v.message,
-  );
+  ((await control(standIn.port, 'GET', 'violations')).json() as { message: string }[]).map((v) => v.message);
 
 interface ListedInquiry {
   inquiryId: number;
@@ -187,10 +185,8 @@ describe('the inquiry list', () => {
 
   it('refuses a branch the user may not open, with an empty list', async () => {
     expect(await asAdmin('api/inquirylists', { branchId: '13' })).toMatchObject({ status: false, data: [] });
-    expect(await as(DEMO_USERS.faculty)('api/inquirylists', { branchId: '14' })).toEqual({
-      status: true,
-      data: [],
-    });
+    const vashi = await as(DEMO_USERS.faculty)('api/inquirylists', { branchId: '14' });
+    expect((vashi.data as ListedInquiry[]).map((row) => row.inquiryId)).toEqual([307]);
   });
 });
 

@@ -62,7 +62,8 @@ const none = { studentEmail: null, parentEmail: null, remark: null } as const;
 
 // Andheri West shows each kind of record the cards and the form must cope with: a missing middle
 // name, address and e-mail, an empty second parent number beside a third, a number with its
-// country code, follow-ups past and to come. Vashi has none: its list is empty.
+// country code, follow-ups past and to come. Every branch has inquiries; an empty list is for a
+// scripted reply.
 const SEEDS: readonly Seed[] = [
   {
     inquiryId: 301,
@@ -178,6 +179,25 @@ const SEEDS: readonly Seed[] = [
     parentNumber2: '',
   },
   {
+    inquiryId: 307,
+    branchId: 14,
+    firstName: 'sara',
+    middleName: 'imran',
+    lastName: 'khan',
+    classId: 142,
+    followUpInDays: 0,
+    discusssionWith: 'farhan shaikh',
+    inquiryDiscription: 'crash course timings',
+    address: 'sector 17, vashi',
+    ...none,
+    parentEmail: 'imran.khan@example.in',
+    studentNumber: '9819012345',
+    parentName: 'imran khan',
+    parentNumber: '9819054321',
+    parentNumber1: '',
+    parentNumber2: '',
+  },
+  {
     inquiryId: 401,
     branchId: 21,
     firstName: 'riya',
@@ -192,6 +212,24 @@ const SEEDS: readonly Seed[] = [
     studentNumber: null,
     parentName: 'anita sen',
     parentNumber: '9831055555',
+    parentNumber1: '',
+    parentNumber2: '',
+  },
+  {
+    inquiryId: 402,
+    branchId: 22,
+    firstName: 'dev',
+    middleName: 'arun',
+    lastName: 'bose',
+    classId: 221,
+    followUpInDays: -2,
+    discusssionWith: 'arjun banerjee',
+    inquiryDiscription: 'board exam preparation',
+    address: null,
+    ...none,
+    studentNumber: '9748012345',
+    parentName: 'arun bose',
+    parentNumber: '9748054321',
     parentNumber1: '',
     parentNumber2: '',
   },
