@@ -2,9 +2,10 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { dayFromNow } from '../server/data/batchAttendance';
-import { serviceDateTime } from '../server/data/dates';
-import { DEMO_USERS } from '../server/data/users';
+import { findInquiry } from '../server/data/inquiries';
+import { createSeedData } from '../server/data/seed';
+import { DEMO_INSTITUTE, DEMO_USERS } from '../server/data/users';
+import { inquiryEntry } from '../server/endpoints/inquiries';
 import { checkoutBranch, heading, openFromMenu, submitSignIn } from './appWalk';
 import { closeBrowser, closePages, expectNoViolations, openApp, type AppPage } from './browser';
 import { standIn, type StandInClient } from './standInClient';
@@ -23,27 +24,13 @@ const SAVE = 'api/addinquiries';
 /** The configured failure text. */
 const INVALID_ERROR = 'Sorry, something went wrong! Please try again!';
 
-/** A demo inquiry of Andheri West as the service lists it. */
-const ROHAN = {
-  inquiryId: 303,
-  firstName: 'rohan',
-  middleName: 'vijay',
-  lastName: 'mehta',
-  className: 'Class 10 Board',
-  classId: 113,
-  followUp: serviceDateTime(dayFromNow(14)),
-  discusssionWith: 'amit joshi',
-  inquiryDiscription: 'foundation course after the board exams',
-  address: 'b-4, lokhandwala complex',
-  studentEmail: '',
-  studentNumber: '',
-  parentName: 'vijay mehta',
-  parentEmail: 'vijay.mehta@example.in',
-  parentNumber: '9820066666',
-  parentNumber1: '',
-  parentNumber2: '',
-  remark: '',
-};
+/** Rohan's inquiry of Andheri West as the service lists it. */
+const ROHAN = (() => {
+  const demo = createSeedData().institutes[DEMO_INSTITUTE];
+  const inquiry = demo && findInquiry(demo, 11, 303);
+  if (!demo || !inquiry) throw new Error('no inquiry 303 in the demo data');
+  return inquiryEntry(demo, inquiry);
+})();
 
 afterEach(async () => {
   await closePages();

@@ -9,9 +9,9 @@ import {
   type StoredInquiry,
 } from '../data/inquiries';
 import { idFromText } from '../data/lookups';
-import type { Institute } from '../data/types';
+import type { Account, Institute } from '../data/types';
 import { describeValue, digits, matching, nullable, num, record, text, type Schema } from '../schema';
-import { branchOfAccount } from './branchAccess';
+import { branchOfAccount, type Access } from './branchAccess';
 import { pickMembers } from './pickMembers';
 import { declined, ok } from './replies';
 import { defineEndpoint } from './types';
@@ -19,20 +19,10 @@ import { defineEndpoint } from './types';
 // The admission inquiries of a branch: the list, a delete, a text message about one, the class
 // list of the form, and the save that adds or updates an inquiry.
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+/** The English month names, January first. */
+const MONTHS = Array.from({ length: 12 }, (_, month) =>
+  new Date(2000, month, 1).toLocaleString('en-US', { month: 'long' }),
+);
 
 /** "YYYY-MM-DD" of a "DD-MMMM-YYYY" text ("05-March-2027"), or null when it is no real day. */
 export function dayOfFollowUp(value: string): string | null {
@@ -98,7 +88,8 @@ const inquiryRecord = record({
 
 const branchOnly = { branchId: nullable(digits()) };
 
-function inquiryEntry(institute: Institute, inquiry: StoredInquiry) {
+/** An inquiry as the list gives it, members in the order and spelling the app reads. */
+export function inquiryEntry(institute: Institute, inquiry: StoredInquiry) {
   const classEntry = classesOfBranch(institute, inquiry.branchId).find((c) => c.id === inquiry.classId);
   return {
     ...pickMembers(inquiry, ['inquiryId', 'firstName', 'middleName', 'lastName']),
@@ -121,6 +112,20 @@ function inquiryEntry(institute: Institute, inquiry: StoredInquiry) {
   };
 }
 
+/** The inquiry of an id when it lies in a branch the account may open, the branch given. */
+function inquiryOfAccount(
+  institute: Institute,
+  account: Account | null,
+  { branchId, inquiryId }: { branchId: string | null; inquiryId: number },
+): Access<StoredInquiry> {
+  const branch = branchOfAccount(institute, account, branchId);
+  if (!branch.ok) return branch;
+  const inquiry = findInquiry(institute, branch.value.branchId, inquiryId);
+  return inquiry
+    ? { ok: true, value: inquiry }
+    : { ok: false, problem: `No inquiry ${inquiryId} in this branch.` };
+}
+
 const inquiryList = defineEndpoint({
   path: 'api/inquirylists',
   body: jsonBody(branchOnly),
@@ -138,10 +143,9 @@ const deleteInquiry = defineEndpoint({
   body: jsonBody({ ...branchOnly, inquiryId: num() }),
   credentials: { kind: 'account' },
   handle({ institute, account, body }) {
-    const branch = branchOfAccount(institute, account, body.branchId);
-    if (!branch.ok) return declined(branch.problem);
-    const inquiry = findInquiry(institute, branch.value.branchId, body.inquiryId);
-    if (!inquiry) return declined(`No inquiry ${body.inquiryId} in this branch.`);
+    const found = inquiryOfAccount(institute, account, body);
+    if (!found.ok) return declined(found.problem);
+    const inquiry = found.value;
     removeInquiry(institute, inquiry);
     return ok({ status: true, message: 'Inquiry deleted.' });
   },
@@ -169,10 +173,9 @@ const sendInquirySMS = defineEndpoint({
   }),
   credentials: { kind: 'account' },
   handle({ institute, account, body }) {
-    const branch = branchOfAccount(institute, account, body.branchId);
-    if (!branch.ok) return declined(branch.problem);
-    const inquiry = findInquiry(institute, branch.value.branchId, body.inquiryId);
-    if (!inquiry) return declined(`No inquiry ${body.inquiryId} in this branch.`);
+    const found = inquiryOfAccount(institute, account, body);
+    if (!found.ok) return declined(found.problem);
+    const inquiry = found.value;
     const recipient = RECIPIENTS[body.broadcast as keyof typeof RECIPIENTS];
     const count = recipient.numbers(inquiry).filter((number) => number !== null && number !== '').length;
     if (count === 0) return declined(`There is no mobile number of ${recipient.whom}.`);
