@@ -7,6 +7,7 @@ import { createSeedData } from '../server/data/seed';
 import { DEMO_INSTITUTE, DEMO_USERS } from '../server/data/users';
 import { inquiryEntry } from '../server/endpoints/inquiries';
 import { checkoutBranch, heading, openFromMenu, submitSignIn } from './appWalk';
+import { expectAccessible } from './accessibility';
 import { closeBrowser, closePages, expectNoViolations, openApp, type AppPage } from './browser';
 import { standIn, type StandInClient } from './standInClient';
 
@@ -49,7 +50,7 @@ async function openInquiries(prepare?: (client: StandInClient) => Promise<void>)
 
 const cards = (page: Page) => page.getByTestId('inquiry-card');
 const card = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
-const toolbarButton = (page: Page, icon: string) => page.getByRole('button', { name: icon, exact: true });
+const classField = (page: Page) => page.getByRole('button', { name: /^Select Class/ });
 const bodies = async (path: string) => (await standIn.requests({ path })).map((request) => request.body);
 const alerts = (page: Page) => page.getByRole('alert').allTextContents();
 
@@ -57,12 +58,15 @@ async function openForm(page: Page, title: string, open: () => Promise<void>) {
   await open();
   await heading(page, title).waitFor();
   await page.getByLabel('First Name', { exact: true }).waitFor();
+  await expectAccessible(page, `${title} form`);
 }
 
 /** Picks a day in the follow-up dialog. */
 async function pickFollowUp(page: Page, day: dayjs.Dayjs) {
   await page.getByTestId('follow-up-date-field').click();
   const dialog = page.getByTestId('date-picker-dialog');
+  await dialog.waitFor();
+  await expectAccessible(page, 'follow-up date dialog');
   if (!day.isSame(dayjs(), 'month')) await dialog.getByRole('button', { name: 'Next month' }).click();
   await dialog.getByRole('button', { name: day.format('D MMMM YYYY'), exact: true }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
@@ -78,8 +82,9 @@ describe('the inquiry list', () => {
     await amit.getByText('# 301').waitFor();
     await amit.getByText(dayjs().add(3, 'day').format('Do, MMMM YYYY')).waitFor();
     await amit.getByText('Wants The Weekend Batch For Jee').waitFor();
+    await expectAccessible(page, 'inquiry list');
 
-    await amit.getByRole('button', { name: 'Inquiry details' }).click();
+    await amit.getByTestId('icon-info-with-circle').click();
     const panel = amit.getByTestId('inquiry-details-panel');
     await panel.getByText('12, Sea View Society, Andheri West').waitFor();
     expect(await panel.getByText(/^\+91/).allTextContents()).toEqual([
@@ -88,15 +93,14 @@ describe('the inquiry list', () => {
       '+91 98 200 33333',
     ]);
     await panel.getByText('Call after 6 pm').waitFor();
+    await expectAccessible(page, 'inquiry list with a details panel open');
     // A number with its country code leaves its line empty.
     const neha = card(page, 'Neha Ramesh Patil');
-    await neha.getByRole('button', { name: 'Inquiry details' }).click();
+    await neha.getByTestId('icon-info-with-circle').click();
     expect(await neha.getByTestId('inquiry-details-panel').getByText(/^\+91/).allTextContents()).toEqual([
       '+91 98 200 55555',
     ]);
-    expect(await amit.getByRole('button', { name: 'Inquiry details' }).getAttribute('aria-expanded')).toBe(
-      'true',
-    );
+    expect(await amit.getByTestId('icon-info-with-circle').getAttribute('aria-expanded')).toBe('true');
     expect(pageErrors).toEqual([]);
   });
 
@@ -105,13 +109,15 @@ describe('the inquiry list', () => {
       client.script({ path: LIST, body: { status: true, data: [] } }).then(),
     );
     await page.getByText('No Inquiry Report Found!').waitFor();
-    await page.getByRole('button', { name: 'Add inquiry' }).click();
+    await expectAccessible(page, 'empty inquiry list');
+    await page.getByTestId('icon-plus').click();
     await heading(page, 'Add Inquiry').waitFor();
   });
 
   it('warns after a failed list, and "Try Again!" fetches it', async () => {
     const { page } = await openInquiries((client) => client.script({ path: LIST, status: 500 }).then());
     await page.getByText('Warning!').waitFor();
+    await expectAccessible(page, 'warning over the inquiry list');
     await page.getByRole('button', { name: 'Try Again!' }).click();
     await expect.poll(() => cards(page).count()).toBe(3);
     expect(await page.getByText('Warning!').count()).toBe(0);
@@ -128,8 +134,9 @@ describe('deleting an inquiry', () => {
       () => page.keyboard.press('Escape'),
     ];
     for (const dismiss of dismissals) {
-      await card(page, 'Amit Shah').getByRole('button', { name: 'Delete inquiry' }).click();
+      await card(page, 'Amit Shah').getByTestId('icon-page-delete').click();
       await sheet.getByText('Are you sure you want to delete this inquiry details?').waitFor();
+      if (dismiss === dismissals[0]) await expectAccessible(page, 'delete sheet');
       await dismiss();
       await sheet.waitFor({ state: 'detached' });
     }
@@ -142,7 +149,7 @@ describe('deleting an inquiry', () => {
       client.script({ path: DELETE, body: { status: false, message: 'Fees are paid against it.' } }).then(),
     );
     const deleteNeha = async () => {
-      await card(page, 'Neha Ramesh Patil').getByRole('button', { name: 'Delete inquiry' }).click();
+      await card(page, 'Neha Ramesh Patil').getByTestId('icon-page-delete').click();
       await page.getByRole('button', { name: 'Yes' }).click();
     };
     await deleteNeha();
@@ -153,6 +160,7 @@ describe('deleting an inquiry', () => {
 
     await deleteNeha();
     await page.getByText('Inquiry details successfully deleted! Thank you!').waitFor();
+    await expectAccessible(page, 'verdict of a delete');
     expect(await bodies(DELETE)).toEqual([
       { branchId: '11', inquiryId: 302 },
       { branchId: '11', inquiryId: 302 },
@@ -166,11 +174,12 @@ describe('deleting an inquiry', () => {
 describe('a text message about an inquiry', () => {
   it('asks for the category and the text, sends them as typed, and sends them again after a failure', async () => {
     const { page } = await openInquiries((client) => client.script({ path: SMS, status: 500 }).then());
-    await card(page, 'Amit Shah').getByRole('button', { name: 'Send text message' }).click();
+    await card(page, 'Amit Shah').getByTestId('icon-send-o').click();
     const sheet = page.getByTestId('sms-inquiry-modal');
     await sheet.getByText('SMS Length : 0').waitFor();
     await sheet.getByRole('button', { name: 'Send Message' }).click();
     await sheet.getByText('Please, select the Send Brodcast SMS type.').waitFor();
+    await expectAccessible(page, 'text message sheet with its category error');
     await sheet.getByRole('radio', { name: 'Parents' }).click();
     expect(await sheet.getByRole('radio', { checked: true }).allTextContents()).toEqual(['Parents']);
     await sheet.getByRole('button', { name: 'Send Message' }).click();
@@ -181,8 +190,10 @@ describe('a text message about an inquiry', () => {
     await sheet.getByRole('button', { name: 'Send Message' }).click();
 
     await page.getByText('Warning!').waitFor();
+    await expectAccessible(page, 'warning after a failed text message');
     await page.getByRole('button', { name: 'Try Again!' }).click();
     await page.getByText('SMS sent to the parents (2 numbers).').waitFor();
+    await expectAccessible(page, 'verdict of a text message');
     const sent = { branchId: '11', inquiryId: 301, broadcast: 'p', message: 'Hi 😀' };
     expect(await bodies(SMS)).toEqual([sent, sent]);
     await page.getByRole('button', { name: 'Ok' }).click();
@@ -193,11 +204,11 @@ describe('a text message about an inquiry', () => {
 describe('adding an inquiry', () => {
   it('checks the fields in order, posts the inquiry with its parent numbers and returns to the list', async () => {
     const { page } = await openInquiries();
-    await openForm(page, 'Add Inquiry', () => page.getByRole('button', { name: 'Add inquiry' }).click());
+    await openForm(page, 'Add Inquiry', () => page.getByTestId('icon-plus').click());
     expect(await bodies(CLASSES)).toEqual([{ branchId: '11' }]);
     const field = (label: string) => page.getByLabel(label, { exact: true });
     const save = async (expected: string[]) => {
-      await toolbarButton(page, 'save').click();
+      await page.getByTestId('icon-save').click();
       await expect.poll(() => alerts(page)).toEqual(expected);
     };
     await save(['Please, enter the first name.']);
@@ -208,29 +219,33 @@ describe('adding an inquiry', () => {
     await field('Parent Name').fill('Sanjay Sawant');
     await save(['Please, enter the parent mobile number.']);
 
-    await page.getByRole('button', { name: 'Add parent number' }).click();
-    await page.getByRole('button', { name: 'Add parent number' }).click();
-    expect(await page.getByRole('button', { name: 'Add parent number' }).count()).toBe(0);
+    await page.getByTestId('icon-plus-square').click();
+    await page.getByTestId('icon-plus-square').click();
+    expect(await page.getByTestId('icon-plus-square').count()).toBe(0);
     const rows = page.getByLabel('Parent Mobile Number', { exact: true });
     await rows.nth(0).fill('9820012121');
     await rows.nth(1).fill('98201');
     await rows.nth(2).fill('9820014141');
     await save(['Please, enter the valid 10 digit mobile number.']);
-    await page.getByRole('button', { name: 'Remove parent number' }).first().click();
+    await expectAccessible(page, 'form with flagged parent rows');
+    await page.getByTestId('icon-minus-square').first().click();
     await field('Student E-mail Address').fill(' tanvi@example.in');
     await save(['Please, enter the valid E-mail address.']);
     await field('Student E-mail Address').fill('tanvi@example.in');
     await save(['Please, select the class.']);
-    await page.getByRole('button', { name: 'Select Class' }).click();
-    await page.getByRole('menuitem', { name: 'Class 12 Science' }).click();
+    await classField(page).click();
+    await page.getByRole('radio', { name: 'Class 12 Science' }).waitFor();
+    await expectAccessible(page, 'open class list');
+    await page.getByRole('radio', { name: 'Class 12 Science' }).click();
     await field('Discussed With').fill(' Sneha ');
     await field('Inquiry Details').fill('Evening batch');
     await save(['Please, select the follow up date.']);
     const day = dayjs().add(1, 'day');
     await pickFollowUp(page, day);
-    await toolbarButton(page, 'save').dblclick();
+    await page.getByTestId('icon-save').dblclick();
 
     await page.getByText('Inquiry Added Successfully! Thank you!').waitFor();
+    await expectAccessible(page, 'verdict of a new inquiry');
     expect(await bodies(SAVE)).toEqual([
       {
         Id: null,
@@ -266,16 +281,17 @@ describe('adding an inquiry', () => {
       client.script({ path: SAVE, body: { status: false, message: 'Duplicate inquiry.' } }).then(),
     );
     await openForm(page, 'Edit Inquiry', () =>
-      card(page, 'Rohan Vijay Mehta').getByRole('button', { name: 'Edit inquiry' }).click(),
+      card(page, 'Rohan Vijay Mehta').getByTestId('icon-page-edit').click(),
     );
     await page.getByLabel('Remarks', { exact: true }).fill('Asked for a demo lecture');
-    await toolbarButton(page, 'save').click();
+    await page.getByTestId('icon-save').click();
     await page.getByText('Warning!').waitFor();
+    await expectAccessible(page, 'warning over the form');
     expect(await page.getByText('Duplicate inquiry.').count()).toBe(0);
     await page.getByRole('button', { name: 'Try Again!' }).click();
     expect(await page.getByLabel('Remarks', { exact: true }).inputValue()).toBe('Asked for a demo lecture');
     expect(await page.getByLabel('First Name', { exact: true }).inputValue()).toBe('rohan');
-    await toolbarButton(page, 'save').click();
+    await page.getByTestId('icon-save').click();
     await page.getByText('Inquiry Updated Successfully! Thank you!').waitFor();
     const [refused, saved] = await bodies(SAVE);
     expect(saved).toEqual(refused);
@@ -289,9 +305,7 @@ describe('adding an inquiry', () => {
 describe('editing an inquiry', () => {
   it('fills the form from the record, saves it, and "plus" afterwards opens an empty form', async () => {
     const { page } = await openInquiries();
-    await openForm(page, 'Edit Inquiry', () =>
-      card(page, 'Amit Shah').getByRole('button', { name: 'Edit inquiry' }).click(),
-    );
+    await openForm(page, 'Edit Inquiry', () => card(page, 'Amit Shah').getByTestId('icon-page-edit').click());
     const value = (label: string) => page.getByLabel(label, { exact: true }).inputValue();
     expect(await value('First Name')).toBe('amit');
     expect(await value('Middle Name')).toBe('');
@@ -301,16 +315,14 @@ describe('editing an inquiry', () => {
         .getByLabel('Parent Mobile Number', { exact: true })
         .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value)),
     ).toEqual(['9820022222', '9820033333']);
-    expect(await page.getByRole('button', { name: 'Select Class' }).textContent()).toContain(
-      'Class 11 Science',
-    );
+    expect(await classField(page).textContent()).toContain('Class 11 Science');
     const followUp = dayjs().add(3, 'day').format('DD, MMMM YYYY');
     await page.getByRole('button', { name: `Select Follow Up Date, ${followUp}` }).waitFor();
 
-    await toolbarButton(page, 'save').click();
+    await page.getByTestId('icon-save').click();
     await expect.poll(() => alerts(page)).toEqual(['Please, enter the middle name.']);
     await page.getByLabel('Middle Name', { exact: true }).fill('Kiran');
-    await toolbarButton(page, 'save').click();
+    await page.getByTestId('icon-save').click();
     await page.getByText('Inquiry Updated Successfully! Thank you!').waitFor();
     expect((await bodies(SAVE))[0]).toMatchObject({
       Id: 301,
@@ -320,7 +332,7 @@ describe('editing an inquiry', () => {
     await page.getByRole('button', { name: 'Ok' }).click();
     await card(page, 'Amit Kiran Shah').waitFor();
 
-    await openForm(page, 'Add Inquiry', () => page.getByRole('button', { name: 'Add inquiry' }).click());
+    await openForm(page, 'Add Inquiry', () => page.getByTestId('icon-plus').click());
     expect(await value('First Name')).toBe('');
     expect(await value('Parent Mobile Number')).toBe('');
   });
@@ -330,14 +342,14 @@ describe('editing an inquiry', () => {
       client.script({ path: LIST, body: { status: true, data: [{ ...ROHAN, classId: '113' }] } }).then(),
     );
     await openForm(page, 'Edit Inquiry', () =>
-      card(page, 'Rohan Vijay Mehta').getByRole('button', { name: 'Edit inquiry' }).click(),
+      card(page, 'Rohan Vijay Mehta').getByTestId('icon-page-edit').click(),
     );
-    expect(await page.getByRole('button', { name: 'Select Class' }).textContent()).not.toContain('Class 10');
-    await toolbarButton(page, 'save').click();
+    expect(await classField(page).textContent()).not.toContain('Class 10');
+    await page.getByTestId('icon-save').click();
     await expect.poll(() => alerts(page)).toEqual(['Please, select the class.']);
-    await page.getByRole('button', { name: 'Select Class' }).click();
-    await page.getByRole('menuitem', { name: 'Class 10 Board' }).click();
-    await toolbarButton(page, 'save').click();
+    await classField(page).click();
+    await page.getByRole('radio', { name: 'Class 10 Board' }).click();
+    await page.getByTestId('icon-save').click();
     await page.getByText('Inquiry Updated Successfully! Thank you!').waitFor();
     expect((await bodies(SAVE))[0]).toMatchObject({ Id: 303, inquiry: { class: 113 } });
   });
@@ -349,12 +361,13 @@ describe('the class list of the form', () => {
       await client.script({ path: CLASSES, status: 500 });
       await client.script({ path: CLASSES, delayMs: 1500 });
     });
-    await page.getByRole('button', { name: 'Add inquiry' }).click();
+    await page.getByTestId('icon-plus').click();
     await page.getByText('Warning!').waitFor();
     await page.getByText(INVALID_ERROR).waitFor();
+    await expectAccessible(page, 'warning after a failed class list');
     await page.getByRole('button', { name: 'Try Again!' }).click();
     await page.getByTestId('class-list-spinner').waitFor();
-    await toolbarButton(page, 'save').click();
+    await page.getByTestId('icon-save').click();
     await page.getByLabel('First Name', { exact: true }).waitFor();
     expect(await alerts(page)).toEqual([]);
     expect(await standIn.requests({ path: SAVE })).toEqual([]);
@@ -364,9 +377,10 @@ describe('the class list of the form', () => {
     const { page } = await openInquiries((client) =>
       client.script({ path: CLASSES, body: { status: false, message: 'No classes.' } }).then(),
     );
-    await page.getByRole('button', { name: 'Add inquiry' }).click();
+    await page.getByTestId('icon-plus').click();
     await page.getByText(INVALID_ERROR).waitFor();
-    await toolbarButton(page, 'save').click();
+    await expectAccessible(page, 'add screen without classes');
+    await page.getByTestId('icon-save').click();
     await page.waitForTimeout(200);
     expect(await page.getByLabel('First Name', { exact: true }).count()).toBe(0);
     expect(await standIn.requests({ path: SAVE })).toEqual([]);

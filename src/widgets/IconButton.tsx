@@ -12,6 +12,8 @@ export interface IconButtonProps {
   style?: StyleProp<ViewStyle>;
   hitSlop?: number | Insets;
   disabled?: boolean;
+  /** For a button that opens and closes a panel: whether the panel is open. */
+  expanded?: boolean;
 }
 
 /**
@@ -27,6 +29,7 @@ export function IconButton({
   style,
   hitSlop = 8,
   disabled,
+  expanded,
 }: IconButtonProps) {
   return (
     <Pressable
@@ -35,6 +38,7 @@ export function IconButton({
       testID={`icon-${iconName}`}
       onPress={onPress}
       disabled={disabled}
+      aria-expanded={expanded}
       style={style}
       hitSlop={hitSlop}
     >

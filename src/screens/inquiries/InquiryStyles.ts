@@ -73,9 +73,8 @@ export const InquiryStyles = StyleSheet.create({
   sheetButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sheetButtonText: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', color: AppConfig.black },
   smsChoices: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
-  smsChoice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4 },
-  smsCheck: { width: 20, height: 20 },
-  smsChoiceLabel: { fontWeight: 'bold', fontSize: 15, marginLeft: 8, color: AppConfig.black },
+  smsChoice: { paddingHorizontal: 6, paddingVertical: 4 },
+  smsChoiceLabel: { marginLeft: 8 },
   smsErrorBox: { height: 30, marginHorizontal: 10, marginBottom: 4 },
   smsText: {
     height: 100,
@@ -125,6 +124,4 @@ export const InquiryStyles = StyleSheet.create({
   parentRow: { flexDirection: 'row', alignItems: 'center' },
   parentInput: { flex: 1 },
   rowButton: { width: 44, height: 45, alignItems: 'center', justifyContent: 'center' },
-  dateField: { flexDirection: 'row', alignItems: 'center', minHeight: 45 },
-  fill: { flex: 1 },
 });

@@ -37,6 +37,9 @@ const RECORD: InquiryRow = {
   remark: 'Call after 6',
 };
 
+/** The class dropdown, named by its label and what it shows. */
+const classField = () => screen.getByRole('button', { name: /^Select Class/ });
+
 async function open(inquiryDetails: InquiryRow | null = null, classReply: unknown = CLASS_LIST) {
   signIn();
   const service = serviceAnswers();
@@ -53,14 +56,15 @@ async function open(inquiryDetails: InquiryRow | null = null, classReply: unknow
     [0, 1, 2]
       .filter((at) => screen.queryByTestId(`parent-number-row-${at}`) !== null)
       .map((at) => within(screen.getByTestId(`parent-number-row-${at}`)).queryByRole('alert') !== null);
-  const save = () => fireEvent.click(screen.getByLabelText('save'));
+  const save = () => fireEvent.click(screen.getByTestId('icon-save'));
   const alerts = () => screen.queryAllByRole('alert').map((alert) => alert.textContent);
   const pickClass = (name: string) => {
-    fireEvent.click(screen.getByLabelText('Select Class'));
-    fireEvent.click(screen.getByText(name, { selector: '[role="menuitem"] *' }));
+    fireEvent.click(classField());
+    fireEvent.click(screen.getByRole('radio', { name }));
   };
   const dateField = () => screen.getByTestId('follow-up-date-field');
-  const shownDate = () => within(dateField()).getByRole('textbox', { hidden: true }) as HTMLInputElement;
+  /** The day the date field shows, as its name says it. */
+  const shownDate = () => dateField().getAttribute('aria-label')?.replace(/^Select Follow Up Date(, )?/, '');
   const pickDate = (day: dayjs.Dayjs) => {
     fireEvent.click(dateField());
     const dialog = within(screen.getByTestId('date-picker-dialog'));
@@ -253,8 +257,8 @@ describe('editing an inquiry', () => {
     expect(field('Address').value).toBe('');
     expect(field('Remarks').value).toBe('Call after 6');
     expect(parentRows()).toEqual(['9820022222', '919820033333']);
-    expect(screen.getByLabelText('Select Class').textContent).toContain('Class 12 Science');
-    expect(shownDate().value).toBe('05, March 2027');
+    expect(classField().textContent).toContain('Class 12 Science');
+    expect(shownDate()).toBe('05, March 2027');
     save();
     await service.sentTo(SAVE, 1);
     expect(service.bodies(SAVE)[0]).toMatchObject({
@@ -279,7 +283,7 @@ describe('editing an inquiry', () => {
 
   it('keeps "Select Class" for a class id of another type until a class is picked', async () => {
     const { save, alerts, pickClass, service } = await open({ ...RECORD, classId: '112' });
-    expect(screen.getByLabelText('Select Class').textContent).not.toContain('Class 12 Science');
+    expect(classField().textContent).not.toContain('Class 12 Science');
     save();
     expect(alerts()).toEqual(['Please, select the class.']);
     pickClass('Class 12 Science');
@@ -294,7 +298,7 @@ describe('editing an inquiry', () => {
     ['unreadable', { followUp: { date: 'next week' } }],
   ])('starts with an empty date when the follow-up is %s, and asks for it', async (_case, change) => {
     const { shownDate, save, alerts } = await open({ ...RECORD, ...change });
-    expect(shownDate().value).toBe('');
+    expect(shownDate()).toBe('');
     save();
     expect(alerts()).toEqual(['Please, select the follow up date.']);
   });
@@ -311,7 +315,7 @@ describe('editing an inquiry', () => {
       );
     }
     fireEvent.click(dialog.getByText('Cancel'));
-    expect(shownDate().value).toBe('');
+    expect(shownDate()).toBe('');
     save();
     expect(alerts()).toEqual(['Please, select the follow up date.']);
   });

@@ -1,7 +1,6 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import { Icon } from '@/widgets/Icon';
-import type { IconName } from '@/widgets/iconPaths';
+import { IconButton } from '@/widgets/IconButton';
 import { IconTextInput } from '@/widgets/IconTextInput';
 import { InquiryStyles as styles } from '../InquiryStyles';
 import { MAX_PARENT_NUMBERS } from './inquiryForm';
@@ -18,19 +17,8 @@ export interface ParentNumberRowsProps {
   handleRemoveParentNumber(position: number): void;
 }
 
-function RowButton({ icon, label, onPress }: { icon: IconName; label: string; onPress(): void }) {
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
-      testID={`icon-${icon}`}
-      onPress={onPress}
-      style={styles.rowButton}
-    >
-      <Icon name={icon} size={26} color={AppConfig.primaryColor} />
-    </Pressable>
-  );
-}
+/** The add and remove buttons, in the primary colour. */
+const ROW_BUTTON_LOOK = { size: 26, color: AppConfig.primaryColor, style: styles.rowButton } as const;
 
 /**
  * One to three parent mobile numbers. Beside the first row a button adds a row while there are
@@ -63,13 +51,19 @@ export function ParentNumberRows({
               />
             </View>
             {position === 0 && parentNumberArray.length < MAX_PARENT_NUMBERS ? (
-              <RowButton icon="plus-square" label="Add parent number" onPress={handleAddParentNumber} />
+              <IconButton
+                iconName="plus-square"
+                accessibilityLabel="Add parent number"
+                onPress={handleAddParentNumber}
+                {...ROW_BUTTON_LOOK}
+              />
             ) : null}
             {position > 0 ? (
-              <RowButton
-                icon="minus-square"
-                label="Remove parent number"
+              <IconButton
+                iconName="minus-square"
+                accessibilityLabel="Remove parent number"
                 onPress={() => handleRemoveParentNumber(position)}
+                {...ROW_BUTTON_LOOK}
               />
             ) : null}
           </View>

@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { shownText } from '@/service/replyValues';
 import { CollapsibleView } from '@/widgets/CollapsibleView';
 import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 import type { IconName } from '@/widgets/iconPaths';
 import type { InquiryId, InquiryRow } from '../inquiryRow';
 import { InquiryStyles as styles } from '../InquiryStyles';
@@ -16,30 +17,8 @@ export interface InquiryReportCellProps {
   onOpenSMSInquiryPopup(visible: boolean, inquiryId: InquiryId): void;
 }
 
-function CardButton({
-  icon,
-  label,
-  onPress,
-  expanded,
-}: {
-  icon: IconName;
-  label: string;
-  onPress(): void;
-  expanded?: boolean;
-}) {
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
-      aria-expanded={expanded}
-      testID={`icon-${icon}`}
-      onPress={onPress}
-      style={styles.action}
-    >
-      <Icon name={icon} size={22} color={AppConfig.lighGrey} />
-    </Pressable>
-  );
-}
+/** The four grey action icons, equally wide. */
+const ACTION_LOOK = { size: 22, color: AppConfig.lighGrey, style: styles.action } as const;
 
 function Line({ icon, texts }: { icon: IconName; texts: readonly string[] }) {
   return (
@@ -81,22 +60,30 @@ export const InquiryReportCell = memo(function InquiryReportCell({
       </View>
       <View style={styles.rule} />
       <View style={styles.actions}>
-        <CardButton
-          icon="info-with-circle"
-          label="Inquiry details"
+        <IconButton
+          iconName="info-with-circle"
+          accessibilityLabel="Inquiry details"
           expanded={open === true}
           onPress={() => setOpen((shown) => !shown)}
+          {...ACTION_LOOK}
         />
-        <CardButton icon="page-edit" label="Edit inquiry" onPress={() => onEditInquiryDetails(row)} />
-        <CardButton
-          icon="page-delete"
-          label="Delete inquiry"
+        <IconButton
+          iconName="page-edit"
+          accessibilityLabel="Edit inquiry"
+          onPress={() => onEditInquiryDetails(row)}
+          {...ACTION_LOOK}
+        />
+        <IconButton
+          iconName="page-delete"
+          accessibilityLabel="Delete inquiry"
           onPress={() => onOpenDeleteInquiryPopup(true, row.inquiryId)}
+          {...ACTION_LOOK}
         />
-        <CardButton
-          icon="send-o"
-          label="Send text message"
+        <IconButton
+          iconName="send-o"
+          accessibilityLabel="Send text message"
           onPress={() => onOpenSMSInquiryPopup(true, row.inquiryId)}
+          {...ACTION_LOOK}
         />
       </View>
       <CollapsibleView value={open === true} minHeight={0} containerStyle={styles.panel}>

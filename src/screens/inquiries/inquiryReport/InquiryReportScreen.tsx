@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
 import { useNavigation } from '@/app/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
@@ -7,6 +7,7 @@ import { CommonStyles } from '@/config/CommonStyles';
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { MessagePopup } from '@/widgets/popups/SharedPopups';
 import type { InquiryId, InquiryRow } from '../inquiryRow';
@@ -138,15 +139,14 @@ export function InquiryReportScreen() {
       }
     >
       {content}
-      <Pressable
-        role="button"
+      <IconButton
+        iconName="plus"
         accessibilityLabel="Add inquiry"
-        testID="icon-plus"
         onPress={() => navigation.navigate('AddEditInquiry', { inquiryDetails: null })}
+        size={26}
+        color={AppConfig.white}
         style={styles.addButton}
-      >
-        <Icon name="plus" size={26} color={AppConfig.white} />
-      </Pressable>
+      />
     </DrawerScreenFrame>
   );
 }

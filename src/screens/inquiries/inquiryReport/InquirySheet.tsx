@@ -55,6 +55,7 @@ export function InquirySheet({
   return (
     <BottomSheet
       isVisible={isVisible}
+      accessibilityLabel={title}
       onBackdropPress={onDismiss}
       onBackButtonPress={onDismiss}
       style={{ height }}

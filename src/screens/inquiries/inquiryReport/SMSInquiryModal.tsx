@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import { Images } from '@/config/images';
+import { CheckPictureRow, RadioGroup } from '@/widgets/ChoiceControls';
 import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
 import { InquiryStyles as styles } from '../InquiryStyles';
 import type { InquirySMSCategory } from './inquiryReportActions';
@@ -65,28 +65,19 @@ export function SMSInquiryModal({ isVisible, inquiryId, onCloseModal }: InquiryS
       ]}
       testID="sms-inquiry-modal"
     >
-      <View style={styles.smsChoices} role="radiogroup" aria-label="Send Broadcast SMS">
-        {CATEGORIES.map(({ code, label }) => {
-          const checked = selectedSMSType === code;
-          return (
-            <Pressable
-              key={code}
-              role="radio"
-              aria-checked={checked}
-              accessibilityLabel={label}
-              onPress={() => _onChoose(code)}
-              style={styles.smsChoice}
-            >
-              <Image
-                source={checked ? Images.checked : Images.unchecked}
-                style={styles.smsCheck}
-                aria-hidden
-              />
-              <Text style={styles.smsChoiceLabel}>{label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <RadioGroup accessibilityLabel="Send Broadcast SMS" style={styles.smsChoices}>
+        {CATEGORIES.map(({ code, label }) => (
+          <CheckPictureRow
+            key={code}
+            kind="radio"
+            checked={selectedSMSType === code}
+            label={label}
+            onPress={() => _onChoose(code)}
+            style={styles.smsChoice}
+            labelStyle={styles.smsChoiceLabel}
+          />
+        ))}
+      </RadioGroup>
       {isSMSType ? (
         <View style={styles.smsErrorBox}>
           <ErrorMessageBar iconName="exclamation-triangle" message={NO_CATEGORY_MESSAGE} />
