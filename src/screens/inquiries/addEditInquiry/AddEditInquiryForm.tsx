@@ -1,11 +1,9 @@
 import dayjs from 'dayjs';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
-import { AppConfig } from '@/config/AppConfig';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 import { isTruthyMember, memberOf } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
 import { DropdownList } from '@/widgets/DropdownList';
-import type { IconTextInputHandle } from '@/widgets/IconTextInput';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { MessagePopup, WarningPopup } from '@/widgets/popups/SharedPopups';
@@ -21,7 +19,15 @@ import {
   type CheckedField,
   type InquiryFormValues,
 } from './inquiryForm';
-import { EMAIL_KEYBOARD, FieldError, FormInput } from './InquiryFormFields';
+import { FieldError, FormInput, NameInput } from './InquiryFormFields';
+import {
+  ICON_FIELDS,
+  NAME_FIELDS,
+  type IconFieldKey,
+  type NameFieldKey,
+  type TextFieldKey,
+  type TextFieldSpec,
+} from './inquiryFormLayout';
 import { ParentNumberRows } from './ParentNumberRows';
 
 /** What the form hands its screen once, when it is created: the save that the toolbar runs. */
@@ -148,75 +154,47 @@ export function AddEditInquiryForm({
     provideControl(control);
   }, [control, provideControl]);
 
-  const middleNameInput = useRef<TextInput>(null);
-  const lastNameInput = useRef<TextInput>(null);
-  const parentNameInput = useRef<IconTextInputHandle>(null);
-  const studentNumberInput = useRef<IconTextInputHandle>(null);
-  const studentEmailInput = useRef<IconTextInputHandle>(null);
-  const parentEmailInput = useRef<IconTextInputHandle>(null);
-  const addressInput = useRef<IconTextInputHandle>(null);
-  const discussWithInput = useRef<IconTextInputHandle>(null);
-  const inquiryDetailsInput = useRef<IconTextInputHandle>(null);
-  const remarksInput = useRef<IconTextInputHandle>(null);
-
-  const nameInput = (
-    key: 'firstName' | 'middleName' | 'lastName',
-    placeholder: string,
-    next: { current: { focus(): void } | null },
-    ref?: { current: TextInput | null },
-  ) => (
-    <View style={[styles.inputBox, styles.nameBox, fieldError?.field === key && styles.inputFailed]}>
-      <TextInput
-        ref={ref}
-        accessibilityLabel={placeholder}
-        placeholder={placeholder}
-        placeholderTextColor={AppConfig.placeholderColor}
-        value={values[key] ?? ''}
-        onChangeText={(text) => change(key, text, key)}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => next.current?.focus()}
-        underlineColorAndroid="transparent"
-        style={styles.nameInput}
-      />
-    </View>
-  );
+  // The fields by name, for the "next" key of the one before.
+  const inputs = useRef<Partial<Record<TextFieldKey, { focus(): void } | null>>>({});
+  const fieldProps = <K extends TextFieldKey>(key: K, spec: TextFieldSpec) => ({
+    spec,
+    value: values[key],
+    onChangeText: (text: string) =>
+      spec.check ? change(key, text, spec.check) : setValues((current) => ({ ...current, [key]: text })),
+    failed: spec.check !== null && fieldError?.field === spec.check,
+    onNext: () => {
+      if (spec.next) inputs.current[spec.next]?.focus();
+    },
+    keepInput: (input: { focus(): void } | null) => {
+      inputs.current[key] = input;
+    },
+  });
+  const nameField = (key: NameFieldKey) => <NameInput key={key} {...fieldProps(key, NAME_FIELDS[key])} />;
+  const iconField = (key: IconFieldKey) => {
+    const spec = ICON_FIELDS[key];
+    return (
+      <Fragment key={key}>
+        <FormInput {...fieldProps(key, spec)} spec={spec} />
+        <FieldError message={spec.check ? errorOf(spec.check) : null} />
+      </Fragment>
+    );
+  };
 
   return (
     <>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <View style={styles.nameRow}>
-          {nameInput('firstName', 'First Name', middleNameInput)}
+          {nameField('firstName')}
           <View style={styles.nameGap} />
-          {nameInput('middleName', 'Middle Name', lastNameInput, middleNameInput)}
+          {nameField('middleName')}
           <View style={styles.nameGap} />
-          {nameInput('lastName', 'Last Name', parentNameInput, lastNameInput)}
+          {nameField('lastName')}
         </View>
         <FieldError message={errorOf('firstName')} />
         <FieldError message={errorOf('middleName')} />
         <FieldError message={errorOf('lastName')} />
-        <FormInput
-          inputRef={parentNameInput}
-          iconName="user"
-          placeholder="Parent Name"
-          value={values.parentName}
-          onChangeText={(text) => change('parentName', text, 'parentName')}
-          error={errorOf('parentName')}
-          redIcon
-          next={studentNumberInput}
-        />
-        <FormInput
-          inputRef={studentNumberInput}
-          iconName="phone"
-          placeholder="Student Mobile Number"
-          value={values.studentNumber}
-          onChangeText={(text) => change('studentNumber', text, 'studentNumber')}
-          error={errorOf('studentNumber')}
-          redIcon
-          keyboardType="numeric"
-          maxLength={10}
-          next={studentEmailInput}
-        />
+        {iconField('parentName')}
+        {iconField('studentNumber')}
         <ParentNumberRows
           parentNumberArray={values.parentNumbers}
           isParentNumberArray={isParentNumberArray}
@@ -225,30 +203,8 @@ export function AddEditInquiryForm({
           handleAddParentNumber={handleAddParentNumber}
           handleRemoveParentNumber={handleRemoveParentNumber}
         />
-        <FormInput
-          inputRef={studentEmailInput}
-          iconName="at"
-          placeholder="Student E-mail Address"
-          value={values.studentEmail}
-          onChangeText={(text) => change('studentEmail', text, 'studentEmail')}
-          error={errorOf('studentEmail')}
-          redIcon
-          keyboardType={EMAIL_KEYBOARD}
-          autoCapitalize="none"
-          next={parentEmailInput}
-        />
-        <FormInput
-          inputRef={parentEmailInput}
-          iconName="at"
-          placeholder="Parent E-mail Address"
-          value={values.parentEmail}
-          onChangeText={(text) => change('parentEmail', text, 'parentEmail')}
-          error={errorOf('parentEmail')}
-          redIcon
-          keyboardType={EMAIL_KEYBOARD}
-          autoCapitalize="none"
-          next={addressInput}
-        />
+        {iconField('studentEmail')}
+        {iconField('parentEmail')}
         <View style={[styles.inputBox, fieldError?.field === 'selectedClass' && styles.inputFailed]}>
           <DropdownList
             label="Select Class"
@@ -262,46 +218,7 @@ export function AddEditInquiryForm({
           />
         </View>
         <FieldError message={errorOf('selectedClass')} />
-        <FormInput
-          inputRef={addressInput}
-          iconName="home"
-          placeholder="Address"
-          value={values.address}
-          onChangeText={(text) => setValues((current) => ({ ...current, address: text }))}
-          error={null}
-          multiline
-          next={discussWithInput}
-        />
-        <FormInput
-          inputRef={discussWithInput}
-          iconName="user"
-          placeholder="Discussed With"
-          value={values.discussWith}
-          onChangeText={(text) => change('discussWith', text, 'discussWith')}
-          error={errorOf('discussWith')}
-          redIcon
-          keyboardType={EMAIL_KEYBOARD}
-          next={inquiryDetailsInput}
-        />
-        <FormInput
-          inputRef={inquiryDetailsInput}
-          iconName="info"
-          placeholder="Inquiry Details"
-          value={values.inquiryDetails}
-          onChangeText={(text) => change('inquiryDetails', text, 'inquiryDetails')}
-          error={errorOf('inquiryDetails')}
-          redIcon
-          keyboardType={EMAIL_KEYBOARD}
-          next={remarksInput}
-        />
-        <FormInput
-          inputRef={remarksInput}
-          iconName="note"
-          placeholder="Remarks"
-          value={values.remarks}
-          onChangeText={(text) => setValues((current) => ({ ...current, remarks: text }))}
-          error={null}
-        />
+        {(['address', 'discussWith', 'inquiryDetails', 'remarks'] as const).map(iconField)}
         <FollowUpDateField
           displayFollowUpDate={displayDate(values)}
           error={errorOf('followUpDate')}

@@ -64,7 +64,10 @@ async function open(inquiryDetails: InquiryRow | null = null, classReply: unknow
   };
   const dateField = () => screen.getByTestId('follow-up-date-field');
   /** The day the date field shows, as its name says it. */
-  const shownDate = () => dateField().getAttribute('aria-label')?.replace(/^Select Follow Up Date(, )?/, '');
+  const shownDate = () =>
+    dateField()
+      .getAttribute('aria-label')
+      ?.replace(/^Select Follow Up Date(, )?/, '');
   const pickDate = (day: dayjs.Dayjs) => {
     fireEvent.click(dateField());
     const dialog = within(screen.getByTestId('date-picker-dialog'));
@@ -178,6 +181,29 @@ describe('adding an inquiry', () => {
     type('Student E-mail Address', '');
     save();
     expect(alerts()).toEqual(['Please, select the class.']);
+  });
+
+  it('moves from field to field with the "next" key, in screen order', async () => {
+    const { field } = await open();
+    const order = [
+      'First Name',
+      'Middle Name',
+      'Last Name',
+      'Parent Name',
+      'Student Mobile Number',
+      'Student E-mail Address',
+      'Parent E-mail Address',
+      'Address',
+      'Discussed With',
+      'Inquiry Details',
+      'Remarks',
+    ];
+    field('First Name').focus();
+    for (const next of order.slice(1)) {
+      fireEvent.keyDown(document.activeElement as Element, { key: 'Enter' });
+      expect(document.activeElement).toBe(field(next));
+    }
+    expect(field('Remarks').getAttribute('enterkeyhint')).toBe('done');
   });
 
   it('keeps e-mails and details exactly as typed', async () => {

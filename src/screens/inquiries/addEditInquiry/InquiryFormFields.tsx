@@ -1,16 +1,20 @@
-import type { Ref } from 'react';
-import { Platform, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
-import type { IconName } from '@/widgets/iconPaths';
-import { IconTextInput, type IconTextInputHandle } from '@/widgets/IconTextInput';
+import { IconTextInput } from '@/widgets/IconTextInput';
 import { InquiryStyles as styles } from '../InquiryStyles';
+import type { IconFieldSpec, TextFieldSpec } from './inquiryFormLayout';
 
 /**
  * The e-mail keyboard of the phone. In the browser it would make an e-mail field, which trims
  * what is typed; there the field stays a plain text field, so texts go exactly as typed.
  */
 export const EMAIL_KEYBOARD: KeyboardTypeOptions = Platform.OS === 'web' ? 'default' : 'email-address';
+
+const KEYBOARDS: Record<NonNullable<TextFieldSpec['keyboard']>, KeyboardTypeOptions> = {
+  numeric: 'numeric',
+  email: EMAIL_KEYBOARD,
+};
 
 /** The red bar under a flagged field; nothing while there is no message. */
 export function FieldError({ message }: { message: string | null }) {
@@ -22,61 +26,76 @@ export function FieldError({ message }: { message: string | null }) {
   );
 }
 
-export interface FormInputProps {
-  iconName: IconName;
-  placeholder: string;
+export interface FormInputProps<S extends TextFieldSpec = TextFieldSpec> {
+  spec: S;
   value: string | null;
   onChangeText(text: string): void;
-  /** The field's error, shown under it with a red border; null when it has none. */
-  error: string | null;
-  /** Whether the icon turns red with the border. */
-  redIcon?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
-  multiline?: boolean;
-  autoCapitalize?: 'none' | 'sentences';
-  /** The field the "next" key moves to; without one the key reads "done". */
-  next?: { readonly current: { focus(): void } | null };
-  inputRef?: Ref<IconTextInputHandle>;
+  /** Whether a save flagged the field: a red border, and a red icon on a checked icon field. */
+  failed: boolean;
+  /** The "next" key; the last field's key reads "done". */
+  onNext(): void;
+  /** Given the field once it is drawn (null once it is gone), for the "next" key of the one before. */
+  keepInput(input: { focus(): void } | null): void;
 }
 
-/** One field of the inquiry form: an icon text input on a raised white box, and its error. */
-export function FormInput({
-  iconName,
-  placeholder,
-  value,
-  onChangeText,
-  error,
-  redIcon = false,
-  keyboardType = 'default',
-  maxLength,
-  multiline = false,
-  autoCapitalize,
-  next,
-  inputRef,
-}: FormInputProps) {
-  const failed = error !== null;
+type TypingProps = Pick<
+  TextInputProps,
+  | 'placeholder'
+  | 'value'
+  | 'onChangeText'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'maxLength'
+  | 'multiline'
+  | 'returnKeyType'
+  | 'submitBehavior'
+  | 'onSubmitEditing'
+>;
+
+/** The typing props of a field of the table. */
+function typingProps({ spec, value, onChangeText, onNext }: Omit<FormInputProps, 'keepInput'>): TypingProps {
+  return {
+    placeholder: spec.placeholder,
+    value: value ?? '',
+    onChangeText,
+    keyboardType: spec.keyboard ? KEYBOARDS[spec.keyboard] : 'default',
+    autoCapitalize: spec.autoCapitalize,
+    maxLength: spec.maxLength,
+    multiline: spec.multiline,
+    returnKeyType: spec.next ? 'next' : 'done',
+    submitBehavior: spec.next ? 'submit' : undefined,
+    onSubmitEditing: spec.next ? onNext : undefined,
+  };
+}
+
+/** One of the three name fields, side by side: a plain text field on a raised white box. */
+export function NameInput({ keepInput, ...props }: FormInputProps) {
   return (
-    <>
-      <View style={[styles.inputBox, failed && styles.inputFailed]}>
-        <IconTextInput
-          ref={inputRef}
-          iconName={iconName}
-          iconColor={failed && redIcon ? AppConfig.red : AppConfig.iconAndLabelColor}
-          placeholder={placeholder}
-          value={value ?? ''}
-          onChangeText={onChangeText}
-          keyboardType={keyboardType}
-          autoCapitalize={autoCapitalize}
-          maxLength={maxLength}
-          multiline={multiline}
-          returnKeyType={next === undefined ? 'done' : 'next'}
-          submitBehavior={next === undefined ? undefined : 'submit'}
-          onSubmitEditing={next === undefined ? undefined : () => next.current?.focus()}
-          inputStyle={multiline ? styles.multilineText : styles.inputText}
-        />
-      </View>
-      <FieldError message={error} />
-    </>
+    <View style={[styles.inputBox, styles.nameBox, props.failed && styles.inputFailed]}>
+      <TextInput
+        {...typingProps(props)}
+        ref={keepInput}
+        accessibilityLabel={props.spec.placeholder}
+        placeholderTextColor={AppConfig.placeholderColor}
+        underlineColorAndroid="transparent"
+        style={styles.nameInput}
+      />
+    </View>
+  );
+}
+
+/** One icon field of the inquiry form on a raised white box. */
+export function FormInput({ keepInput, ...props }: FormInputProps<IconFieldSpec>) {
+  const { spec, failed } = props;
+  return (
+    <View style={[styles.inputBox, failed && styles.inputFailed]}>
+      <IconTextInput
+        {...typingProps(props)}
+        ref={keepInput}
+        iconName={spec.icon}
+        iconColor={failed && spec.check ? AppConfig.red : AppConfig.iconAndLabelColor}
+        inputStyle={spec.multiline ? styles.multilineText : styles.inputText}
+      />
+    </View>
   );
 }
