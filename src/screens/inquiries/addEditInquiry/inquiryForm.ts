@@ -89,19 +89,11 @@ export function prefillInquiryForm(record: InquiryRow | null, classListData: rea
   } satisfies InquiryFormValues;
 }
 
-/** The fields that a check can flag, in screen order; the parent rows are flagged row by row. */
-export type CheckedField =
-  | 'firstName'
-  | 'middleName'
-  | 'lastName'
-  | 'parentName'
-  | 'studentNumber'
-  | 'studentEmail'
-  | 'parentEmail'
-  | 'selectedClass'
-  | 'discussWith'
-  | 'inquiryDetails'
-  | 'followUpDate';
+/** The fields that a check can flag; the parent rows are flagged row by row. */
+export type CheckedField = Exclude<
+  keyof InquiryFormValues,
+  'inquiryId' | 'parentNumbers' | 'address' | 'remarks'
+>;
 
 /** What a save's checks found first: one field with its message, or the failing parent rows. */
 export type CheckFailure =

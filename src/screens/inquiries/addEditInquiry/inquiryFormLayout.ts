@@ -4,19 +4,10 @@ import type { CheckedField, InquiryFormValues } from './inquiryForm';
 // The text fields of the inquiry form in screen order: what each shows, its keyboard, and where
 // its "next" key moves.
 
-export type TextFieldKey = Extract<
+/** The fields that are typed in. */
+export type TextFieldKey = Exclude<
   keyof InquiryFormValues,
-  | 'firstName'
-  | 'middleName'
-  | 'lastName'
-  | 'parentName'
-  | 'studentNumber'
-  | 'studentEmail'
-  | 'parentEmail'
-  | 'address'
-  | 'discussWith'
-  | 'inquiryDetails'
-  | 'remarks'
+  'inquiryId' | 'parentNumbers' | 'selectedClass' | 'followUpDate'
 >;
 
 export type NameFieldKey = Extract<TextFieldKey, 'firstName' | 'middleName' | 'lastName'>;
