@@ -82,12 +82,11 @@ export const DRAWER_SCREENS: Screens<DrawerRouteName> = {
   SendAttachments: placeholderScreen('Send Attachments'),
   SMSMain: placeholderScreen('SMS'),
   InquiryReport: lazyScreen(
-    () => import('@/screens/inquiries/inquiryReport/InquiryReportScreen').then((m) => m.InquiryReportScreen),
+    () => import('@/screens/inquiries/inquiryScreens').then((m) => m.InquiryReportScreen),
     'InquiryReportScreen',
   ),
   AddEditInquiry: lazyScreen(
-    () =>
-      import('@/screens/inquiries/addEditInquiry/AddEditInquiryScreen').then((m) => m.AddEditInquiryScreen),
+    () => import('@/screens/inquiries/inquiryScreens').then((m) => m.AddEditInquiryScreen),
     'AddEditInquiryScreen',
   ),
 };
