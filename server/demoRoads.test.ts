@@ -103,6 +103,15 @@ describe('the roads of the demo', () => {
     expect([inquiries.length, classes.length]).not.toContain(0);
     const sms = { branchId: ids.branchId, inquiryId: inquiries[0]?.inquiryId, broadcast: 'b', message: 'Hi' };
     expect(await ask('api/sendinquirysms', sms)).toMatchObject({ status: true });
+    if (account.userRole[0] === 'ROLE_ADMIN' || account.userMenu.includes('EXPENSES')) {
+      const period = {
+        branchId: ids.branchId,
+        startDate: `01-${month}-${year}`,
+        endDate: `${day}-${month}-${year}`,
+      };
+      expect(await ask('api/expensedetails', period)).toMatchObject({ status: true });
+      expect(await ask('api/expensedropdownlists')).toMatchObject({ status: true });
+    }
     if (branch?.attendanceType !== '1') return;
 
     const faculty = (await ask('api/facultylistsms')) as unknown as { id: number }[];

@@ -1,6 +1,7 @@
 import type { BodyEncoding } from './bodies';
 import { attendanceReportEndpoints } from './endpoints/attendanceReport';
 import { batchAttendanceEndpoints } from './endpoints/batchAttendance';
+import { expenseEndpoints } from './endpoints/expenses';
 import { inquiryEndpoints } from './endpoints/inquiries';
 import { listEndpoints } from './endpoints/lists';
 import { scheduleEndpoints } from './endpoints/schedules';
@@ -68,6 +69,7 @@ export const SERVED_ENDPOINTS: readonly Endpoint[] = [
   ...timetableEndpoints,
   ...batchAttendanceEndpoints,
   ...attendanceReportEndpoints,
+  ...expenseEndpoints,
   ...inquiryEndpoints,
 ];
 
