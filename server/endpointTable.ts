@@ -2,6 +2,7 @@ import type { BodyEncoding } from './bodies';
 import { attendanceReportEndpoints } from './endpoints/attendanceReport';
 import { batchAttendanceEndpoints } from './endpoints/batchAttendance';
 import { expenseEndpoints } from './endpoints/expenses';
+import { feesEndpoints } from './endpoints/fees';
 import { inquiryEndpoints } from './endpoints/inquiries';
 import { listEndpoints } from './endpoints/lists';
 import { scheduleEndpoints } from './endpoints/schedules';
@@ -70,6 +71,7 @@ export const SERVED_ENDPOINTS: readonly Endpoint[] = [
   ...batchAttendanceEndpoints,
   ...attendanceReportEndpoints,
   ...expenseEndpoints,
+  ...feesEndpoints,
   ...inquiryEndpoints,
 ];
 

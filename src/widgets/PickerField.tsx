@@ -1,32 +1,29 @@
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import type { IconName } from './iconPaths';
 import { IconTextInput } from './IconTextInput';
 
 export interface PickerFieldProps {
-  /** The field's placeholder, and the first part of its name. */
+  /** The field's label, shown as its placeholder while it holds no value. */
   label: string;
-  /** What is chosen, as shown; "" for nothing yet. */
+  /** The picked value as shown ("05, January 2027", "10:30 AM"); empty for none. */
   value: string;
   onPress(): void;
-  iconName?: IconName;
-  /** Style of the touch area (a row 45 high unless given). */
+  iconColor?: string;
+  /** Style of the touch area (a row 45 high unless given): a box, a red border. */
   style?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
 /**
- * A read-only field that opens a picker when tapped. Screen readers hear one button with the
- * field's label and value ("Start Time, 10:30 AM"); the field drawn inside is for the eye alone.
+ * A read-only field with a calendar icon that opens a picker when tapped. Screen readers hear one
+ * button with the field's label and value; the field drawn inside is for the eye alone.
  */
 export function PickerField({
   label,
   value,
   onPress,
-  iconName = 'calendar',
+  iconColor = AppConfig.iconAndLabelColor,
   style,
-  inputStyle,
   testID,
 }: PickerFieldProps) {
   return (
@@ -34,17 +31,17 @@ export function PickerField({
       role="button"
       accessibilityLabel={value === '' ? label : `${label}, ${value}`}
       onPress={onPress}
-      style={[styles.field, style]}
+      style={[styles.pickerField, style]}
       testID={testID}
     >
       <View pointerEvents="none" style={styles.fill} aria-hidden inert>
         <IconTextInput
-          iconName={iconName}
-          iconColor={AppConfig.iconAndLabelColor}
+          iconName="calendar"
+          iconColor={iconColor}
           placeholder={label}
           value={value}
           editable={false}
-          inputStyle={[styles.input, inputStyle]}
+          inputStyle={styles.inputText}
         />
       </View>
     </Pressable>
@@ -52,7 +49,7 @@ export function PickerField({
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', height: 45 },
   fill: { flex: 1 },
-  input: { fontSize: 15, color: AppConfig.black },
+  pickerField: { flexDirection: 'row', alignItems: 'center', height: 45 },
+  inputText: { fontSize: 15, color: AppConfig.black },
 });
