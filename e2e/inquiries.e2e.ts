@@ -115,7 +115,10 @@ describe('the inquiry list', () => {
   });
 
   it('warns after a failed list, and "Try Again!" fetches it', async () => {
-    const { page } = await openInquiries((client) => client.script({ path: LIST, status: 500 }).then());
+    // Late enough that the screen shows before the warning hides it from screen readers.
+    const { page } = await openInquiries((client) =>
+      client.script({ path: LIST, status: 500, delayMs: 1000 }).then(),
+    );
     await page.getByText('Warning!').waitFor();
     await expectAccessible(page, 'warning over the inquiry list');
     await page.getByRole('button', { name: 'Try Again!' }).click();
