@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { IconTextInput } from './IconTextInput';
+import type { IconName } from './iconPaths';
 
 export interface PickerFieldProps {
   /** The field's label, shown as its placeholder while it holds no value. */
@@ -8,20 +9,22 @@ export interface PickerFieldProps {
   /** The picked value as shown ("05, January 2027", "10:30 AM"); empty for none. */
   value: string;
   onPress(): void;
+  /** The icon: a calendar unless given ("clock-o" for a time). */
+  iconName?: IconName;
   iconColor?: string;
-  /** Style of the touch area (a row 45 high unless given): a box, a red border. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /**
- * A read-only field with a calendar icon that opens a picker when tapped. Screen readers hear one
+ * A read-only field with an icon (a calendar unless given) that opens a picker when tapped. Screen readers hear one
  * button with the field's label and value; the field drawn inside is for the eye alone.
  */
 export function PickerField({
   label,
   value,
   onPress,
+  iconName = 'calendar',
   iconColor = AppConfig.iconAndLabelColor,
   style,
   testID,
@@ -36,7 +39,7 @@ export function PickerField({
     >
       <View pointerEvents="none" style={styles.fill} aria-hidden inert>
         <IconTextInput
-          iconName="calendar"
+          iconName={iconName}
           iconColor={iconColor}
           placeholder={label}
           value={value}
