@@ -6,6 +6,7 @@ import { expenseEndpoints } from './endpoints/expenses';
 import { feesEndpoints } from './endpoints/fees';
 import { inquiryEndpoints } from './endpoints/inquiries';
 import { listEndpoints } from './endpoints/lists';
+import { messagingEndpoints } from './endpoints/messaging';
 import { scheduleEndpoints } from './endpoints/schedules';
 import { sessionEndpoints } from './endpoints/session';
 import { timetableEndpoints } from './endpoints/timetable';
@@ -74,6 +75,7 @@ export const SERVED_ENDPOINTS: readonly Endpoint[] = [
   ...examEndpoints,
   ...expenseEndpoints,
   ...feesEndpoints,
+  ...messagingEndpoints,
   ...inquiryEndpoints,
 ];
 

@@ -14,6 +14,8 @@ export interface IconButtonProps {
   disabled?: boolean;
   /** For a button that opens and closes a panel: whether the panel is open. */
   expanded?: boolean;
+  /** False keeps the button out of the Tab order (inside a closed panel). */
+  focusable?: boolean;
 }
 
 /**
@@ -30,6 +32,7 @@ export function IconButton({
   hitSlop = 8,
   disabled,
   expanded,
+  focusable,
 }: IconButtonProps) {
   return (
     <Pressable
@@ -39,6 +42,7 @@ export function IconButton({
       onPress={onPress}
       disabled={disabled}
       aria-expanded={expanded}
+      focusable={focusable}
       style={style}
       hitSlop={hitSlop}
     >
