@@ -114,6 +114,13 @@ describe('the roads of the demo', () => {
       endDate: listDate(week[0] ?? ''),
     });
     expect((exams.exam as unknown[]).length, 'exams of the last 15 days').toBeGreaterThan(0);
+    const inquiries = (await ask('api/inquirylists', { branchId: ids.branchId })).data as {
+      inquiryId: number;
+    }[];
+    const classes = (await ask('api/classeslist', { branchId: ids.branchId })).classlist as { id: number }[];
+    expect([inquiries.length, classes.length]).not.toContain(0);
+    const sms = { branchId: ids.branchId, inquiryId: inquiries[0]?.inquiryId, broadcast: 'b', message: 'Hi' };
+    expect(await ask('api/sendinquirysms', sms)).toMatchObject({ status: true });
     if (account.userRole[0] === 'ROLE_ADMIN' || account.userMenu.includes('EXPENSES')) {
       const period = {
         branchId: ids.branchId,

@@ -4,6 +4,7 @@ import { batchAttendanceEndpoints } from './endpoints/batchAttendance';
 import { examEndpoints } from './endpoints/exams';
 import { expenseEndpoints } from './endpoints/expenses';
 import { feesEndpoints } from './endpoints/fees';
+import { inquiryEndpoints } from './endpoints/inquiries';
 import { listEndpoints } from './endpoints/lists';
 import { messagingEndpoints } from './endpoints/messaging';
 import { scheduleEndpoints } from './endpoints/schedules';
@@ -77,6 +78,7 @@ export const SERVED_ENDPOINTS: readonly Endpoint[] = [
   ...feesEndpoints,
   ...messagingEndpoints,
   ...smsEndpoints,
+  ...inquiryEndpoints,
 ];
 
 /** The served endpoints by path; refuses a path that is unknown, served twice or of another encoding. */

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { SplashScreen } from '@/screens/session/SplashScreen';
 import { isLazyScreen, lazyScreen } from './lazyScreen';
 import type { DrawerRouteName, RootRouteName } from './navigation/routes';
-import { placeholderScreen } from './PlaceholderScreen';
 
 type Screens<N extends string> = Record<N, ComponentType>;
 
@@ -114,8 +113,14 @@ export const DRAWER_SCREENS: Screens<DrawerRouteName> = {
     () => import('@/screens/messaging/sms/SMSMainScreen').then((m) => m.SMSMainScreen),
     'SMSMainScreen',
   ),
-  InquiryReport: placeholderScreen('Inquiry Reports'),
-  AddEditInquiry: placeholderScreen('Inquiry'),
+  InquiryReport: lazyScreen(
+    () => import('@/screens/inquiries/inquiryScreens').then((m) => m.InquiryReportScreen),
+    'InquiryReportScreen',
+  ),
+  AddEditInquiry: lazyScreen(
+    () => import('@/screens/inquiries/inquiryScreens').then((m) => m.AddEditInquiryScreen),
+    'AddEditInquiryScreen',
+  ),
 };
 
 /** The content of the drawer panel. */

@@ -13,6 +13,7 @@ export interface PickerFieldProps {
   iconName?: IconName;
   iconColor?: string;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /**
@@ -26,6 +27,7 @@ export function PickerField({
   iconName = 'calendar',
   iconColor = AppConfig.iconAndLabelColor,
   style,
+  testID,
 }: PickerFieldProps) {
   return (
     <Pressable
@@ -33,6 +35,7 @@ export function PickerField({
       accessibilityLabel={value === '' ? label : `${label}, ${value}`}
       onPress={onPress}
       style={[styles.pickerField, style]}
+      testID={testID}
     >
       <View pointerEvents="none" style={styles.fill} aria-hidden inert>
         <IconTextInput

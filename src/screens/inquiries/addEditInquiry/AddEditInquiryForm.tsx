@@ -1,0 +1,258 @@
+import dayjs from 'dayjs';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { isTruthyMember, memberOf } from '@/service/replyValues';
+import { useServicePost } from '@/service/useServicePost';
+import { DropdownList } from '@/widgets/DropdownList';
+import { LoaderOverlay } from '@/widgets/LoaderOverlay';
+import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
+import { MessagePopup, WarningPopup } from '@/widgets/popups/SharedPopups';
+import type { InquiryRow } from '../inquiryRow';
+import { InquiryStyles as styles } from '../InquiryStyles';
+import { inquirySave, onPostInquiryDetailsAction } from './addEditInquiryActions';
+import type { ClassRow } from './classListReply';
+import { FollowUpDateField } from './FollowUpDateField';
+import {
+  firstFailingCheck,
+  MAX_PARENT_NUMBERS,
+  prefillInquiryForm,
+  type CheckedField,
+  type InquiryFormValues,
+} from './inquiryForm';
+import { FieldError, FormInput, NameInput } from './InquiryFormFields';
+import {
+  ICON_FIELDS,
+  NAME_FIELDS,
+  type IconFieldKey,
+  type NameFieldKey,
+  type TextFieldKey,
+  type TextFieldSpec,
+} from './inquiryFormLayout';
+import { ParentNumberRows } from './ParentNumberRows';
+
+/** What the form hands its screen once, when it is created: the save that the toolbar runs. */
+export interface AddEditInquiryFormControl {
+  _onSaveInquiryDetailsAction(): void;
+}
+
+export interface AddEditInquiryFormProps {
+  /** The record to edit, or null for a new inquiry. */
+  inquiryDetails: InquiryRow | null;
+  /** The branch's classes; never empty. */
+  classListData: readonly ClassRow[];
+  provideControl(control: AddEditInquiryFormControl): void;
+  /** Called when the verdict of a successful save is closed. */
+  isSuccess(): void;
+}
+
+const VERDICTS = {
+  added: 'Inquiry Added Successfully! Thank you!',
+  updated: 'Inquiry Updated Successfully! Thank you!',
+} as const;
+
+const NO_ROW_FLAGS: readonly boolean[] = Array.from({ length: MAX_PARENT_NUMBERS }, () => false);
+
+const displayDate = (values: InquiryFormValues) => values.followUpDate?.format('DD, MMMM YYYY') ?? null;
+
+/**
+ * The fields of one admission inquiry, filled from its record when editing. The screen's "save"
+ * checks them in screen order, shows the first failure under its field and posts the inquiry;
+ * a successful save's "Ok" returns to the list, a refused or failed one keeps every value.
+ */
+export function AddEditInquiryForm({
+  inquiryDetails,
+  classListData,
+  provideControl,
+  isSuccess,
+}: AddEditInquiryFormProps) {
+  const [values, setValues] = useState(() => prefillInquiryForm(inquiryDetails, classListData));
+  const [fieldError, setFieldError] = useState<{ field: CheckedField; message: string } | null>(null);
+  const [isParentNumberArray, setParentNumberFlags] = useState(NO_ROW_FLAGS);
+  const [parentNumberErrorMessage, setParentNumberErrorMessage] = useState<string | null>(null);
+  const [isDatePicker, setDatePicker] = useState(false);
+  const [isWarningPopup, setWarningPopup] = useState(false);
+
+  const save = useServicePost({
+    request: onPostInquiryDetailsAction,
+    onReply: (reply) => {
+      if (isTruthyMember(memberOf(reply, 'status')))
+        return inquiryDetails ? VERDICTS.updated : VERDICTS.added;
+      // A refusal shows the warning, not the service's own words.
+      setWarningPopup(true);
+    },
+    // After a failure the warning's "Try Again!" only closes it: every value stays for the next save.
+    onTryAgain: () => undefined,
+  });
+
+  const errorOf = (field: CheckedField) => (fieldError?.field === field ? fieldError.message : null);
+
+  /** Stores a field's new value and clears the field's error. */
+  const change = <K extends keyof InquiryFormValues>(
+    key: K,
+    value: InquiryFormValues[K],
+    field: CheckedField,
+  ) => {
+    setValues((current) => ({ ...current, [key]: value }));
+    setFieldError((error) => (error?.field === field ? null : error));
+  };
+
+  const handleParentNumberArrayChange = (position: number, text: string) => {
+    setValues((current) => ({
+      ...current,
+      parentNumbers: current.parentNumbers.map((number, at) => (at === position ? text : number)),
+    }));
+    setParentNumberFlags((flags) => flags.map((flag, at) => (at === position ? false : flag)));
+  };
+
+  const handleAddParentNumber = () => {
+    setValues((current) =>
+      current.parentNumbers.length < MAX_PARENT_NUMBERS
+        ? { ...current, parentNumbers: [...current.parentNumbers, ''] }
+        : current,
+    );
+  };
+
+  /** The rows below move up with their flags; the freed last position is unflagged. */
+  const handleRemoveParentNumber = (position: number) => {
+    if (position === 0) return;
+    setValues((current) => ({
+      ...current,
+      parentNumbers: current.parentNumbers.filter((_number, at) => at !== position),
+    }));
+    setParentNumberFlags((flags) => [...flags.filter((_flag, at) => at !== position), false]);
+  };
+
+  const _onSaveInquiryDetailsAction = () => {
+    if (save.isPending()) return;
+    const failure = firstFailingCheck(values);
+    setFieldError(null);
+    setParentNumberFlags(NO_ROW_FLAGS);
+    if (failure?.field === 'parentNumbers') {
+      setParentNumberFlags(NO_ROW_FLAGS.map((_flag, at) => failure.flaggedRows[at] === true));
+      setParentNumberErrorMessage(failure.message);
+      return;
+    }
+    if (failure) {
+      setFieldError(failure);
+      return;
+    }
+    save.send(inquirySave(values));
+  };
+
+  // The screen is handed the save once; it always runs the save of the latest values.
+  const latestSave = useRef(_onSaveInquiryDetailsAction);
+  useLayoutEffect(() => {
+    latestSave.current = _onSaveInquiryDetailsAction;
+  });
+  const [control] = useState<AddEditInquiryFormControl>(() => ({
+    _onSaveInquiryDetailsAction: () => latestSave.current(),
+  }));
+  const provided = useRef(false);
+  useEffect(() => {
+    if (provided.current) return;
+    provided.current = true;
+    provideControl(control);
+  }, [control, provideControl]);
+
+  // The fields by name, for the "next" key of the one before.
+  const inputs = useRef<Partial<Record<TextFieldKey, { focus(): void } | null>>>({});
+  const fieldProps = <K extends TextFieldKey>(key: K, spec: TextFieldSpec) => ({
+    spec,
+    value: values[key],
+    onChangeText: (text: string) =>
+      spec.check ? change(key, text, spec.check) : setValues((current) => ({ ...current, [key]: text })),
+    failed: spec.check !== null && fieldError?.field === spec.check,
+    onNext: () => {
+      if (spec.next) inputs.current[spec.next]?.focus();
+    },
+    keepInput: (input: { focus(): void } | null) => {
+      inputs.current[key] = input;
+    },
+  });
+  const nameField = (key: NameFieldKey) => <NameInput key={key} {...fieldProps(key, NAME_FIELDS[key])} />;
+  const iconField = (key: IconFieldKey) => {
+    const spec = ICON_FIELDS[key];
+    return (
+      <Fragment key={key}>
+        <FormInput {...fieldProps(key, spec)} spec={spec} />
+        <FieldError message={spec.check ? errorOf(spec.check) : null} />
+      </Fragment>
+    );
+  };
+
+  return (
+    <>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <View style={styles.nameRow}>
+          {nameField('firstName')}
+          <View style={styles.nameGap} />
+          {nameField('middleName')}
+          <View style={styles.nameGap} />
+          {nameField('lastName')}
+        </View>
+        <FieldError message={errorOf('firstName')} />
+        <FieldError message={errorOf('middleName')} />
+        <FieldError message={errorOf('lastName')} />
+        {iconField('parentName')}
+        {iconField('studentNumber')}
+        <ParentNumberRows
+          parentNumberArray={values.parentNumbers}
+          isParentNumberArray={isParentNumberArray}
+          parentNumberErrorMessage={parentNumberErrorMessage}
+          handleParentNumberArrayChange={handleParentNumberArrayChange}
+          handleAddParentNumber={handleAddParentNumber}
+          handleRemoveParentNumber={handleRemoveParentNumber}
+        />
+        {iconField('studentEmail')}
+        {iconField('parentEmail')}
+        <View style={[styles.inputBox, fieldError?.field === 'selectedClass' && styles.inputFailed]}>
+          <DropdownList
+            label="Select Class"
+            value={values.selectedClass?.name ?? null}
+            noValueText="Select Class"
+            items={classListData.map((entry) => entry.name)}
+            onSelect={(index) => {
+              const entry = classListData[index];
+              if (entry) change('selectedClass', entry, 'selectedClass');
+            }}
+          />
+        </View>
+        <FieldError message={errorOf('selectedClass')} />
+        {(['address', 'discussWith', 'inquiryDetails', 'remarks'] as const).map(iconField)}
+        <FollowUpDateField
+          displayFollowUpDate={displayDate(values)}
+          error={errorOf('followUpDate')}
+          onDPDPress={() => setDatePicker(true)}
+        />
+      </ScrollView>
+      {isDatePicker ? (
+        <DatePickerDialog
+          date={new Date()}
+          minimumDate={new Date()}
+          onPick={(date) => {
+            setDatePicker(false);
+            change('followUpDate', dayjs(date), 'followUpDate');
+          }}
+          onCancel={() => {
+            // Cancelling empties the day, also one that was prefilled or picked before.
+            setDatePicker(false);
+            setValues((current) => ({ ...current, followUpDate: null }));
+          }}
+        />
+      ) : null}
+      {save.warningPopup}
+      {isWarningPopup ? <WarningPopup isVisible onCloseModal={() => setWarningPopup(false)} /> : null}
+      {save.verdict !== null ? (
+        <MessagePopup
+          isVisible
+          message={save.verdict}
+          onCloseModal={() => {
+            save.closeVerdict();
+            isSuccess();
+          }}
+        />
+      ) : null}
+      <LoaderOverlay loading={save.sending} />
+    </>
+  );
+}

@@ -1,0 +1,100 @@
+import { memo, useState } from 'react';
+import { Text, View } from 'react-native';
+import { AppConfig } from '@/config/AppConfig';
+import { shownText } from '@/service/replyValues';
+import { CollapsibleView } from '@/widgets/CollapsibleView';
+import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
+import type { IconName } from '@/widgets/iconPaths';
+import type { InquiryId, InquiryRow } from '../inquiryRow';
+import { InquiryStyles as styles } from '../InquiryStyles';
+import { cardLines, inquiryGroupName, inquiryHeading, panelLines } from './inquiryCard';
+
+export interface InquiryReportCellProps {
+  inquiryDetailsData: InquiryRow;
+  onEditInquiryDetails(record: InquiryRow): void;
+  onOpenDeleteInquiryPopup(visible: boolean, inquiryId: InquiryId): void;
+  onOpenSMSInquiryPopup(visible: boolean, inquiryId: InquiryId): void;
+}
+
+/** The four grey action icons, equally wide. */
+const ACTION_LOOK = { size: 22, color: AppConfig.lighGrey, style: styles.action } as const;
+
+function Line({ icon, texts }: { icon: IconName; texts: readonly string[] }) {
+  return (
+    <View style={styles.line}>
+      <Icon name={icon} size={18} color={AppConfig.lighGrey} />
+      <View style={styles.numberColumn}>
+        {texts.map((text, index) => (
+          <Text key={index} style={styles.lineText}>
+            {text}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * One inquiry: the student's name and the inquiry's number, its class, follow-up day, whom it was
+ * discussed with and what was asked, four actions, and the details panel that the first opens.
+ */
+export const InquiryReportCell = memo(function InquiryReportCell({
+  inquiryDetailsData: row,
+  onEditInquiryDetails,
+  onOpenDeleteInquiryPopup,
+  onOpenSMSInquiryPopup,
+}: InquiryReportCellProps) {
+  const [open, setOpen] = useState<boolean | undefined>(undefined);
+  return (
+    <View style={styles.card} role="group" aria-label={inquiryGroupName(row)} testID="inquiry-card">
+      <View style={styles.headingRow}>
+        <Text style={styles.heading}>{inquiryHeading(row)}</Text>
+        <Text style={styles.inquiryNumber}>{`# ${shownText(row.inquiryId)}`}</Text>
+      </View>
+      <View style={styles.rule} />
+      <View style={styles.lines}>
+        {cardLines(row).map((line) => (
+          <Line key={line.icon} icon={line.icon} texts={[line.text]} />
+        ))}
+      </View>
+      <View style={styles.rule} />
+      <View style={styles.actions}>
+        <IconButton
+          iconName="info-with-circle"
+          accessibilityLabel="Inquiry details"
+          expanded={open === true}
+          onPress={() => setOpen((shown) => !shown)}
+          {...ACTION_LOOK}
+        />
+        <IconButton
+          iconName="page-edit"
+          accessibilityLabel="Edit inquiry"
+          onPress={() => onEditInquiryDetails(row)}
+          {...ACTION_LOOK}
+        />
+        <IconButton
+          iconName="page-delete"
+          accessibilityLabel="Delete inquiry"
+          onPress={() => onOpenDeleteInquiryPopup(true, row.inquiryId)}
+          {...ACTION_LOOK}
+        />
+        <IconButton
+          iconName="send-o"
+          accessibilityLabel="Send text message"
+          onPress={() => onOpenSMSInquiryPopup(true, row.inquiryId)}
+          {...ACTION_LOOK}
+        />
+      </View>
+      <CollapsibleView value={open === true} minHeight={0} containerStyle={styles.panel}>
+        <View style={styles.panelContent} aria-hidden={open !== true} testID="inquiry-details-panel">
+          <Text style={styles.panelTitle}>Inquiry Details</Text>
+          <View style={styles.panelRule} />
+          {panelLines(row).map((line, index) => (
+            <Line key={index} icon={line.icon} texts={line.texts} />
+          ))}
+        </View>
+      </CollapsibleView>
+    </View>
+  );
+});

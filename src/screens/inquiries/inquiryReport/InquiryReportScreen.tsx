@@ -1,0 +1,152 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
+import { useNavigation } from '@/app/navigation/NavigationContext';
+import { AppConfig } from '@/config/AppConfig';
+import { CommonStyles } from '@/config/CommonStyles';
+import { useServicePost } from '@/service/useServicePost';
+import { useServiceQuery } from '@/service/useServiceQuery';
+import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
+import { LoaderOverlay } from '@/widgets/LoaderOverlay';
+import { MessagePopup } from '@/widgets/popups/SharedPopups';
+import type { InquiryId, InquiryRow } from '../inquiryRow';
+import { InquiryStyles as styles } from '../InquiryStyles';
+import { DeleteInquiryModal } from './DeleteInquiryModal';
+import { deleteVerdict, readInquiryList, smsVerdict } from './inquiryListReply';
+import {
+  onDeleteInquiryDetailsAction,
+  onGetInquiryDetailsListAction,
+  onSendSMSInquiryDetailsAction,
+} from './inquiryReportActions';
+import { InquiryReportCell } from './InquiryReportCell';
+import type { InquirySheetReport } from './InquirySheet';
+import { SMSInquiryModal } from './SMSInquiryModal';
+
+/** The sheet open over the list, and the inquiry it acts on. */
+interface OpenSheet {
+  kind: 'delete' | 'sms';
+  inquiryDetailId: InquiryId;
+}
+
+/**
+ * The admission inquiries of the branch, one card each, fetched anew at every opening. From a
+ * card the user reads its details, edits it, deletes it or sends a text message about it; the
+ * round button adds an inquiry. After a delete or a text message the verdict's "Ok" reloads the
+ * list.
+ */
+export function InquiryReportScreen() {
+  const navigation = useNavigation();
+  const list = useServiceQuery({ request: onGetInquiryDetailsListAction, read: readInquiryList });
+  const { refetch: refetchList } = list;
+  const reloadList = useCallback(() => refetchList(), [refetchList]);
+  // A failed delete is not repeated: its "Try Again!" reloads the list.
+  const deletion = useServicePost({
+    request: onDeleteInquiryDetailsAction,
+    onReply: deleteVerdict,
+    onTryAgain: reloadList,
+  });
+  // A failed text message's "Try Again!" sends the same category and text again.
+  const sms = useServicePost({ request: onSendSMSInquiryDetailsAction, onReply: smsVerdict });
+  const [openSheet, setOpenSheet] = useState<OpenSheet | null>(null);
+
+  const _onOpenDeleteInquiryPopup = useCallback((visible: boolean, inquiryDetailId: InquiryId) => {
+    setOpenSheet(visible ? { kind: 'delete', inquiryDetailId } : null);
+  }, []);
+  const _onOpenSMSInquiryPopup = useCallback((visible: boolean, inquiryDetailId: InquiryId) => {
+    setOpenSheet(visible ? { kind: 'sms', inquiryDetailId } : null);
+  }, []);
+  const _onEditInquiryDetails = useCallback(
+    (record: InquiryRow) => navigation.navigate('AddEditInquiry', { inquiryDetails: record }),
+    [navigation],
+  );
+
+  /** Both sheets report here: an id means the user confirmed, with a category and a text an SMS. */
+  const _onCloseModal = (...report: InquirySheetReport) => {
+    setOpenSheet(null);
+    if (report.length === 4) {
+      const [, inquiryId, broadcast, message] = report;
+      sms.send({ inquiryId, broadcast, message });
+    } else if (report.length === 2) {
+      deletion.send(report[1]);
+    }
+  };
+
+  const _onSuccessFailureCloseModal = () => {
+    deletion.closeVerdict();
+    sms.closeVerdict();
+    reloadList();
+  };
+
+  const inquiryReportList = list.value;
+  const verdict = deletion.verdict ?? sms.verdict;
+  let content;
+  if (inquiryReportList === null) {
+    content = (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color={AppConfig.primaryColor} testID="inquiry-list-spinner" />
+      </View>
+    );
+  } else if (inquiryReportList.length === 0) {
+    content = (
+      <View style={styles.centred}>
+        <Icon name="question" size={50} color={AppConfig.primaryColor} />
+        <Text style={CommonStyles.noRecordFoundTitle}>No Inquiry Report Found!</Text>
+      </View>
+    );
+  } else {
+    content = (
+      <FlatList
+        data={inquiryReportList}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={({ item }) => (
+          <InquiryReportCell
+            inquiryDetailsData={item}
+            onEditInquiryDetails={_onEditInquiryDetails}
+            onOpenDeleteInquiryPopup={_onOpenDeleteInquiryPopup}
+            onOpenSMSInquiryPopup={_onOpenSMSInquiryPopup}
+          />
+        )}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.listContent}
+      />
+    );
+  }
+
+  return (
+    <DrawerScreenFrame
+      centerElement="Inquiry Reports"
+      popups={
+        <>
+          {openSheet?.kind === 'delete' ? (
+            <DeleteInquiryModal
+              isVisible
+              inquiryId={openSheet.inquiryDetailId}
+              onCloseModal={_onCloseModal}
+            />
+          ) : null}
+          {openSheet?.kind === 'sms' ? (
+            <SMSInquiryModal isVisible inquiryId={openSheet.inquiryDetailId} onCloseModal={_onCloseModal} />
+          ) : null}
+          {list.warningPopup}
+          {deletion.warningPopup}
+          {sms.warningPopup}
+          {verdict !== null ? (
+            <MessagePopup isVisible message={verdict} onCloseModal={_onSuccessFailureCloseModal} />
+          ) : null}
+          <LoaderOverlay loading={deletion.sending || sms.sending} />
+        </>
+      }
+    >
+      {content}
+      <IconButton
+        iconName="plus"
+        accessibilityLabel="Add inquiry"
+        onPress={() => navigation.navigate('AddEditInquiry', { inquiryDetails: null })}
+        size={26}
+        color={AppConfig.white}
+        style={styles.addButton}
+      />
+    </DrawerScreenFrame>
+  );
+}
