@@ -58,7 +58,7 @@ export interface KitOptions {
   withRegistry: string;
   /** The app's own code: its imports are rewritten. */
   appRoot: string;
-  /** Light stand-ins for kit exports whose modules carry more than the app uses. */
+  /** Stand-ins for kit exports: lighter ones, or ones that add what the app needs (a named spinner). */
   replacements: Record<string, string>;
 }
 

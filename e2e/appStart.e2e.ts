@@ -1,4 +1,5 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
 import { closeBrowser, closePages, expectNoViolations, openApp } from './browser';
 import { standIn } from './standInClient';
 
@@ -13,6 +14,7 @@ describe('the app in the browser', () => {
     const app = await openApp();
     await app.page.getByText('Tavrelo Faculty', { exact: true }).first().waitFor();
     await app.page.getByText('Login', { exact: true }).first().waitFor({ timeout: 15_000 });
+    await expectAccessible(app.page, 'sign-in form');
     const versionRequests = await standIn.requests({ path: 'tavreloMini/appVesionList.php' });
     expect(versionRequests.map((r) => r.method)).toEqual(['GET']);
     expect(app.pageErrors).toEqual([]);
@@ -25,8 +27,10 @@ describe('the app in the browser', () => {
         client.script({ path: 'tavreloMini/appVesionList.php', delayMs: 3000 }).then(() => undefined),
     });
     await app.page.getByTestId('splash-spinner').waitFor();
+    await expectAccessible(app.page, 'splash screen');
     await app.page.keyboard.press('Escape');
     await app.page.getByText('Are you sure you want to exit from the Tavrelo Faculty App?').waitFor();
+    await expectAccessible(app.page, 'exit popup over the splash');
     await app.page.getByRole('button', { name: 'Exit App!' }).click();
     await expect
       .poll(() => app.page.evaluate(() => document.getElementById('root')?.childElementCount))

@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 import { DEMO_INSTITUTE, DEMO_PASSWORD } from '../server/data/users';
+import { checkStep } from './accessibility';
 
 // The steps that walks through the app share: the sign-in form, a branch's "Checkout", and an
-// entry of the side menu. Each waits for what the step shows.
+// entry of the side menu. Each waits for what the step shows; on a test's page it then checks it
+// with axe.
 
 export const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 
@@ -12,6 +14,8 @@ export async function submitSignIn(
   email: string,
   password: string = DEMO_PASSWORD,
 ): Promise<void> {
+  await page.getByLabel('Base URL Name', { exact: true }).waitFor();
+  await checkStep(page, 'sign-in form');
   await page.getByLabel('Base URL Name', { exact: true }).fill(DEMO_INSTITUTE);
   await page.getByLabel('Email Address', { exact: true }).fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
@@ -20,16 +24,21 @@ export async function submitSignIn(
 
 /** "Checkout" on the named branch's card; resolves once the profile shows. */
 export async function checkoutBranch(page: Page, branchName: string, timeout?: number): Promise<void> {
-  await page
-    .getByRole('group', { name: branchName, exact: true })
-    .getByRole('button', { name: 'Checkout' })
-    .click();
+  const card = page.getByRole('group', { name: branchName, exact: true });
+  await card.waitFor({ timeout });
+  await checkStep(page, 'branch list');
+  await card.getByRole('button', { name: 'Checkout' }).click();
   await heading(page, 'Profile').waitFor({ timeout });
+  await checkStep(page, 'profile');
 }
 
 /** Opens the side menu and its entry; resolves once the screen's title shows. */
 export async function openFromMenu(page: Page, label: string, title: string = label): Promise<void> {
-  await page.getByRole('button', { name: 'menu', exact: true }).click();
-  await page.getByTestId('side-menu-panel').getByRole('button', { name: label }).click();
+  await page.getByTestId('icon-menu').click();
+  const entry = page.getByTestId('side-menu-panel').getByRole('button', { name: label });
+  await entry.waitFor();
+  await checkStep(page, 'side menu');
+  await entry.click();
   await heading(page, title).waitFor();
+  await checkStep(page, `${title} screen`);
 }

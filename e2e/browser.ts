@@ -1,6 +1,7 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
+import { checkEveryStep } from './accessibility';
 import { APP_URL } from './ports';
 import { type StandInClient, standIn } from './standInClient';
 
@@ -117,6 +118,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
   const context = await newPhoneContext();
   const page = await context.newPage();
   const errors = collectErrors(page);
+  checkEveryStep(page);
   await page.goto(APP_URL + (options.path ?? '/'));
   return { page, context, ...errors };
 }

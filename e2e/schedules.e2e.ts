@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { DEMO_USERS } from '../server/data/users';
+import { expectAccessible } from './accessibility';
 import { closeBrowser, closePages, expectNoViolations, openApp, type AppPage } from './browser';
 import { checkoutBranch, heading, openFromMenu, submitSignIn } from './appWalk';
 import { standIn, type StandInClient } from './standInClient';
@@ -25,8 +26,6 @@ afterEach(async () => {
   await expectNoViolations();
 });
 afterAll(closeBrowser);
-
-const toolbarButton = (page: Page, icon: string) => page.getByRole('button', { name: icon, exact: true });
 
 /** Signs in as the faculty member, checks out Andheri West and opens "Schedules" from the side menu. */
 async function openSchedules(prepare?: (client: StandInClient) => Promise<void>): Promise<AppPage> {
@@ -56,8 +55,10 @@ async function lastBody<T>(path: string): Promise<T> {
 }
 
 async function pickDay(page: Page, day: Date) {
-  await toolbarButton(page, 'exchange').click();
+  await page.getByTestId('icon-exchange').click();
   const dialog = page.getByTestId('date-picker-dialog');
+  await dialog.waitFor();
+  await expectAccessible(page, 'date picker');
   const shown = dayjs(await dialog.getByTestId('date-picker-month').textContent(), 'MMMM YYYY');
   const months = dayjs(day).startOf('month').diff(shown.startOf('month'), 'month');
   for (let i = 0; i < Math.abs(months); i += 1) {
@@ -72,6 +73,7 @@ describe("the day's schedules", () => {
     const { page, pageErrors } = await openSchedules();
     await scheduleCards(page).first().waitFor();
     await expect.poll(() => scheduleCards(page).count()).toBe(4);
+    await expectAccessible(page, 'schedule list');
     expect(await page.getByTestId('date-bar-text').textContent()).toBe(dayjs().format('DD, MMMM YYYY'));
     expect(await lastBody(LIST)).toEqual({
       facultyId: '103',
@@ -137,19 +139,22 @@ describe('attendance of a schedule', () => {
     await second.getByRole('button', { name: 'Absent' }).click();
     await second.getByLabel('Add note for Absent').fill('Left early for a match');
     expect(await chosenStatus(second)).toEqual(['Absent']);
+    await expectAccessible(page, 'attendance of a schedule');
 
-    await toolbarButton(page, 'save').click();
+    await page.getByTestId('icon-save').click();
     const question = page.getByTestId('broadcast-sms-type-popup');
     await question.getByText('Send Broadcast SMS').waitFor();
+    await expectAccessible(page, 'broadcast question');
     await question.getByRole('button', { name: 'Cancel' }).click();
     await question.waitFor({ state: 'detached' });
     expect(await standIn.requests({ path: ATTENDANCE })).toEqual([]);
     expect(await chosenStatus(second)).toEqual(['Absent']);
 
-    await toolbarButton(page, 'save').click();
+    await page.getByTestId('icon-save').click();
     await question.getByRole('radio', { name: 'Parents' }).click();
     await question.getByRole('button', { name: 'Send Message' }).click();
     await page.getByText('Attendance saved successfully! Thank you!').waitFor();
+    await expectAccessible(page, 'verdict popup');
 
     const body = await lastBody<AttendanceBody>(ATTENDANCE);
     expect(Object.keys(body)).toEqual(['scheduleId', 'category', 'studentDetails']);
@@ -176,7 +181,7 @@ describe('attendance of a schedule', () => {
     expect(await absent.getByLabel('Add note for Absent').inputValue()).toBe('Unwell, parent informed');
     await studentRows(page).first().getByRole('button', { name: 'Present' }).click();
 
-    await toolbarButton(page, 'save').click();
+    await page.getByTestId('icon-save').click();
     await page.getByText('Attendance updated successfully! Thank you!').waitFor();
     expect(await page.getByTestId('broadcast-sms-type-popup').count()).toBe(0);
     const body = await lastBody<AttendanceBody>(ATTENDANCE);
@@ -194,8 +199,9 @@ describe('attendance of a schedule', () => {
     await last.getByRole('button', { name: 'Leave' }).click();
     await last.getByLabel('Add note for Leave').fill('Sister wedding');
 
-    await toolbarButton(page, 'save').click();
+    await page.getByTestId('icon-save').click();
     await page.getByText('Warning!').waitFor();
+    await expectAccessible(page, 'warning popup over the attendance');
     expect(await last.getByLabel('Add note for Leave').inputValue()).toBe('Sister wedding');
     await page.getByRole('button', { name: 'Try Again!' }).click();
     await page.getByText('Attendance updated successfully! Thank you!').waitFor();
@@ -219,8 +225,11 @@ describe('editing a schedule', () => {
     await heading(page, 'Edit Schedule').waitFor();
     const faculty = page.getByRole('button', { name: 'Select Faculty Name' });
     await faculty.getByText('Amit Joshi').waitFor();
+    await expectAccessible(page, 'edit form');
     await faculty.click();
-    await page.getByRole('menuitem', { name: 'Priya Nair' }).click();
+    await page.getByRole('radio', { name: 'Priya Nair' }).waitFor();
+    await expectAccessible(page, 'open faculty list');
+    await page.getByRole('radio', { name: 'Priya Nair' }).click();
 
     const tomorrow = dayjs().add(1, 'day').toDate();
     await page.getByRole('button', { name: 'Select Schedule Date' }).click();
@@ -232,14 +241,16 @@ describe('editing a schedule', () => {
 
     await page.getByRole('button', { name: 'Start Time' }).click();
     const clock = page.getByTestId('time-picker-dialog');
-    await clock.getByRole('button', { name: 'Hour 10', exact: true }).click();
-    await clock.getByRole('button', { name: 'Minute 30' }).click();
-    await clock.getByRole('button', { name: 'AM', exact: true }).click();
+    await clock.waitFor();
+    await expectAccessible(page, 'time picker');
+    await clock.getByRole('radio', { name: 'Hour 10', exact: true }).click();
+    await clock.getByRole('radio', { name: 'Minute 30' }).click();
+    await clock.getByRole('radio', { name: 'AM', exact: true }).click();
     await clock.getByRole('button', { name: 'OK' }).click();
-    expect(await page.getByRole('textbox', { name: 'End Time' }).inputValue()).toBe('11:30 AM');
+    await page.getByRole('button', { name: 'End Time, 11:30 AM', exact: true }).waitFor();
     await page.getByLabel('Schedule Topic', { exact: true }).fill('Doubt clearing session');
 
-    await toolbarButton(page, 'save').click();
+    await page.getByTestId('icon-save').click();
     await page.getByText('Schedule successfully edited! Thank you!').waitFor();
     const edit = (await standIn.requests({ path: EDIT }))[0];
     expect(edit?.bodyText).toBe(

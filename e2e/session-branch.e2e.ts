@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { DEMO_INSTITUTE, DEMO_PASSWORD, DEMO_USERS } from '../server/data/users';
+import { expectAccessible } from './accessibility';
 import { closeBrowser, closePages, expectNoViolations, openApp, type AppPage } from './browser';
 import { instituteAddress } from './ports';
 import { submitSignIn } from './appWalk';
@@ -41,10 +42,10 @@ async function menuEntries(page: Page) {
   const entries = menuPanel(page).getByRole('button');
   const found = await entries.evaluateAll((buttons) =>
     buttons.map(
-      (b) => [b.getAttribute('aria-label') ?? '', b.getAttribute('aria-selected') === 'true'] as const,
+      (b) => [b.getAttribute('aria-label') ?? '', b.getAttribute('aria-current') === 'page'] as const,
     ),
   );
-  const labels = found.map(([label]) => label).filter((label) => label !== 'sign-out');
+  const labels = found.map(([label]) => label).filter((label) => label !== 'Log out');
   return { labels, highlighted: found.filter(([, on]) => on).map(([label]) => label) };
 }
 
@@ -55,6 +56,7 @@ async function signIn(email: string = DEMO_USERS.admin): Promise<AppPage> {
   await submitSignIn(page, email);
   await heading(page, 'Select Branch').waitFor();
   await page.getByTestId('branch-card').first().waitFor();
+  await expectAccessible(page, 'branch list');
   return app;
 }
 
@@ -63,17 +65,20 @@ async function checkout(page: Page, branchName: string) {
   await branchCard(page, branchName).getByRole('button', { name: 'Checkout' }).click();
   await heading(page, 'Profile').waitFor();
   await detail(page, 'Gender').waitFor();
+  await expectAccessible(page, 'profile');
 }
 
 async function openMenu(page: Page) {
-  await page.getByRole('button', { name: 'menu', exact: true }).click();
+  await page.getByTestId('icon-menu').click();
   await menuPanel(page).getByRole('button', { name: 'Profile' }).waitFor();
+  await expectAccessible(page, 'side menu');
 }
 
 async function openYearSheet(page: Page) {
-  await page.getByRole('button', { name: 'perm-contact-calendar' }).click();
+  await page.getByTestId('icon-perm-contact-calendar').click();
   const sheet = page.getByTestId('academic-year-sheet');
   await sheet.getByRole('radio').first().waitFor();
+  await expectAccessible(page, 'academic year sheet');
   return sheet;
 }
 
@@ -220,11 +225,16 @@ describe('the back key on a drawer screen', () => {
 
     await page.keyboard.press('Escape');
     await page.getByText(EXIT_QUESTION).waitFor();
+    await expectAccessible(page, 'exit popup over the open menu');
     await page.getByRole('button', { name: 'Stay Here!' }).click();
     await page.getByText(EXIT_QUESTION).waitFor({ state: 'detached' });
     expect(await menuPanel(page).getAttribute('aria-hidden')).toBeNull();
     expect((await menuEntries(page)).highlighted).toEqual(['Time Table']);
-    expect(await heading(page, 'Time Table').count()).toBe(1);
+    // The screen stays beneath the open menu, out of reach of screen readers.
+    expect(await heading(page, 'Time Table').count()).toBe(0);
+    expect(
+      await page.getByRole('heading', { name: 'Time Table', exact: true, includeHidden: true }).count(),
+    ).toBe(1);
 
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Exit App!' }).click();
@@ -240,6 +250,7 @@ describe('"Change Branch"', () => {
     await openMenu(page);
     await menuPanel(page).getByRole('button', { name: 'Change Branch' }).click();
     await page.getByTestId('branch-spinner').waitFor();
+    await expectAccessible(page, 'branch screen signing in again');
     await heading(page, 'Select Branch').waitFor();
     await page.getByTestId('branch-card').first().waitFor();
     expect(await cardNames(page)).toEqual(['Andheri West', 'Borivali East']);
@@ -266,6 +277,7 @@ describe('"Change Branch"', () => {
     await openMenu(page);
     await menuPanel(page).getByRole('button', { name: 'Change Branch' }).click();
     await page.getByText(INACTIVE).waitFor();
+    await expectAccessible(page, 'inactive-account popup');
     await page.keyboard.press('Escape');
     expect(await page.getByText(EXIT_QUESTION).count()).toBe(0);
     await page.getByRole('button', { name: 'Exit App!' }).click();
@@ -310,6 +322,7 @@ describe('the academic year', () => {
     const sheet = await openYearSheet(page);
     await sheet.getByRole('radio', { name: '2025-26' }).click();
     await page.getByText('Sorry, something went wrong! Please try again!').waitFor();
+    await expectAccessible(page, 'warning popup over the profile');
     expect(await detail(page, 'Academic Year').textContent()).toBe('2026-27');
     expect(
       await page.evaluate(() => [localStorage.getItem('currentYearId'), localStorage.getItem('currentYear')]),
@@ -333,10 +346,13 @@ describe('logging out and starting again', () => {
     const { page } = await signIn();
     await checkout(page, 'Andheri West');
     await openMenu(page);
-    await menuPanel(page).getByRole('button', { name: 'sign-out' }).click();
+    await menuPanel(page).getByTestId('icon-sign-out').click();
+    await page.getByRole('button', { name: 'Logout', exact: true }).waitFor();
+    await expectAccessible(page, 'logout popup');
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
     const baseURLName = page.getByLabel('Base URL Name', { exact: true });
     await baseURLName.waitFor();
+    await expectAccessible(page, 'sign-in form after logout');
     for (const label of ['Base URL Name', 'Email Address', 'Password']) {
       expect(await page.getByLabel(label, { exact: true }).inputValue()).toBe('');
     }
@@ -349,10 +365,10 @@ describe('logging out and starting again', () => {
 
   it("logs out from the branch screen's power icon", async () => {
     const { page } = await signIn();
-    await page.getByRole('button', { name: 'settings-power' }).click();
+    await page.getByTestId('icon-settings-power').click();
     await page.getByRole('button', { name: 'Stay Here!' }).click();
     expect(await cardNames(page)).toHaveLength(2);
-    await page.getByRole('button', { name: 'settings-power' }).click();
+    await page.getByTestId('icon-settings-power').click();
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
     await page.getByLabel('Base URL Name', { exact: true }).waitFor();
     expect(await page.getByLabel('Email Address', { exact: true }).inputValue()).toBe('');

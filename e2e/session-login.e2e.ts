@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { DEMO_INSTITUTE, DEMO_PASSWORD, DEMO_USERS } from '../server/data/users';
+import { expectAccessible } from './accessibility';
 import { checkoutBranch } from './appWalk';
 import {
   CHROMIUM_FLAGS,
@@ -63,6 +64,7 @@ async function openSignIn(options: OpenAppOptions = {}) {
   const app = await openApp(options);
   const fields = form(app.page);
   await fields.baseURLName.waitFor({ timeout: 15_000 });
+  await expectAccessible(app.page, 'sign-in form');
   return { ...app, form: fields };
 }
 
@@ -96,6 +98,7 @@ describe('the version check at the start', () => {
     });
     const refused = await keepToLoopback(app.context);
     await app.page.getByText('New version available', { exact: true }).waitFor();
+    await expectAccessible(app.page, 'update popup');
 
     // Neither the back key nor the backdrop closes the sheet.
     await app.page.keyboard.press('Escape');
@@ -116,6 +119,7 @@ describe('the version check at the start', () => {
     });
     await app.page.getByText('Warning!', { exact: true }).waitFor();
     await app.page.getByText(SOMETHING_WRONG).waitFor();
+    await expectAccessible(app.page, 'warning popup over the splash');
     await app.page.getByRole('button', { name: 'Try Again!' }).click();
     await form(app.page).baseURLName.waitFor();
     expect(await standIn.requests({ path: VERSION_LIST })).toHaveLength(2);
@@ -148,6 +152,7 @@ describe('the sign-in form', () => {
     expect(await f.login.isDisabled()).toBe(true);
     await f.baseURLName.fill('');
     expect(await f.alerts()).toEqual(['Please enter a Base URL Name', 'Please enter your Password']);
+    await expectAccessible(app.page, 'sign-in form with field errors');
     // Moving between fields interrupts their focus animations, which must not fail.
     expect(app.pageErrors).toEqual([]);
   });
@@ -168,6 +173,7 @@ describe('the sign-in form', () => {
       await app.page.getByText(message).waitFor();
 
       expect(await app.form.alerts()).toEqual([message]);
+      await expectAccessible(app.page, 'sign-in failure');
       expect(await app.form.baseURLName.inputValue()).toBe(DEMO_INSTITUTE);
       expect(await app.form.email.inputValue()).toBe(DEMO_USERS.admin);
       expect(await app.form.password.inputValue()).toBe(password);
@@ -187,6 +193,7 @@ describe('the sign-in form', () => {
 
     // The overlay covers the form while the request runs, and takes the back key.
     await app.page.getByTestId('loader-overlay').waitFor();
+    await expectAccessible(app.page, 'loading overlay');
     await app.page.keyboard.press('Escape');
     expect(await app.page.getByText(EXIT_QUESTION).count()).toBe(0);
 
@@ -205,6 +212,7 @@ describe('the back key on the sign-in screen', () => {
 
     await app.page.keyboard.press('Escape');
     await app.page.getByText(EXIT_QUESTION).waitFor();
+    await expectAccessible(app.page, 'exit popup over the sign-in form');
     await app.page.getByRole('button', { name: 'Stay Here!' }).click();
     await app.page.getByText(EXIT_QUESTION).waitFor({ state: 'detached' });
     expect(await app.form.baseURLName.inputValue()).toBe(DEMO_INSTITUTE);

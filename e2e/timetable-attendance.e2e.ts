@@ -15,6 +15,7 @@ import {
   PHONE,
   type AppPage,
 } from './browser';
+import { checkEveryStep, expectAccessible } from './accessibility';
 import { APP_URL } from './ports';
 import { checkoutBranch, heading, submitSignIn } from './appWalk';
 import { standIn } from './standInClient';
@@ -51,6 +52,7 @@ async function openAppWestOfUtc(): Promise<AppPage> {
   contexts.push(context);
   const page = await context.newPage();
   const errors = collectErrors(page);
+  checkEveryStep(page);
   await page.goto(APP_URL);
   return { page, context, ...errors };
 }
@@ -71,7 +73,7 @@ async function checkout(page: Page, branchName: string) {
 }
 
 async function openFromMenu(page: Page, entry: string, title = entry) {
-  await page.getByRole('button', { name: 'menu', exact: true }).click();
+  await page.getByTestId('icon-menu').click();
   await menuPanel(page).getByRole('button', { name: entry, exact: true }).click();
   await heading(page, title).waitFor();
 }
@@ -127,6 +129,7 @@ describe('the timetable', () => {
     const other = otherWeekday(today);
     await page.getByRole('button', { name: dayName(other), exact: true }).click();
     await expectTimetableOf(page, 11, other);
+    await expectAccessible(page, 'timetable of a day');
     expect(await sentDates()).toEqual([today.format('YYYY-MM-DD'), other.format('YYYY-MM-DD')]);
 
     // A card names its lectures' count and shows the faculty names with capital initials only.
@@ -185,14 +188,16 @@ describe('attendance per batch', () => {
     await heading(page, 'XII Commerce CA Foundation (Session - 1)').waitFor();
     const today = await phoneToday(page);
     await page.getByText('# 1', { exact: true }).waitFor();
+    await expectAccessible(page, 'attendance of a batch');
     expect(await page.getByTestId('date-bar-text').textContent()).toBe(today.format('DD, MMMM YYYY'));
 
     // Today has no attendance yet: the save asks the broadcast question first.
     await page.getByRole('button', { name: 'Absent' }).first().click();
     await page.getByLabel('Add note for Absent').fill('Came late');
-    await page.getByRole('button', { name: 'save', exact: true }).click();
+    await page.getByTestId('icon-save').click();
     await page.getByRole('button', { name: 'Send Message' }).click();
     await page.getByText('Please, select SMS broadcast type.').waitFor();
+    await expectAccessible(page, 'broadcast question with its error');
     await page.getByRole('radio', { name: 'Both' }).click();
     await page.getByRole('button', { name: 'Send Message' }).click();
     await page.getByText('Attendance saved successfully! Thank you!').waitFor();
@@ -207,7 +212,7 @@ describe('attendance per batch', () => {
     // Now today's attendance exists: it shows as saved, and the save goes without the question.
     await sessionButton(page, 'XII Commerce CA Foundation', 1).click();
     await expect.poll(() => page.getByLabel('Add note for Absent').inputValue()).toBe('Came late');
-    await page.getByRole('button', { name: 'save', exact: true }).click();
+    await page.getByTestId('icon-save').click();
     await page.getByText('Attendance updated successfully! Thank you!').waitFor();
     expect(await page.getByText('Send Broadcast SMS').count()).toBe(0);
     expect((await standIn.requests({ path: SAVE }))[1]?.body).toMatchObject({ category: null });
@@ -221,7 +226,7 @@ describe('attendance per batch', () => {
     const today = await phoneToday(page);
     // The stand-in took this session's attendance on its own yesterday.
     const taken = dayjs(dayFromNow(-1));
-    await page.getByRole('button', { name: 'exchange' }).click();
+    await page.getByTestId('icon-exchange').click();
     if (taken.month() !== today.month()) await page.getByRole('button', { name: 'Previous month' }).click();
     await page.getByRole('button', { name: dayName(taken), exact: true }).click();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -233,7 +238,7 @@ describe('attendance per batch', () => {
       today.format('YYYY-MM-DD'),
       taken.format('YYYY-MM-DD'),
     ]);
-    await page.getByRole('button', { name: 'save', exact: true }).click();
+    await page.getByTestId('icon-save').click();
     await page.getByText('Attendance updated successfully! Thank you!').waitFor();
     const [update] = await standIn.requests({ path: SAVE });
     expect(update?.body).toMatchObject({ category: null, attendanceDate: taken.format('DD-MM-YYYY') });
@@ -246,7 +251,7 @@ describe('attendance per batch', () => {
     await page.getByText('# 1', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Leave' }).nth(1).click();
     await standIn.script({ path: SAVE, status: 500 });
-    await page.getByRole('button', { name: 'save', exact: true }).click();
+    await page.getByTestId('icon-save').click();
     await page.getByRole('radio', { name: 'None' }).click();
     await page.getByRole('button', { name: 'Send Message' }).click();
     await page.getByRole('button', { name: 'Try Again!' }).click();
@@ -294,17 +299,24 @@ describe('the attendance report', () => {
     await openFromMenu(page, 'Attendance Reports');
     await page.getByText('No Attendance Report Found!').waitFor();
     await page.getByRole('button', { name: 'Select Batch' }).click();
-    await page.getByRole('menuitem', { name: 'XI Commerce' }).click();
+    await page.getByRole('radio', { name: 'XI Commerce' }).waitFor();
+    await expectAccessible(page, 'open batch list');
+    await page.getByRole('radio', { name: 'XI Commerce' }).click();
     await heading(page, 'Attendance Report of XI Commerce').waitFor();
     const today = await phoneToday(page);
     expect(await legend(page)).toEqual(expectedLegend(1201, today));
+    // The ring says in words what it draws.
+    expect(await page.getByRole('img', { name: expectedLegend(1201, today).join(', ') }).count()).toBe(1);
+    await expectAccessible(page, 'attendance report');
     expect(await page.getByText('100%', { exact: true }).count()).toBe(1);
 
     // A picked month of last year.
     await page.getByRole('button', { name: 'Select Month' }).click();
-    await page.getByRole('button', { name: 'Prev' }).click();
-    await page.getByRole('button', { name: 'Mar', exact: true }).click();
+    await page.getByRole('button', { name: 'Previous year' }).waitFor();
+    await expectAccessible(page, 'month picker');
     const march = today.subtract(1, 'year').month(2);
+    await page.getByRole('button', { name: 'Previous year' }).click();
+    await page.getByRole('radio', { name: march.format('MMMM YYYY'), exact: true }).click();
     await page.getByText(march.format('MMMM, YYYY')).waitFor();
     await expect.poll(() => legend(page)).toEqual(expectedLegend(1201, march));
     const months = (await standIn.requests({ path: REPORT })).map((r) => r.body);
@@ -328,7 +340,7 @@ describe('the attendance report', () => {
     // the service's empty record is scripted).
     await standIn.script({ path: REPORT, body: { status: true, attendanceReport: [] } });
     await page.getByRole('button', { name: 'Select Batch' }).click();
-    await page.getByRole('menuitem', { name: 'NEET Repeaters 2027' }).click();
+    await page.getByRole('radio', { name: 'NEET Repeaters 2027' }).click();
     await page.getByText('No Attendance Report Found!').waitFor();
   });
 });
@@ -344,7 +356,7 @@ describe('"Change Branch"', () => {
     await page.getByRole('button', { name: dayName(other), exact: true }).click();
     await expectTimetableOf(page, 12, other);
 
-    await page.getByRole('button', { name: 'menu', exact: true }).click();
+    await page.getByTestId('icon-menu').click();
     await menuPanel(page).getByRole('button', { name: 'Change Branch' }).click();
     await checkout(page, 'Andheri West');
     const borivaliNames = demo()
@@ -361,7 +373,7 @@ describe('"Change Branch"', () => {
     expect(await shownBorivaliNames()).toEqual([]);
     await page.getByRole('button', { name: 'Select Batch' }).click();
     await expect
-      .poll(() => page.getByRole('menuitem').allTextContents())
+      .poll(() => page.getByRole('radio').allTextContents())
       .toEqual(['XI Science JEE Morning', 'XII Science JEE Evening', 'X SSC Foundation']);
     const asked = (await standIn.requests({ path: BATCHES })).map((r) => r.body);
     expect(asked.at(-1)).toEqual({ branchId: '11' });
@@ -369,7 +381,7 @@ describe('"Change Branch"', () => {
     await standIn.script({ path: TIMETABLE, delayMs: 1500 });
     // The back key closes the open list.
     await page.keyboard.press('Escape');
-    await page.getByRole('menu').waitFor({ state: 'detached' });
+    await page.getByRole('dialog', { name: 'Select Batch' }).waitFor({ state: 'detached' });
     await openFromMenu(page, 'Time Table');
     await page.getByTestId('timetable-spinner').waitFor();
     expect(await shownBorivaliNames()).toEqual([]);

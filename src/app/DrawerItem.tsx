@@ -26,7 +26,7 @@ export function DrawerItem<N extends string>({
     <Pressable
       role="button"
       accessibilityLabel={drawerName}
-      aria-selected={active}
+      aria-current={active ? 'page' : undefined}
       onPress={() => onClick(activeName)}
       style={[styles.row, active && styles.activeRow]}
     >

@@ -36,7 +36,7 @@ const entryLabels = (panel: ReturnType<typeof within>): string[] =>
   panel
     .getAllByRole('button')
     .map((button: HTMLElement) => button.getAttribute('aria-label') ?? '')
-    .filter((label: string) => label !== 'sign-out');
+    .filter((label: string) => label !== 'Log out');
 
 const staff = (menus: unknown, userRole: unknown = ['ROLE_STAFF']) =>
   loginReply({ userRole, userMenu: menus, userDetails: { ...loginReply().userDetails, role: 'ROLE_STAFF' } });
@@ -171,7 +171,7 @@ describe('moving through the menu', () => {
   it('highlights the tapped entry, closes the menu and opens its route', async () => {
     const { panel, drawer, store } = await openMenu(loginReply());
     const selected = () =>
-      panel.getAllByRole('button').filter((b) => b.getAttribute('aria-selected') === 'true');
+      panel.getAllByRole('button').filter((b) => b.getAttribute('aria-current') === 'page');
     expect(selected().map((b) => b.getAttribute('aria-label'))).toEqual(['Profile']);
     fireEvent.click(panel.getByRole('button', { name: 'Time Table' }));
     expect(drawer()).toMatchObject({ activeRoute: 'TimeTable', isOpen: false });
@@ -199,15 +199,15 @@ describe('moving through the menu', () => {
   it('the sign-out icon highlights nothing, and "Logout" clears the record for the sign-in screen', async () => {
     const { panel, store } = await openMenu(loginReply());
     const selected = () =>
-      panel.getAllByRole('button').filter((b) => b.getAttribute('aria-selected') === 'true');
-    fireEvent.click(panel.getByRole('button', { name: 'sign-out' }));
+      panel.getAllByRole('button').filter((b) => b.getAttribute('aria-current') === 'page');
+    fireEvent.click(panel.getByTestId('icon-sign-out'));
     fireEvent.click(await screen.findByText('Stay Here!'));
     act(() => {
       store.dispatch(navigate('DrawerOpen'));
     });
     expect(selected()).toEqual([]);
     expect(store.getState().nav.routes.map((r) => r.routeName)).toEqual(['DrawerStack']);
-    fireEvent.click(panel.getByRole('button', { name: 'sign-out' }));
+    fireEvent.click(panel.getByTestId('icon-sign-out'));
     fireEvent.click(await screen.findByText('Logout'));
     await waitFor(() => expect(store.getState().nav.routes.map((r) => r.routeName)).toEqual(['Login']));
     expect(testPlatform().keyValue.snapshot()).toEqual({});

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import {
   Image,
   ImageBackground,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,7 +15,7 @@ import { Images } from '@/config/images';
 import { logOut } from '@/screens/session/shared/sessionExits';
 import { getAsyncStorageParameters } from '@/service/SessionRecord';
 import type { RootState } from '@/app/appStore';
-import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 import { LogoutPopup } from '@/widgets/popups/SharedPopups';
 import { ScreenContainer } from '@/widgets/ScreenContainer';
 import { DrawerItem } from './DrawerItem';
@@ -95,14 +94,13 @@ export function SideMenu() {
                 </Text>
                 <Text style={styles.roleLabel}>{login.user.roleLabel}</Text>
               </View>
-              <Pressable
-                role="button"
-                accessibilityLabel="sign-out"
-                hitSlop={8}
+              <IconButton
+                iconName="sign-out"
+                accessibilityLabel="Log out"
+                size={22}
+                color={AppConfig.white}
                 onPress={() => _onClick(LOGOUT)}
-              >
-                <Icon name="sign-out" size={22} color={AppConfig.white} />
-              </Pressable>
+              />
             </View>
           </View>
         </ImageBackground>

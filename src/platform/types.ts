@@ -80,6 +80,17 @@ export interface KeyValueStore {
   clear(): Promise<void>;
 }
 
+/**
+ * The keyboard focus, which screen readers follow too: a layer drawn over the app (the side menu, a
+ * popup, a sheet) takes it when it opens and gives it back when it closes.
+ */
+export interface KeyboardFocus {
+  /** Remembers what has the focus now; the returned call gives it back, if that is still shown. */
+  remember(): () => void;
+  /** Gives the focus to the first control inside a view (the handle a view's ref holds). */
+  moveInto(view: unknown): void;
+}
+
 export interface Platform {
   backButton: BackButton;
   lifecycle: AppLifecycle;
@@ -90,4 +101,5 @@ export interface Platform {
   pictures: PicturePicker;
   credentials: CredentialStore;
   keyValue: KeyValueStore;
+  focus: KeyboardFocus;
 }

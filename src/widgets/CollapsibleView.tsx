@@ -68,7 +68,8 @@ export function CollapsibleView({
 
   return (
     <View style={styles.clip}>
-      <Animated.View style={[containerStyle, { height }]}>
+      {/* A closed panel's content is out of reach of screen readers and the focus. */}
+      <Animated.View style={[containerStyle, { height }]} aria-hidden={!value} inert={!value}>
         <View style={style} onLayout={onContentLayout}>
           {children}
         </View>

@@ -21,15 +21,15 @@ function open(props: Partial<Parameters<typeof DropdownList>[0]> = {}) {
       {...props}
     />,
   );
-  fireEvent.click(screen.getByRole('button', { name: 'Select Batch' }));
+  fireEvent.click(screen.getByRole('button', { name: /^Select Batch/ }));
   return onSelect;
 }
 
 describe('the dropdown list', () => {
   it('reports a picked item by its place and closes', () => {
     const onSelect = open();
-    expect(screen.getByRole('button', { name: 'Select Batch' }).getAttribute('aria-expanded')).toBe('true');
-    fireEvent.click(screen.getByRole('menuitem', { name: 'XI' }));
+    expect(screen.getByRole('button', { name: /^Select Batch/ }).getAttribute('aria-expanded')).toBe('true');
+    fireEvent.click(screen.getByRole('radio', { name: 'XI' }));
     expect(onSelect).toHaveBeenCalledWith(0);
     expect(screen.queryByRole('menu')).toBeNull();
   });
@@ -48,12 +48,12 @@ describe('the dropdown list', () => {
     const [value, chosen] = screen.getAllByText('XII CA');
     expect([value, chosen].map((e) => colourOf(e as HTMLElement))).toEqual([primary, primary]);
     expect(colourOf(screen.getByText('XI'))).toBe(rgb(AppConfig.lighGrey));
-    expect(screen.getByRole('menuitem', { name: 'XII CA' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('radio', { name: 'XII CA' }).getAttribute('aria-checked')).toBe('true');
   });
 
   it('shows its texts for no value and for an empty list', () => {
     open({ value: null, items: [], noValueText: ' ', emptyListText: 'No Batch Found!' });
     expect(screen.getByText('No Batch Found!')).toBeTruthy();
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
   });
 });

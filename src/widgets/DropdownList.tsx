@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
+import { RadioGroup, RadioOption } from './ChoiceControls';
 import { Icon } from './Icon';
 import { ModalLayer } from './ModalLayer';
 
@@ -53,8 +54,9 @@ export interface DropdownListProps {
 }
 
 /**
- * A dropdown field: its label over its value; a tap opens its list over the screen. A tap on an
- * item picks it, a tap beside the list or the back button closes it.
+ * A dropdown field: its label over its value; a tap opens its list over the screen, a radio group
+ * that says which item is the value. A tap on an item picks it, a tap beside the list or the back
+ * button closes it.
  */
 export function DropdownList({
   label,
@@ -70,9 +72,10 @@ export function DropdownList({
   const weight = look.bold ? styles.bold : null;
   return (
     <>
+      {/* Its name is what it shows: the label, then the value. */}
       <Pressable
         role="button"
-        accessibilityLabel={label}
+        aria-haspopup="dialog"
         aria-expanded={isOpen}
         onPress={() => setOpen(true)}
         style={styles.field}
@@ -90,38 +93,44 @@ export function DropdownList({
         </View>
         <Icon name="keyboard-arrow-down" size={24} color={look.arrowColor} />
       </Pressable>
-      <ModalLayer visible={isOpen} onBack={close}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close list" />
-        <View style={[CommonStyles.dropDownStyle, styles.list]} role="menu" aria-label={label}>
-          <FlatList
-            data={items}
-            keyExtractor={(_item, index) => String(index)}
-            renderItem={({ item, index }) => (
-              <Pressable
-                role="menuitem"
-                aria-checked={item === value}
-                onPress={() => {
-                  close();
-                  onSelect(index);
-                }}
-                style={styles.item}
-              >
-                <Text
-                  style={[
-                    styles.itemText,
-                    item === value ? [{ color: look.selectedItemColor }, weight] : { color: look.itemColor },
-                  ]}
+      <ModalLayer visible={isOpen} onBack={close} accessibilityLabel={label}>
+        <Pressable style={styles.backdrop} onPress={close} aria-hidden tabIndex={-1} />
+        <View style={[CommonStyles.dropDownStyle, styles.list]}>
+          <RadioGroup accessibilityLabel={label}>
+            <FlatList
+              data={items}
+              keyExtractor={(_item, index) => String(index)}
+              renderItem={({ item, index }) => (
+                <RadioOption
+                  checked={item === value}
+                  label={item}
+                  onPress={() => {
+                    close();
+                    onSelect(index);
+                  }}
+                  style={styles.item}
                 >
-                  {item}
-                </Text>
-              </Pressable>
-            )}
-            ListEmptyComponent={
-              emptyListText === undefined ? null : (
-                <Text style={[styles.item, styles.itemText, { color: look.itemColor }]}>{emptyListText}</Text>
-              )
-            }
-          />
+                  <Text
+                    style={[
+                      styles.itemText,
+                      item === value
+                        ? [{ color: look.selectedItemColor }, weight]
+                        : { color: look.itemColor },
+                    ]}
+                  >
+                    {item}
+                  </Text>
+                </RadioOption>
+              )}
+              ListEmptyComponent={
+                emptyListText === undefined ? null : (
+                  <Text style={[styles.item, styles.itemText, { color: look.itemColor }]}>
+                    {emptyListText}
+                  </Text>
+                )
+              }
+            />
+          </RadioGroup>
         </View>
       </ModalLayer>
     </>

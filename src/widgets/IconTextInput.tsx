@@ -134,7 +134,8 @@ export function IconTextInput({
 
   return (
     <View style={[styles.row, style]}>
-      <Pressable onPress={() => input.current?.focus()} focusable={false} aria-hidden>
+      {/* The icon box is for touch alone: screen readers and the Tab key go straight to the field. */}
+      <Pressable onPress={() => input.current?.focus()} tabIndex={-1} aria-hidden>
         <Animated.View
           style={[styles.iconBox, { height, width: boxWidth, backgroundColor: iconBackgroundColor }]}
         >

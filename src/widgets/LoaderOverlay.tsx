@@ -1,11 +1,14 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ModalLayer } from './ModalLayer';
 
-/** A dimmed layer with a spinner that blocks the screen and the back button while `loading`. */
+/**
+ * A dimmed layer with a spinner that blocks the screen and the back button while `loading`; screen
+ * readers hear it as a busy "Loading" dialog.
+ */
 export function LoaderOverlay({ loading }: { loading: boolean }) {
   if (!loading) return null;
   return (
-    <ModalLayer visible>
+    <ModalLayer visible accessibilityLabel="Loading">
       <View style={styles.backdrop} testID="loader-overlay" aria-busy>
         <View style={styles.box}>
           <ActivityIndicator size={50} color="#ffffff" animating />

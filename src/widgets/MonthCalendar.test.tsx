@@ -19,10 +19,10 @@ describe('the month calendar', () => {
   it('changes the month shown with its arrows without reporting anything', () => {
     const onDayPress = vi.fn();
     render(<MonthCalendar markedDate="2027-01-31" today="2027-01-01" onDayPress={onDayPress} />);
-    fireEvent.click(screen.getByRole('button', { name: 'chevron-left' }));
+    fireEvent.click(screen.getByTestId('icon-chevron-left'));
     expect(screen.getByRole('heading').textContent).toBe('December 2026');
-    fireEvent.click(screen.getByRole('button', { name: 'chevron-right' }));
-    fireEvent.click(screen.getByRole('button', { name: 'chevron-right' }));
+    fireEvent.click(screen.getByTestId('icon-chevron-right'));
+    fireEvent.click(screen.getByTestId('icon-chevron-right'));
     expect(screen.getByRole('heading').textContent).toBe('February 2027');
     expect(screen.queryAllByRole('button', { pressed: true })).toEqual([]);
     expect(onDayPress).not.toHaveBeenCalled();

@@ -3,8 +3,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import { Icon } from './Icon';
 import { monthWeeks } from './pickers/monthGrid';
+import { MonthHeader, monthArrows } from './pickers/MonthHeader';
 
 dayjs.extend(customParseFormat);
 
@@ -50,29 +50,16 @@ export const MonthCalendar = memo(function MonthCalendar({
 
   return (
     <View style={[styles.calendar, { height }]} testID="month-calendar">
-      <View style={styles.header}>
-        <Pressable
-          role="button"
-          accessibilityLabel="chevron-left"
-          onPress={() => setShown((month) => month.subtract(1, 'month'))}
-          style={styles.arrow}
-          hitSlop={8}
-        >
-          <Icon name="chevron-left" size={28} color={AppConfig.primaryColor} />
-        </Pressable>
-        <Text style={styles.title} role="heading" aria-level={2}>
-          {title}
-        </Text>
-        <Pressable
-          role="button"
-          accessibilityLabel="chevron-right"
-          onPress={() => setShown((month) => month.add(1, 'month'))}
-          style={styles.arrow}
-          hitSlop={8}
-        >
-          <Icon name="chevron-right" size={28} color={AppConfig.primaryColor} />
-        </Pressable>
-      </View>
+      <MonthHeader
+        title={title}
+        titleStyle={styles.title}
+        style={styles.header}
+        {...monthArrows(
+          (months) => setShown((month) => month.add(months, 'month')),
+          28,
+          AppConfig.primaryColor,
+        )}
+      />
       <View style={styles.week}>
         {WEEKDAYS.map((name) => (
           <Text key={name} style={[styles.cell, styles.weekday]}>
@@ -129,11 +116,8 @@ function DayCell({ date, marked, isToday, onPress }: DayCellProps) {
 
 const styles = StyleSheet.create({
   calendar: { backgroundColor: AppConfig.white, paddingHorizontal: 8, paddingBottom: 6 },
-  header: { flexDirection: 'row', alignItems: 'center', height: 44 },
-  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  header: { height: 44 },
   title: {
-    flex: 1,
-    textAlign: 'center',
     fontSize: 16,
     fontWeight: 'bold',
     color: AppConfig.primaryColor,

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { LayerHost } from '@/widgets/layers/LayerHost';
 import type { RootState } from '../appStore';
 import { preloadSignedInScreens, preloadSignIn, ROOT_SCREENS } from '../screenRegistry';
 import { MainDrawer } from './MainDrawer';
@@ -28,7 +29,7 @@ export function AppNavigator() {
     return () => clearTimeout(timer);
   }, [top]);
   return (
-    <View style={styles.fill}>
+    <LayerHost>
       {nav.routes.map((route, i) => {
         const top = i === nav.index;
         return (
@@ -39,12 +40,11 @@ export function AppNavigator() {
           </RouteContext.Provider>
         );
       })}
-    </View>
+    </LayerHost>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   layer: StyleSheet.absoluteFill,
   hidden: { display: 'none' },
 });

@@ -3,6 +3,7 @@ import { systemTimers } from '../timers';
 import type { Links, Platform } from '../types';
 import { createFakePhoneCalls } from './fakePhoneCalls';
 import { createFakePicturePicker } from './fakePicturePicker';
+import { createWebKeyboardFocus } from '../web/keyboardFocus';
 import { createMemoryCredentialStore, createMemoryKeyValueStore } from './memoryStores';
 
 /** The platform of the tests: every capability a double the test can drive and read. */
@@ -42,6 +43,8 @@ export function createTestPlatform() {
     pictures: createFakePicturePicker(),
     credentials: createMemoryCredentialStore(),
     keyValue: createMemoryKeyValueStore(),
+    // The tests' page (jsdom) has a real focus, as the browser has.
+    focus: createWebKeyboardFocus(),
   } satisfies Platform;
   return {
     ...platform,

@@ -3,6 +3,7 @@ import { systemTimers } from '../timers';
 import type { Platform } from '../types';
 import { bindWebBackKeys } from './backKeys';
 import { createPageCredentialStore } from './pageCredentialStore';
+import { createWebKeyboardFocus } from './keyboardFocus';
 import { createWebKeyValueStore } from './keyValueStore';
 import { createWebLifecycle } from './lifecycle';
 import { createWebLinks } from './links';
@@ -27,5 +28,6 @@ export function createWebPlatform(): WebPlatform {
     pictures: createWebPicturePicker(),
     credentials: createPageCredentialStore(),
     keyValue: createWebKeyValueStore(),
+    focus: createWebKeyboardFocus(),
   };
 }

@@ -1,11 +1,14 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
 import { useServiceQuery } from '@/service/useServiceQuery';
+import { RadioGroup, RadioOption } from '@/widgets/ChoiceControls';
 import { BottomSheet } from '@/widgets/popups/BottomSheet';
 import { markedYearIndex, readAcademicYears, type AcademicYearRow } from './academicYears';
 import { onGetAcademicYearListAction } from './ProfileActions';
+
+const TITLE = 'Change Academic Year';
 
 export interface AcademicYearModalProps {
   isVisible: boolean;
@@ -35,6 +38,7 @@ export function AcademicYearModal({ isVisible, onChangeAcademicYear }: AcademicY
   return (
     <BottomSheet
       isVisible={isVisible}
+      accessibilityLabel={TITLE}
       onBackdropPress={_leave}
       onBackButtonPress={_leave}
       style={styles.sheet}
@@ -52,23 +56,24 @@ export function AcademicYearModal({ isVisible, onChangeAcademicYear }: AcademicY
       ) : (
         <>
           <Text style={styles.title} role="heading">
-            Change Academic Year
+            {TITLE}
           </Text>
           <View style={styles.line} />
-          <ScrollView role="radiogroup" aria-label="Change Academic Year">
-            {academicYearList.map((row, index) => (
-              <Pressable
-                key={`${String(row.yearId)}-${index}`}
-                role="radio"
-                aria-checked={index === marked}
-                accessibilityLabel={row.yearName}
-                onPress={() => _onSelect(row)}
-                style={[CommonStyles.baseStyle, index > 0 && styles.divided]}
-              >
-                <Text style={CommonStyles.textTitle}>{row.yearName}</Text>
-                <Text style={CommonStyles.checkMark}>{index === marked ? '✓' : ''}</Text>
-              </Pressable>
-            ))}
+          <ScrollView>
+            <RadioGroup accessibilityLabel={TITLE}>
+              {academicYearList.map((row, index) => (
+                <RadioOption
+                  key={`${String(row.yearId)}-${index}`}
+                  checked={index === marked}
+                  label={row.yearName}
+                  onPress={() => _onSelect(row)}
+                  style={[CommonStyles.baseStyle, index > 0 && styles.divided]}
+                >
+                  <Text style={CommonStyles.textTitle}>{row.yearName}</Text>
+                  <Text style={CommonStyles.checkMark}>{index === marked ? '✓' : ''}</Text>
+                </RadioOption>
+              ))}
+            </RadioGroup>
           </ScrollView>
         </>
       )}

@@ -34,6 +34,8 @@ interface FieldDefinition {
   label: string;
   icon: IconName;
   keyboardType?: KeyboardTypeOptions;
+  /** The hint by which password managers fill the field. */
+  autoComplete?: 'username' | 'current-password';
   secureTextEntry?: boolean;
   /** The field that the keyboard's next key moves to. */
   next?: FieldKey;
@@ -48,9 +50,17 @@ const FIELDS: readonly FieldDefinition[] = [
     label: 'Email Address',
     icon: 'user-circle-o',
     keyboardType: 'email-address',
+    autoComplete: 'username',
     next: 'password',
   },
-  { key: 'password', rule: 'password', label: 'Password', icon: 'key', secureTextEntry: true },
+  {
+    key: 'password',
+    rule: 'password',
+    label: 'Password',
+    icon: 'key',
+    autoComplete: 'current-password',
+    secureTextEntry: true,
+  },
 ];
 
 /** One field as typed: its text, its verdict, and whether it passes (`check`). */
@@ -146,7 +156,7 @@ export function LoginScreen() {
     <ImageBackground source={Images.loginBackground} style={styles.fill} resizeMode="cover">
       <OfflineNotice />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image source={Images.icon} style={styles.icon} resizeMode="contain" accessibilityLabel="Tavrelo" />
+        <Image source={Images.icon} style={styles.icon} resizeMode="contain" aria-hidden />
         <Text style={[styles.title, styles.underlined]} role="heading">
           Welcome to Tavrelo Faculty
         </Text>
@@ -189,6 +199,7 @@ export function LoginScreen() {
                 autoCorrect={false}
                 spellCheck={false}
                 keyboardType={field.keyboardType}
+                autoComplete={field.autoComplete}
                 secureTextEntry={field.secureTextEntry}
                 returnKeyType={field.next ? 'next' : 'done'}
                 submitBehavior={field.next ? 'submit' : 'blurAndSubmit'}

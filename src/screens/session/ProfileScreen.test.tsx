@@ -66,7 +66,7 @@ async function openProfile(usual: Record<string, Answer> = {}) {
 const card = (title: string) => screen.getByTestId(`profile-${title}`).textContent;
 
 const openSheet = async () => {
-  fireEvent.click(screen.getByRole('button', { name: 'perm-contact-calendar' }));
+  fireEvent.click(screen.getByTestId('icon-perm-contact-calendar'));
   return within(await screen.findByTestId('academic-year-sheet'));
 };
 

@@ -51,7 +51,7 @@ describe('arriving from the sign-in screen', () => {
     signIn();
     const { routeNames } = renderAt('SelectBranch', { isLogin: true, userDetails: loginReply(overrides) });
     expect(cardNames()).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: 'settings-power' }));
+    fireEvent.click(screen.getByTestId('icon-settings-power'));
     fireEvent.click(await screen.findByText('Logout'));
     await waitFor(() => expect(routeNames()).toEqual(['Login']));
   });
@@ -183,11 +183,11 @@ describe('leaving the branch screen', () => {
     serviceAnswers({});
     signIn();
     const { routeNames } = renderAt('SelectBranch', { isLogin: true, userDetails: loginReply() });
-    fireEvent.click(screen.getByRole('button', { name: 'settings-power' }));
+    fireEvent.click(screen.getByTestId('icon-settings-power'));
     fireEvent.click(await screen.findByText('Stay Here!'));
     expect(screen.queryByText('Logout')).toBeNull();
     expect(routeNames()).toEqual(['SelectBranch']);
-    fireEvent.click(screen.getByRole('button', { name: 'settings-power' }));
+    fireEvent.click(screen.getByTestId('icon-settings-power'));
     fireEvent.click(await screen.findByText('Logout'));
     await waitFor(() => expect(routeNames()).toEqual(['Login']));
     expect(testPlatform().keyValue.snapshot()).toEqual({});

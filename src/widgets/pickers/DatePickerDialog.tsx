@@ -2,9 +2,9 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import { Icon } from '../Icon';
-import { BottomSheet } from '../popups/BottomSheet';
 import { dayAllowed, monthWeeks, WEEKDAY_INITIALS } from './monthGrid';
+import { MonthHeader, monthArrows } from './MonthHeader';
+import { PickerSheet, PickerSheetStyles } from './PickerSheet';
 
 export interface DatePickerDialogProps {
   /** The day the dialog opens at (and shows chosen). */
@@ -45,41 +45,27 @@ export function DatePickerDialog({
   };
 
   return (
-    <BottomSheet
-      isVisible
-      onBackdropPress={onCancel}
-      onBackButtonPress={onCancel}
+    <PickerSheet
+      accessibilityLabel="Choose a date"
+      header={
+        <>
+          <Text style={PickerSheetStyles.headerLine}>{chosen.format('YYYY')}</Text>
+          <Text style={PickerSheetStyles.headerValue} role="heading">
+            {chosen.format('ddd, D MMM')}
+          </Text>
+        </>
+      }
+      onOk={_onOk}
+      onCancel={onCancel}
       testID="date-picker-dialog"
     >
-      <View style={styles.header}>
-        <Text style={styles.headerYear}>{chosen.format('YYYY')}</Text>
-        <Text style={styles.headerDay} role="heading">
-          {chosen.format('ddd, D MMM')}
-        </Text>
-      </View>
-      <View style={styles.monthRow}>
-        <Pressable
-          role="button"
-          accessibilityLabel="Previous month"
-          onPress={() => setMonth((m) => m.subtract(1, 'month'))}
-          style={styles.arrow}
-          hitSlop={6}
-        >
-          <Icon name="chevron-left" size={26} color={AppConfig.iconAndLabelColor} />
-        </Pressable>
-        <Text style={styles.monthTitle} testID="date-picker-month">
-          {month.format('MMMM YYYY')}
-        </Text>
-        <Pressable
-          role="button"
-          accessibilityLabel="Next month"
-          onPress={() => setMonth((m) => m.add(1, 'month'))}
-          style={styles.arrow}
-          hitSlop={6}
-        >
-          <Icon name="chevron-right" size={26} color={AppConfig.iconAndLabelColor} />
-        </Pressable>
-      </View>
+      <MonthHeader
+        title={month.format('MMMM YYYY')}
+        titleStyle={styles.monthTitle}
+        titleTestID="date-picker-month"
+        style={styles.monthRow}
+        {...monthArrows((months) => setMonth((m) => m.add(months, 'month')), 26, AppConfig.iconAndLabelColor)}
+      />
       <View style={styles.week}>
         {WEEKDAY_INITIALS.map((initial, index) => (
           <Text key={index} style={[styles.cell, styles.weekday]}>
@@ -113,25 +99,13 @@ export function DatePickerDialog({
           })}
         </View>
       ))}
-      <View style={styles.actions}>
-        <Pressable role="button" onPress={onCancel} style={styles.action}>
-          <Text style={styles.actionText}>Cancel</Text>
-        </Pressable>
-        <Pressable role="button" onPress={_onOk} style={styles.action}>
-          <Text style={styles.actionText}>OK</Text>
-        </Pressable>
-      </View>
-    </BottomSheet>
+    </PickerSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: AppConfig.primaryColor, paddingHorizontal: 20, paddingVertical: 12 },
-  headerYear: { color: AppConfig.white, fontSize: 15, opacity: 0.8 },
-  headerDay: { color: AppConfig.white, fontSize: 26, fontWeight: 'bold' },
-  monthRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8 },
-  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  monthTitle: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 15, color: AppConfig.black },
+  monthRow: { paddingHorizontal: 8, paddingTop: 8 },
+  monthTitle: { fontWeight: 'bold', fontSize: 15, color: AppConfig.black },
   week: { flexDirection: 'row', paddingHorizontal: 8 },
   cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
   weekday: { color: AppConfig.lighGrey, fontSize: 13, lineHeight: 40 },
@@ -139,7 +113,4 @@ const styles = StyleSheet.create({
   dayText: { fontSize: 14, color: AppConfig.black },
   selectedText: { color: AppConfig.white, fontWeight: 'bold' },
   disabledText: { color: AppConfig.placeholderColor },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  action: { paddingHorizontal: 18, paddingVertical: 12 },
-  actionText: { color: AppConfig.primaryColor, fontWeight: 'bold', fontSize: 15 },
 });

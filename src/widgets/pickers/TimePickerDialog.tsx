@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import { BottomSheet } from '../popups/BottomSheet';
+import { RadioGroup, RadioOption } from '../ChoiceControls';
 import { fromClock12, toClock12, type Clock12, type Meridiem } from './clock12';
+import { PickerSheet, PickerSheetStyles } from './PickerSheet';
 
 export interface TimePickerDialogProps {
   /** The time the dialog opens at. */
@@ -27,47 +28,52 @@ export function TimePickerDialog({ time, onPick, onCancel }: TimePickerDialogPro
   const change = (part: Partial<Clock12>) => setClock((c) => ({ ...c, ...part }));
   const stepMinute = (by: number) => change({ minute: (clock.minute + by + 60) % 60 });
 
-  const choice = (label: string, chosen: boolean, onPress: () => void, caption: string) => (
-    <Pressable
+  const choice = (
+    label: string,
+    chosen: boolean,
+    onPress: () => void,
+    caption: string,
+    width: ViewStyle = styles.gridChoice,
+  ) => (
+    <RadioOption
       key={label}
-      role="button"
-      accessibilityLabel={label}
-      aria-pressed={chosen}
+      label={label}
+      checked={chosen}
       onPress={onPress}
-      style={[styles.choice, chosen && styles.chosen]}
+      style={[styles.choice, width, chosen && styles.chosen]}
     >
       <Text style={[styles.choiceText, chosen && styles.chosenText]}>{caption}</Text>
-    </Pressable>
+    </RadioOption>
   );
 
   return (
-    <BottomSheet
-      isVisible
-      onBackdropPress={onCancel}
-      onBackButtonPress={onCancel}
-      testID="time-picker-dialog"
-    >
-      <View style={styles.header}>
-        <Text style={styles.headerTime} role="heading">
+    <PickerSheet
+      accessibilityLabel="Choose a time"
+      header={
+        <Text style={[PickerSheetStyles.headerValue, styles.headerTime]} role="heading">
           {`${two(clock.hour)}:${two(clock.minute)} ${clock.meridiem}`}
         </Text>
-      </View>
+      }
+      onOk={() => onPick(fromClock12(dayjs(time), clock).toDate())}
+      onCancel={onCancel}
+      testID="time-picker-dialog"
+    >
       <Text style={styles.label}>Hour</Text>
-      <View style={styles.grid}>
+      <RadioGroup accessibilityLabel="Hour" style={styles.grid}>
         {HOURS.map((hour) =>
           choice(`Hour ${hour}`, clock.hour === hour, () => change({ hour }), String(hour)),
         )}
-      </View>
+      </RadioGroup>
       <Text style={styles.label}>Minute</Text>
-      <View style={styles.grid}>
+      <RadioGroup accessibilityLabel="Minute" style={styles.grid}>
         {FIVE_MINUTES.map((minute) =>
           choice(`Minute ${two(minute)}`, clock.minute === minute, () => change({ minute }), two(minute)),
         )}
-      </View>
+      </RadioGroup>
       <View style={styles.row}>
         <Pressable
           role="button"
-          accessibilityLabel="Previous minute"
+          accessibilityLabel="−1 minute"
           onPress={() => stepMinute(-1)}
           style={styles.step}
         >
@@ -75,45 +81,41 @@ export function TimePickerDialog({ time, onPick, onCancel }: TimePickerDialogPro
         </Pressable>
         <Pressable
           role="button"
-          accessibilityLabel="Next minute"
+          accessibilityLabel="+1 minute"
           onPress={() => stepMinute(1)}
           style={styles.step}
         >
           <Text style={styles.stepText}>+1</Text>
         </Pressable>
         <View style={styles.spacer} />
-        {(['AM', 'PM'] as Meridiem[]).map((meridiem) =>
-          choice(meridiem, clock.meridiem === meridiem, () => change({ meridiem }), meridiem),
-        )}
+        <RadioGroup accessibilityLabel="AM or PM" style={styles.meridiems}>
+          {(['AM', 'PM'] as Meridiem[]).map((meridiem) =>
+            choice(
+              meridiem,
+              clock.meridiem === meridiem,
+              () => change({ meridiem }),
+              meridiem,
+              styles.halfChoice,
+            ),
+          )}
+        </RadioGroup>
       </View>
-      <View style={styles.actions}>
-        <Pressable role="button" onPress={onCancel} style={styles.action}>
-          <Text style={styles.actionText}>Cancel</Text>
-        </Pressable>
-        <Pressable
-          role="button"
-          onPress={() => onPick(fromClock12(dayjs(time), clock).toDate())}
-          style={styles.action}
-        >
-          <Text style={styles.actionText}>OK</Text>
-        </Pressable>
-      </View>
-    </BottomSheet>
+    </PickerSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: AppConfig.primaryColor, paddingVertical: 14, alignItems: 'center' },
-  headerTime: { color: AppConfig.white, fontSize: 30, fontWeight: 'bold' },
+  headerTime: { fontSize: 30, textAlign: 'center', paddingVertical: 2 },
   label: { marginTop: 10, marginHorizontal: 14, color: AppConfig.lighGrey, fontSize: 13 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
   choice: {
-    width: '16.66%',
     height: 38,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 19,
   },
+  gridChoice: { width: '16.66%' },
+  halfChoice: { width: '50%' },
   chosen: { backgroundColor: AppConfig.primaryColor },
   choiceText: { fontSize: 15, color: AppConfig.black },
   chosenText: { color: AppConfig.white, fontWeight: 'bold' },
@@ -121,7 +123,5 @@ const styles = StyleSheet.create({
   step: { paddingHorizontal: 14, height: 38, justifyContent: 'center' },
   stepText: { fontSize: 15, fontWeight: 'bold', color: AppConfig.primaryColor },
   spacer: { flex: 1 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  action: { paddingHorizontal: 18, paddingVertical: 12 },
-  actionText: { color: AppConfig.primaryColor, fontWeight: 'bold', fontSize: 15 },
+  meridiems: { flexDirection: 'row', width: '33.3%' },
 });

@@ -78,10 +78,10 @@ describe('the time picker dialog', () => {
     const onPick = vi.fn();
     render(<TimePickerDialog time={new Date(2027, 0, 5, 9, 0)} onPick={onPick} onCancel={vi.fn()} />);
     expect(screen.getByRole('heading').textContent).toBe('09:00 AM');
-    fireEvent.click(screen.getByRole('button', { name: 'Hour 11' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Minute 45' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Next minute' }));
-    fireEvent.click(screen.getByRole('button', { name: 'PM' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Hour 11' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Minute 45' }));
+    fireEvent.click(screen.getByRole('button', { name: '+1 minute' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'PM' }));
     expect(screen.getByRole('heading').textContent).toBe('11:46 PM');
     fireEvent.click(screen.getByText('OK'));
     expect(onPick).toHaveBeenCalledWith(new Date(2027, 0, 5, 23, 46));
@@ -89,7 +89,7 @@ describe('the time picker dialog', () => {
 
   it('wraps the minute steps around the hour', () => {
     render(<TimePickerDialog time={new Date(2027, 0, 5, 9, 0)} onPick={vi.fn()} onCancel={vi.fn()} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Previous minute' }));
+    fireEvent.click(screen.getByRole('button', { name: '−1 minute' }));
     expect(screen.getByRole('heading').textContent).toBe('09:59 AM');
   });
 });

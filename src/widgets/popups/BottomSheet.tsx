@@ -4,6 +4,10 @@ import { ModalLayer } from '../ModalLayer';
 
 export interface BottomSheetProps {
   isVisible: boolean;
+  /** The sheet's name for screen readers: its title, or what it asks for. */
+  accessibilityLabel: string;
+  /** The id of the text that describes the sheet (a popup's message). */
+  describedBy?: string;
   /** A tap on the dimmed backdrop; without it the tap does nothing. */
   onBackdropPress?: () => void;
   /** The back button; without it the press is taken and ignored. */
@@ -13,9 +17,15 @@ export interface BottomSheetProps {
   children?: ReactNode;
 }
 
-/** A sheet across the full width at the bottom of the screen, over a dimmed backdrop. */
+/**
+ * A sheet across the full width at the bottom of the screen, over a dimmed backdrop. The backdrop
+ * is for touch alone: screen readers and the keyboard leave it out, and the back button does what
+ * a tap on it would.
+ */
 export function BottomSheet({
   isVisible,
+  accessibilityLabel,
+  describedBy,
   onBackdropPress,
   onBackButtonPress,
   style,
@@ -23,15 +33,22 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   return (
-    <ModalLayer visible={isVisible} onBack={onBackButtonPress} animationType="slide">
+    <ModalLayer
+      visible={isVisible}
+      accessibilityLabel={accessibilityLabel}
+      describedBy={describedBy}
+      onBack={onBackButtonPress}
+      animationType="slide"
+    >
       <View style={styles.root}>
         <Pressable
           style={styles.backdrop}
           onPress={onBackdropPress}
-          accessibilityLabel="Backdrop"
+          aria-hidden
+          tabIndex={-1}
           testID="sheet-backdrop"
         />
-        <View style={[styles.sheet, style]} role="dialog" aria-modal testID={testID}>
+        <View style={[styles.sheet, style]} testID={testID}>
           {children}
         </View>
       </View>

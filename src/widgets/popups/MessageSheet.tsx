@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { BottomSheet } from './BottomSheet';
@@ -18,7 +19,8 @@ export interface MessageSheetProps extends PopupProps {
 
 /**
  * The common look of the shared popups: title, message and a row of buttons on a bottom sheet that
- * neither the backdrop nor the back button can close.
+ * neither the backdrop nor the back button can close. It is one dialog named by its title and
+ * described by its message.
  */
 export function MessageSheet({
   isVisible,
@@ -28,14 +30,23 @@ export function MessageSheet({
   height,
   buttons,
 }: MessageSheetProps) {
+  const messageId = useId();
   return (
-    <BottomSheet isVisible={isVisible} style={{ height }} testID="message-sheet">
+    <BottomSheet
+      isVisible={isVisible}
+      accessibilityLabel={title}
+      describedBy={messageId}
+      style={{ height }}
+      testID="message-sheet"
+    >
       <Text style={styles.title} role="heading">
         {title}
       </Text>
       <View style={styles.line} />
       <View style={styles.body}>
-        <Text style={styles.message}>{message}</Text>
+        <Text style={styles.message} nativeID={messageId}>
+          {message}
+        </Text>
       </View>
       <View style={styles.line} />
       <View style={styles.buttons}>

@@ -33,8 +33,8 @@ async function openWithBatches() {
 }
 
 function chooseBatch(name: string) {
-  fireEvent.click(screen.getByRole('button', { name: 'Select Batch' }));
-  fireEvent.click(screen.getByRole('menuitem', { name }));
+  fireEvent.click(screen.getByRole('button', { name: /^Select Batch/ }));
+  fireEvent.click(screen.getByRole('radio', { name }));
 }
 
 const legend = () =>
@@ -58,7 +58,13 @@ describe('the attendance report', () => {
     expect(screen.getByRole('heading', { name: 'Attendance Report of XI Commerce' })).toBeTruthy();
     expect(screen.getByText('100%')).toBeTruthy();
     expect(legend()).toEqual(['Present 50.00 %', 'Absent 50.00 %', 'Leave 0.00 %']);
-    const names = screen.getAllByRole('button', { expanded: false }).map((b) => b.getAttribute('aria-label'));
+    // Screen readers hear the ring as its shares in words, not the fixed centre text.
+    expect(screen.getByRole('img', { name: 'Present 50.00 %, Absent 50.00 %, Leave 0.00 %' })).toBeTruthy();
+    expect(screen.getByText('100%').closest('[aria-hidden="true"]')).not.toBeNull();
+    const names = screen
+      .getAllByRole('button', { expanded: false })
+      .filter((b) => !b.hasAttribute('aria-haspopup'))
+      .map((b) => b.getAttribute('aria-label'));
     expect(names.filter((n) => n !== 'Select Batch')).toEqual(['Bina R Shah', 'Zoya Khan']);
 
     fireEvent.click(screen.getByRole('button', { name: 'Zoya Khan' }));
@@ -85,8 +91,8 @@ describe('the attendance report', () => {
     chooseBatch('XI Commerce');
     await service.answer(REPORT, TWO_STUDENTS);
     const pickMarch = () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Select Month' }));
-      fireEvent.click(screen.getByRole('button', { name: 'Mar' }));
+      fireEvent.click(screen.getByRole('button', { name: /^Select Month/ }));
+      fireEvent.click(screen.getByRole('radio', { name: /^March / }));
     };
     pickMarch();
     expect(screen.getByTestId('selected-month').textContent).toBe(`March, ${new Date().getFullYear()}`);

@@ -89,7 +89,7 @@ export function AttendanceReportScreen() {
             <View style={styles.controlBox}>
               <Pressable
                 role="button"
-                accessibilityLabel="Select Month"
+                aria-haspopup="dialog"
                 onPress={() => setCalendarPopupOpen(true)}
                 style={[CommonStyles.dropDownStyle, styles.monthBox]}
               >

@@ -5,7 +5,7 @@ import { MonthPickerPopup } from './MonthPickerPopup';
 import { MonthSelectorCalendar } from './MonthSelectorCalendar';
 
 const startYear = new Date().getFullYear();
-const selected = () => screen.queryAllByRole('button', { pressed: true }).map((b) => b.textContent);
+const selected = () => screen.queryAllByRole('radio', { checked: true }).map((b) => b.textContent);
 const year = () => screen.getByRole('heading').textContent;
 
 function openPicker(selectedMonth: Date) {
@@ -33,7 +33,7 @@ describe('the month picker', () => {
 
   it('accepts a month after the current one, in a later year', () => {
     const answer = openPicker(new Date(startYear, 0, 1));
-    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Next year' }));
     expect(year()).toBe(String(startYear + 1));
     fireEvent.click(screen.getByText('Dec'));
     expect(answer.mock.calls).toEqual([[new Date(startYear + 1, 11, 1), true]]);
@@ -43,8 +43,8 @@ describe('the month picker', () => {
     openPicker(new Date(startYear - 2, 2, 9));
     expect(year()).toBe(String(startYear));
     expect(selected()).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: 'Prev' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Prev' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Previous year' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Previous year' }));
     expect(year()).toBe(String(startYear - 2));
     expect(selected()).toEqual(['Mar']);
   });
@@ -73,7 +73,7 @@ describe('the month grid', () => {
       />,
     );
     const grid = screen.getByTestId('month-selector');
-    expect(within(grid).getByRole('button', { current: 'date' }).textContent).toBe('Aug');
+    expect(within(grid).getByRole('radio', { current: 'date' }).textContent).toBe('Aug');
     expect(selected()).toEqual(['May']);
     rerender(
       <MonthSelectorCalendar
@@ -83,14 +83,13 @@ describe('the month grid', () => {
       />,
     );
     expect(selected()).toEqual(['Aug']);
-    expect(within(grid).queryByRole('button', { current: 'date' })).toBeNull();
+    expect(within(grid).queryByRole('radio', { current: 'date' })).toBeNull();
   });
 
   it('writes the months in the given pattern and four-digit years', () => {
     render(<MonthSelectorCalendar initialView={new Date(2031, 0, 1)} monthFormat="MMMM" />);
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
-      'Prev',
-      'Next',
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Prev', 'Next']);
+    expect(screen.getAllByRole('radio').map((b) => b.textContent)).toEqual([
       'January',
       'February',
       'March',

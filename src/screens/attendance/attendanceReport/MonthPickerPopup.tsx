@@ -16,6 +16,7 @@ export function MonthPickerPopup({ selectedMonth, isVisible, onChangeMonthYear }
   return (
     <BottomSheet
       isVisible={isVisible}
+      accessibilityLabel="Select Month"
       onBackdropPress={close}
       onBackButtonPress={close}
       style={styles.sheet}

@@ -1,8 +1,6 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import {
-  Image,
-  Pressable,
   Text,
   View,
   type ImageSourcePropType,
@@ -11,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
+import { RadioGroup, RadioOption } from '@/widgets/ChoiceControls';
+import { MonthHeader, type HeaderControlLook } from '@/widgets/pickers/MonthHeader';
 import { monthMark, yearMonths } from './monthSelectorMonths';
 import { MonthSelectorStyles as styles } from './MonthSelectorStyles';
 
@@ -64,44 +64,39 @@ export function MonthSelectorCalendar({
   const months = yearMonths(shownYear);
   const rows = [0, 3, 6, 9].map((start) => months.slice(start, start + 3));
 
-  const control = (label: 'Prev' | 'Next', icon: ImageSourcePropType | undefined, step: number) => (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
-      onPress={() => setShownYear((year) => year + step)}
-      style={styles.control}
-    >
-      {icon ? (
-        <Image source={icon} style={styles.controlIcon} />
-      ) : (
-        <Text style={styles.controlText}>{label}</Text>
-      )}
-    </Pressable>
-  );
+  const look = (text: 'Prev' | 'Next', icon: ImageSourcePropType | undefined): HeaderControlLook =>
+    icon ? { picture: icon, size: 24 } : { text, style: styles.controlText };
 
   return (
     <View style={[styles.container, containerStyle]} testID="month-selector">
-      <View
+      <MonthHeader
+        title={String(shownYear).padStart(4, '0')}
+        titleStyle={yearTextStyle}
         style={[styles.header, { borderBottomColor: seperatorColor, borderBottomWidth: seperatorHeight }]}
-      >
-        {control('Prev', prevIcon, -1)}
-        <Text style={yearTextStyle} role="heading" aria-level={2}>
-          {String(shownYear).padStart(4, '0')}
-        </Text>
-        {control('Next', nextIcon, 1)}
-      </View>
-      <View style={styles.grid}>
+        controlStyle={styles.control}
+        previous={{
+          label: 'Previous year',
+          onPress: () => setShownYear((year) => year - 1),
+          look: look('Prev', prevIcon),
+        }}
+        next={{
+          label: 'Next year',
+          onPress: () => setShownYear((year) => year + 1),
+          look: look('Next', nextIcon),
+        }}
+      />
+      <RadioGroup accessibilityLabel={`Months of ${shownYear}`} style={styles.grid}>
         {rows.map((row, index) => (
           <View key={index} style={styles.row}>
             {row.map((month) => {
               const mark = monthMark(month, selectedDate, currentDate);
               const label = dayjs(month).locale(locale).format(monthFormat);
               return (
-                <Pressable
+                <RadioOption
                   key={month.getMonth()}
-                  role="button"
-                  aria-pressed={mark === 'selected'}
-                  aria-current={mark === 'current' ? 'date' : undefined}
+                  checked={mark === 'selected'}
+                  label={dayjs(month).locale(locale).format('MMMM YYYY')}
+                  current={mark === 'current'}
                   onPress={() => monthTapped(month)}
                   style={[styles.month, mark === 'selected' && { backgroundColor: selectedBackgroundColor }]}
                 >
@@ -116,12 +111,12 @@ export function MonthSelectorCalendar({
                   >
                     {label}
                   </Text>
-                </Pressable>
+                </RadioOption>
               );
             })}
           </View>
         ))}
-      </View>
+      </RadioGroup>
     </View>
   );
 }

@@ -13,7 +13,6 @@ export const MonthSelectorStyles = StyleSheet.create({
   },
   control: { minWidth: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   controlText: { color: AppConfig.primaryColor, fontSize: 15 },
-  controlIcon: { width: 24, height: 24 },
   year: { fontWeight: 'bold', color: AppConfig.primaryColor, fontSize: 18 },
   grid: { alignSelf: 'stretch', paddingVertical: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },

@@ -42,6 +42,7 @@ export function NoAttendanceReport() {
 }
 
 function ReportChartCard({ report }: { report: ShownReport }) {
+  const legendLines = REPORT_MARKS.map(({ key, label }) => `${label} ${report.shares.legend[key]} %`);
   return (
     <View style={styles.chartCard} testID="report-chart">
       <Text style={styles.chartTitle} role="heading" aria-level={2}>
@@ -54,16 +55,18 @@ function ReportChartCard({ report }: { report: ShownReport }) {
             innerRadius={35}
             series={report.shares.series}
             colors={REPORT_MARKS.map((m) => m.color)}
+            accessibilityLabel={legendLines.join(', ')}
           />
-          <View style={styles.chartCentre} pointerEvents="none">
+          {/* The centre always reads 100 %: a picture's part, not a figure. */}
+          <View style={styles.chartCentre} pointerEvents="none" aria-hidden>
             <Text style={styles.chartCentreText}>100%</Text>
           </View>
         </View>
         <View style={styles.legend}>
-          {REPORT_MARKS.map(({ key, label, color }) => (
+          {REPORT_MARKS.map(({ key, color }, index) => (
             <View key={key} style={styles.legendLine} testID={`legend-${key}`}>
               <View style={[styles.legendSquare, { backgroundColor: color }]} />
-              <Text style={styles.legendText}>{`${label} ${report.shares.legend[key]} %`}</Text>
+              <Text style={styles.legendText}>{legendLines[index]}</Text>
             </View>
           ))}
         </View>

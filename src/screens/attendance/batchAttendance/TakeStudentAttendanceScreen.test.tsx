@@ -37,7 +37,7 @@ function open() {
   return { service, ...view };
 }
 
-const save = () => fireEvent.click(screen.getByRole('button', { name: 'save' }));
+const save = () => fireEvent.click(screen.getByTestId('icon-save'));
 const postedBody = (service: ReturnType<typeof serviceAnswers>, index = 0) =>
   service.sent(SAVE)[index]?.body as Record<string, unknown>;
 const overlayShown = () => screen.queryByTestId('loader-overlay') !== null;
@@ -154,7 +154,7 @@ describe('the attendance of a batch', () => {
     const { service } = open();
     await service.answer(LIST, listReply('false', STUDENTS));
     const pickDay = async (date: number) => {
-      fireEvent.click(screen.getByRole('button', { name: 'exchange' }));
+      fireEvent.click(screen.getByTestId('icon-exchange'));
       fireEvent.click(screen.getByRole('button', { name: dayjs().date(date).format('D MMMM YYYY') }));
       fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     };

@@ -28,10 +28,11 @@ function open(change: Record<string, unknown> = {}) {
       },
     },
   });
-  const value = (label: string) => (screen.getByRole('textbox', { name: label }) as HTMLInputElement).value;
-  const save = () => fireEvent.click(screen.getByRole('button', { name: 'save' }));
+  const value = (label: string) =>
+    (screen.getByRole('textbox', { name: label, hidden: true }) as HTMLInputElement).value;
+  const save = () => fireEvent.click(screen.getByTestId('icon-save'));
   const pickTime = (field: string, hour: number, minute: string, half: 'AM' | 'PM') => {
-    fireEvent.click(screen.getByRole('button', { name: field }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${field}`) }));
     // The dialog's choices by their labels (the picker's own tests query them by role): a role
     // query computes the styles of each of the dialog's thirty buttons, a tenth of a second in jsdom.
     const dialog = within(screen.getByTestId('time-picker-dialog'));
@@ -44,7 +45,7 @@ function open(change: Record<string, unknown> = {}) {
   return { service, view, value, save, pickTime, posted };
 }
 
-const dropdownValue = () => screen.getByRole('button', { name: 'Select Faculty Name' }).textContent;
+const dropdownValue = () => screen.getByRole('button', { name: /^Select Faculty Name/ }).textContent;
 
 describe('the edit form', () => {
   it('fills in the schedule, preselects its faculty member and posts the form in order', async () => {
@@ -56,8 +57,8 @@ describe('the edit form', () => {
     expect(value('Select Schedule Date')).toBe('05, January 2027');
     expect([value('Start Time'), value('End Time')]).toEqual(['09:00 AM', '10:00 AM']);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Select Faculty Name' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'Priya Nair' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Select Faculty Name/ }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Priya Nair' }));
     save();
     await service.settle();
     expect(JSON.stringify(posted()[0])).toBe(
@@ -101,8 +102,8 @@ describe('the edit form', () => {
     save();
     expect(screen.getByText('Please, select faculty name.')).toBeTruthy();
     expect(posted()).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: 'Select Faculty Name' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'Amit Joshi' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Select Faculty Name/ }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Amit Joshi' }));
     expect(screen.queryByText('Please, select faculty name.')).toBeNull();
     save();
     await service.settle();

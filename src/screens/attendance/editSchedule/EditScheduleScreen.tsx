@@ -46,11 +46,19 @@ function facultyNameOf(rows: readonly FacultyRow[], facultyId: unknown): string 
   return match ? facultyFullName(match) : null;
 }
 
-/** A read-only field that opens a picker when tapped. */
+/**
+ * A read-only field that opens a picker when tapped. Screen readers hear one button with the
+ * field's label and value; the field drawn inside is for the eye alone.
+ */
 function PickerField({ label, value, onPress }: { label: string; value: string; onPress(): void }) {
   return (
-    <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.pickerField}>
-      <View pointerEvents="none" style={styles.fill}>
+    <Pressable
+      role="button"
+      accessibilityLabel={value === '' ? label : `${label}, ${value}`}
+      onPress={onPress}
+      style={styles.pickerField}
+    >
+      <View pointerEvents="none" style={styles.fill} aria-hidden inert>
         <IconTextInput
           iconName="calendar"
           iconColor={AppConfig.iconAndLabelColor}

@@ -35,7 +35,7 @@ function open(hasAttendance: number) {
     if (!(card instanceof HTMLElement)) throw new Error(`no row for ${name}`);
     return within(card);
   };
-  const save = () => fireEvent.click(screen.getByRole('button', { name: 'save' }));
+  const save = () => fireEvent.click(screen.getByTestId('icon-save'));
   const posted = () =>
     service.bodies(POST) as { scheduleId: number; category: unknown; studentDetails: string }[];
   const overlay = () => screen.queryByTestId('loader-overlay') !== null;

@@ -41,7 +41,12 @@ export const ScheduleCell = memo(function ScheduleCell({
         style={[styles.dot, { backgroundColor: STATUS_COLOURS[row.scheduleStatus] }]}
         testID={`schedule-status-${row.scheduleStatus}`}
       />
-      <View style={[styles.card, cancelled && styles.cancelledCard]}>
+      {/* A group named by the lecture, so its buttons are heard with it. */}
+      <View
+        style={[styles.card, cancelled && styles.cancelledCard]}
+        role="group"
+        aria-label={`${shownText(row.subjectName)}, ${clockText(row.startTime)} To ${clockText(row.endTime)}`}
+      >
         <Text style={styles.subject}>{shownText(row.subjectName)}</Text>
         {topic !== '' ? <Text style={styles.topic}>{`(Topic : ${topic})`}</Text> : null}
         <View style={styles.line} />

@@ -52,7 +52,7 @@ function open() {
 }
 
 async function pickDay(day: Date) {
-  fireEvent.click(screen.getByRole('button', { name: 'exchange' }));
+  fireEvent.click(screen.getByTestId('icon-exchange'));
   const shown = dayjs(screen.getByTestId('date-picker-month').textContent, 'MMMM YYYY');
   const months = dayjs(day).startOf('month').diff(shown.startOf('month'), 'month');
   for (let i = 0; i < Math.abs(months); i += 1) {

@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import { Images } from '@/config/images';
+import { CheckPictureRow, RadioGroup } from '@/widgets/ChoiceControls';
 import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
 import { Icon } from '@/widgets/Icon';
 import { BottomSheet } from '@/widgets/popups/BottomSheet';
 import type { PopupProps } from '@/widgets/popups/popupTypes';
 import { BROADCAST_CATEGORIES, type BroadcastCategory } from './broadcastCategory';
 
+const TITLE = 'Send Broadcast SMS';
 const NO_CHOICE_MESSAGE = 'Please, select SMS broadcast type.';
 
 /**
@@ -40,6 +41,7 @@ export function BroadcastSMSTypePopup({ isVisible, onCloseModal }: PopupProps) {
   return (
     <BottomSheet
       isVisible={isVisible}
+      accessibilityLabel={TITLE}
       onBackdropPress={dismiss}
       onBackButtonPress={dismiss}
       style={{ height: isSelectedBroadcastSMSType ? 320 : 300 }}
@@ -48,28 +50,22 @@ export function BroadcastSMSTypePopup({ isVisible, onCloseModal }: PopupProps) {
       <View style={styles.titleRow}>
         <Icon name="send" size={22} color={AppConfig.primaryColor} />
         <Text style={styles.title} role="heading">
-          Send Broadcast SMS
+          {TITLE}
         </Text>
       </View>
       <View style={styles.line} />
-      <View role="radiogroup">
-        {BROADCAST_CATEGORIES.map(({ code, label }) => {
-          const chosen = selectedBroadcastSMSType === code;
-          return (
-            <Pressable
-              key={code}
-              role="radio"
-              aria-checked={chosen}
-              accessibilityLabel={label}
-              onPress={() => _onChoose(code)}
-              style={styles.choice}
-            >
-              <Image source={chosen ? Images.checked : Images.unchecked} style={styles.check} />
-              <Text style={styles.choiceLabel}>{label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <RadioGroup accessibilityLabel={TITLE}>
+        {BROADCAST_CATEGORIES.map(({ code, label }) => (
+          <CheckPictureRow
+            key={code}
+            kind="radio"
+            checked={selectedBroadcastSMSType === code}
+            label={label}
+            onPress={() => _onChoose(code)}
+            style={styles.choice}
+          />
+        ))}
+      </RadioGroup>
       {isSelectedBroadcastSMSType ? (
         <View style={styles.errorBox}>
           <ErrorMessageBar
@@ -108,9 +104,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
   line: { height: 1, backgroundColor: AppConfig.greyColor },
-  choice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
-  check: { width: 20, height: 20 },
-  choiceLabel: { fontWeight: 'bold', fontSize: 15, marginLeft: 12, color: AppConfig.black },
+  choice: { paddingHorizontal: 20, paddingVertical: 8 },
   errorBox: { height: 30, marginHorizontal: 10, marginTop: 4 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 70 },
   buttons: { flex: 1, flexDirection: 'row' },

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { Icon } from '@/widgets/Icon';
+import { IconButton } from '@/widgets/IconButton';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 
 export interface DateBarProps {
@@ -29,15 +30,15 @@ export function DateBar({ date, onPick }: DateBarProps) {
         <Text style={styles.date} testID="date-bar-text">
           {dayjs(date).format('DD, MMMM YYYY')}
         </Text>
-        <Pressable
-          role="button"
-          accessibilityLabel="exchange"
+        <IconButton
+          iconName="exchange"
+          accessibilityLabel="Change date"
           onPress={() => setDatePicker(true)}
           hitSlop={10}
+          size={20}
+          color={AppConfig.primaryColor}
           style={styles.change}
-        >
-          <Icon name="exchange" size={20} color={AppConfig.primaryColor} />
-        </Pressable>
+        />
       </View>
       {isDatePicker ? (
         <DatePickerDialog date={date} onPick={_onPick} onCancel={() => setDatePicker(false)} />

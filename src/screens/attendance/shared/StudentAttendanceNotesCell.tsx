@@ -41,15 +41,17 @@ export const StudentAttendanceNotesCell = memo(function StudentAttendanceNotesCe
   // The tapped button shows as chosen at once; the note panel follows in the next, deferred render.
   const panelOpen = useDeferredValue(isOpen);
   const note = noteLook(row.status);
+  const name = studentDisplayName(row);
   // A row drawn again (scrolled back into view) starts with its note as its record has it.
   const noteHeight = useAnimatedValue(isOpen ? NOTE_PANEL_HEIGHT : 0);
   return (
     <View style={styles.rowContainer} testID={`student-row-${row.rowKey}`}>
       <View style={styles.connector} />
-      <View style={styles.card}>
+      {/* A group named by the student, so each button and the note are heard with the name. */}
+      <View style={styles.card} role="group" aria-label={name.replace(/\s+/g, ' ').trim()}>
         <Text style={styles.heading} numberOfLines={2}>
           <Text style={styles.roll}>{`# ${row.rollLabel}`}</Text>
-          {`  ${studentDisplayName(row)}`}
+          {`  ${name}`}
         </Text>
         <View style={styles.buttons}>
           {ATTENDANCE_STATUSES.map((option) => {

@@ -29,7 +29,14 @@ export const TimeTableBatchCell = memo(function TimeTableBatchCell({
           ))}
         </View>
         <View style={styles.verticalLine} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {/* The lectures scroll sideways; the keyboard reaches them too (arrow keys scroll). */}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          tabIndex={0}
+          role="group"
+          aria-label={`Lectures of ${timeTableCellData.batchName}`}
+        >
           {lectures.map((lecture, index) => (
             <Fragment key={index}>
               {index > 0 ? <View style={styles.verticalLine} /> : null}
