@@ -129,24 +129,23 @@ const PROFILE = {
   ],
 };
 
-/** The element of an accessible name that begins so (a query by role or label is slow in jsdom). */
-const named = (start: string) => document.querySelector(`[aria-label^="${start}"]`);
-
-const tap = (start: string) => {
-  const element = named(start);
-  if (!element) throw new Error(`nothing is named "${start}"`);
+/** Taps the first element that the selector finds (a query by role or label is slow in jsdom). */
+const tap = (selector: string) => {
+  const element = document.querySelector(selector);
+  if (!element) throw new Error(`nothing answers to ${selector}`);
   fireEvent.click(element);
 };
 
 /** Picks the day of the date bar again, which asks for its list again. */
 const pickToday = () => {
-  tap('exchange');
+  tap('[data-testid="icon-exchange"]');
   fireEvent.click(screen.getByText('OK'));
 };
 
-/** Opens a dropdown, when there is one to open (an empty list shows none). */
+/** Opens a dropdown by its label, when there is one to open (an empty faculty list shows none). */
 const openDropdown = (label: string) => {
-  if (named(label)) tap(label);
+  const field = screen.queryByText(label);
+  if (field) fireEvent.click(field);
 };
 
 const SIGN_IN_FAILED = AppConfig.invalidError;
@@ -226,7 +225,7 @@ const REPLY_CASES: ReplyCase[] = [
       signIn();
       renderScreen(<ProfileScreen />);
       await service.answer('api/profiledetails', PROFILE);
-      tap('perm-contact-calendar');
+      tap('[data-testid="icon-perm-contact-calendar"]');
     },
     // A reply without a year list leaves the spinner in the sheet, which its backdrop still closes.
     keepsSpinner: (reply) => !Array.isArray(memberOf(reply, 'acedemicYear')),
@@ -258,7 +257,7 @@ const REPLY_CASES: ReplyCase[] = [
       signIn(BORIVALI_EAST);
       renderScreen(<TimeTableScreen />);
       await service.answer('api/timetables', { status: false });
-      tap('1 ');
+      tap('[aria-label^="1 "]');
     },
   },
   {
@@ -368,10 +367,10 @@ const REPLY_CASES: ReplyCase[] = [
       signIn(BORIVALI_EAST);
       renderScreen(<AttendanceReportScreen />);
       await service.answer('api/batchlist', BATCHES);
-      tap('Select Batch');
+      openDropdown('Select Batch');
       fireEvent.click(screen.getByText('XI Commerce'));
       await service.answer('api/studentattendancereport', { attendanceReport: [] });
-      tap('Select Month');
+      fireEvent.click(screen.getByText('Select Month'));
       fireEvent.click(screen.getByText('Mar'));
     },
   },
