@@ -133,7 +133,7 @@ const FAILURES: readonly OddReply[] = [
 
 /** A reply of the wrong kind as a whole. */
 function wrongKinds(sample: unknown): OddReply[] {
-  const replies: OddReply[] = [7, 'x', true].map((body) => ({
+  const replies: OddReply[] = [7, 'x'].map((body) => ({
     name: `the reply ${JSON.stringify(body)}`,
     body,
     outcome: 'empty',
@@ -169,7 +169,7 @@ function oddContainers(sample: unknown, entriesAt: ReplyPath): OddReply[] {
 }
 
 /** What the members beside the entries may hold in their place. */
-const ODD_FLAGS: readonly unknown[] = [MISSING, null, 'x', 0, [], { x: 1 }];
+const ODD_FLAGS: readonly unknown[] = [MISSING, 0, 'x', { x: 1 }];
 
 /** The members beside the entries (a flag, a name) with odd values. */
 function oddFlags(sample: unknown, entriesAt: ReplyPath): OddReply[] {

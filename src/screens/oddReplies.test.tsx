@@ -5,6 +5,7 @@
 // empty state or its rows, never in a spinner alone; after a warning, "Try Again!" must bring the
 // good reply's rows. A new screen adds one row per request to `REPLY_CASES`.
 import { fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import {
   BORIVALI_EAST,
@@ -150,6 +151,30 @@ const openDropdown = (label: string) => {
 
 const SIGN_IN_FAILED = AppConfig.invalidError;
 
+/** The sign-in, whose reply holds the branches (a scrolling view draws every card). */
+const SIGN_IN = {
+  path: 'api/branchlists',
+  sample: loginReply(),
+  entries: ['branchlist'],
+  entriesPerReply: 40,
+  shows: 'ANDHERI WEST',
+} as const;
+
+/** The shared batch list of a screen of the branch that takes attendance per batch. */
+const batchListOf = (screenName: string, draw: () => ReactElement, drawEntries?: () => void): ReplyCase => ({
+  request: `the batch list (${screenName})`,
+  path: 'api/batchlist',
+  sample: BATCHES,
+  entries: ['batchListEntity'],
+  shows: 'XI Commerce',
+  empty: 'No Batch Found!',
+  reach() {
+    signIn(BORIVALI_EAST);
+    renderScreen(draw());
+  },
+  drawEntries,
+});
+
 const REPLY_CASES: ReplyCase[] = [
   // Sign-in, branch selection and profile
   {
@@ -165,11 +190,7 @@ const REPLY_CASES: ReplyCase[] = [
   },
   {
     request: 'the branch list of a typed sign-in (sign-in, then branch selection)',
-    path: 'api/branchlists',
-    sample: loginReply(),
-    entries: ['branchlist'],
-    entriesPerReply: 40,
-    shows: 'ANDHERI WEST',
+    ...SIGN_IN,
     reach() {
       renderAt('Login');
       const type = (label: string, text: string) =>
@@ -184,11 +205,7 @@ const REPLY_CASES: ReplyCase[] = [
   },
   {
     request: 'the branch list of the stored sign-in (branch selection)',
-    path: 'api/branchlists',
-    sample: loginReply(),
-    entries: ['branchlist'],
-    entriesPerReply: 40,
-    shows: 'ANDHERI WEST',
+    ...SIGN_IN,
     reach() {
       signIn();
       renderScreen(<SelectBranchScreen />, { params: { isLogin: false } });
@@ -312,18 +329,7 @@ const REPLY_CASES: ReplyCase[] = [
     },
     drawEntries: () => openDropdown('Select Faculty Name'),
   },
-  {
-    request: 'the batch list (take attendance)',
-    path: 'api/batchlist',
-    sample: BATCHES,
-    entries: ['batchListEntity'],
-    shows: 'XI Commerce',
-    empty: 'No Batch Found!',
-    reach() {
-      signIn(BORIVALI_EAST);
-      renderScreen(<TakeAttendanceScreen />);
-    },
-  },
+  batchListOf('take attendance', () => <TakeAttendanceScreen />),
   {
     request: 'the students of a picked day (batch attendance)',
     path: 'api/singleattendance',
@@ -343,19 +349,11 @@ const REPLY_CASES: ReplyCase[] = [
       pickToday();
     },
   },
-  {
-    request: 'the batch list (attendance report)',
-    path: 'api/batchlist',
-    sample: BATCHES,
-    entries: ['batchListEntity'],
-    shows: 'XI Commerce',
-    empty: 'No Batch Found!',
-    reach() {
-      signIn(BORIVALI_EAST);
-      renderScreen(<AttendanceReportScreen />);
-    },
-    drawEntries: () => openDropdown('Select Batch'),
-  },
+  batchListOf(
+    'attendance report',
+    () => <AttendanceReportScreen />,
+    () => openDropdown('Select Batch'),
+  ),
   {
     request: 'the report of a chosen batch and month (attendance report)',
     path: 'api/studentattendancereport',
