@@ -96,6 +96,15 @@ describe('the roads of the demo', () => {
       const timetable = await ask('api/timetables', { branch_id: ids.branchId, date });
       expect(timetable.status, `timetable of ${date}`).toBe(true);
     }
+    if (account.userRole[0] === 'ROLE_ADMIN' || account.userMenu.includes('EXPENSES')) {
+      const period = {
+        branchId: ids.branchId,
+        startDate: `01-${month}-${year}`,
+        endDate: `${day}-${month}-${year}`,
+      };
+      expect(await ask('api/expensedetails', period)).toMatchObject({ status: true });
+      expect(await ask('api/expensedropdownlists')).toMatchObject({ status: true });
+    }
     if (branch?.attendanceType !== '1') return;
 
     const faculty = (await ask('api/facultylistsms')) as unknown as { id: number }[];

@@ -1,6 +1,7 @@
 import type { BodyEncoding } from './bodies';
 import { attendanceReportEndpoints } from './endpoints/attendanceReport';
 import { batchAttendanceEndpoints } from './endpoints/batchAttendance';
+import { expenseEndpoints } from './endpoints/expenses';
 import { listEndpoints } from './endpoints/lists';
 import { scheduleEndpoints } from './endpoints/schedules';
 import { sessionEndpoints } from './endpoints/session';
@@ -67,6 +68,7 @@ export const SERVED_ENDPOINTS: readonly Endpoint[] = [
   ...timetableEndpoints,
   ...batchAttendanceEndpoints,
   ...attendanceReportEndpoints,
+  ...expenseEndpoints,
 ];
 
 /** The served endpoints by path; refuses a path that is unknown, served twice or of another encoding. */

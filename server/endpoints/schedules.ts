@@ -33,7 +33,7 @@ import { defineEndpoint } from './types';
 // edit of a schedule.
 
 /** A calendar date in the given order of its parts, checked to be a real day. */
-function calendarDate(order: 'MM-DD-YYYY' | 'DD-MM-YYYY'): Schema<string> {
+export function calendarDate(order: 'MM-DD-YYYY' | 'DD-MM-YYYY'): Schema<string> {
   const expected = `a date as ${order}`;
   return {
     expected,

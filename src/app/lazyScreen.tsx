@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
+import { loadIconSet } from '@/widgets/iconSet';
 
 type Loader = () => Promise<ComponentType>;
 
@@ -30,17 +31,28 @@ class LoadFailure extends Component<{ onRetry: () => void; children: ReactNode }
   }
 }
 
+export interface LazyScreenOptions {
+  /**
+   * True for a screen drawn only from the icons of the first screens (the sign-in), which then
+   * shows without waiting for the full icon set; every other screen's code comes with the set.
+   */
+  firstIconsOnly?: boolean;
+}
+
 /**
  * A screen whose code is fetched the first time it is shown, so the first screens start without
  * it. While it loads a spinner shows; when it cannot be fetched (offline), the user can try again.
  */
-export function lazyScreen(load: Loader, name: string): LazyScreenType {
+export function lazyScreen(load: Loader, name: string, options: LazyScreenOptions = {}): LazyScreenType {
+  const fetchScreen = options.firstIconsOnly
+    ? load
+    : () => Promise.all([load(), loadIconSet()]).then(([screen]) => screen);
   let loading: Promise<ComponentType> | null = null;
   // Once fetched, the screen is drawn at once, without a passing spinner.
   let ready: ComponentType | null = null;
   // One fetch for the preload and the first showing; a failed fetch is tried again next time.
   const fetchOnce = () => {
-    loading ??= load().then(
+    loading ??= fetchScreen().then(
       (screen) => (ready = screen),
       (failure: unknown) => {
         loading = null;

@@ -12,6 +12,7 @@ type Screens<N extends string> = Record<N, ComponentType>;
 const Login = lazyScreen(
   () => import('@/screens/session/LoginScreen').then((m) => m.LoginScreen),
   'LoginScreen',
+  { firstIconsOnly: true },
 );
 const SelectBranch = lazyScreen(
   () => import('@/screens/session/SelectBranchScreen').then((m) => m.SelectBranchScreen),
@@ -76,8 +77,14 @@ export const DRAWER_SCREENS: Screens<DrawerRouteName> = {
     'AttendanceReportScreen',
   ),
   Fees: placeholderScreen('Fees'),
-  ExpensesReport: placeholderScreen('Expense Reports'),
-  AddExpense: placeholderScreen('Add Expense'),
+  ExpensesReport: lazyScreen(
+    () => import('@/screens/finance/expenses/ExpensesReportScreen').then((m) => m.ExpensesReportScreen),
+    'ExpensesReportScreen',
+  ),
+  AddExpense: lazyScreen(
+    () => import('@/screens/finance/expenses/AddExpenseScreen').then((m) => m.AddExpenseScreen),
+    'AddExpenseScreen',
+  ),
   Students: placeholderScreen('Students'),
   SendAttachments: placeholderScreen('Send Attachments'),
   SMSMain: placeholderScreen('SMS'),

@@ -14,6 +14,8 @@ export interface DropdownLook {
   itemColor: string;
   selectedItemColor: string;
   bold: boolean;
+  /** The label's size; 12 unless given. */
+  labelSize?: number;
 }
 
 export const DropdownLooks = {
@@ -81,7 +83,7 @@ export function DropdownList({
         style={styles.field}
       >
         <View style={styles.texts}>
-          <Text style={[styles.label, { color: look.labelColor }]} numberOfLines={1}>
+          <Text style={{ color: look.labelColor, fontSize: look.labelSize ?? 12 }} numberOfLines={1}>
             {label}
           </Text>
           <Text
@@ -140,7 +142,6 @@ export function DropdownList({
 const styles = StyleSheet.create({
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   texts: { flex: 1 },
-  label: { fontSize: 12 },
   value: { fontSize: 15 },
   bold: { fontWeight: 'bold' },
   placeholder: { fontSize: 15, color: AppConfig.placeholderColor },

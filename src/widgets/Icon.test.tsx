@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { Icon } from './Icon';
 import { ICONS, type IconName } from './iconPaths';
 
@@ -36,5 +36,25 @@ describe('Icon', () => {
     // @ts-expect-error only names of the set are accepted
     const unknown: IconName = 'menu-alt';
     expect(ICONS[unknown]).toBeUndefined();
+  });
+});
+
+describe('the icon set of the first screens', () => {
+  it('draws their icons at once, and any other icon empty until the full set has arrived', async () => {
+    vi.resetModules();
+    const fresh = await import('./Icon');
+    const { loadIconSet } = await import('./iconSet');
+    const { FIRST_ICONS } = await import('./firstIcons');
+    render(
+      <>
+        <fresh.Icon name="key" testID="first" />
+        <fresh.Icon name="menu" testID="later" />
+      </>,
+    );
+    expect(drawn('first').paths[0]?.getAttribute('d')).toBe(FIRST_ICONS.key.d);
+    expect(drawn('later').paths[0]?.getAttribute('d')).toBe('');
+
+    await act(() => loadIconSet());
+    expect(drawn('later').paths[0]?.getAttribute('d')).toBe(ICONS.menu.d);
   });
 });

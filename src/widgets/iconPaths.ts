@@ -2,9 +2,9 @@
 // icon fonts the screens were designed with (FontAwesome 4, Material, Material Community,
 // Entypo, Foundation); each is drawn from the SVG path of the closest-looking icon in
 // Material Design Icons (24 x 24) or Font Awesome solid (its own width x height).
-// Only named exports are imported, so the bundle keeps just these paths.
+// Only named exports are imported, so the bundle keeps just these paths. This module is fetched
+// after the first screens (see iconSet.ts); they draw from FIRST_ICONS meanwhile.
 import {
-  mdiAccountCircleOutline,
   mdiAlphaBBox,
   mdiAlphaMBox,
   mdiAlphaPBox,
@@ -52,13 +52,11 @@ import {
   faCircleUser,
   faCreditCard,
   faEye,
-  faGlobe,
   faHashtag,
   faIndianRupeeSign,
-  faKey,
   faMobileScreenButton,
-  faPaperclip,
   faPaperPlane,
+  faPaperclip,
   faPencil,
   faPerson,
   faPersonDress,
@@ -68,30 +66,19 @@ import {
   faRectangleList,
   faRightFromBracket,
   faRightLeft,
-  faRightToBracket,
   faSquareMinus,
   faSquarePhone,
   faSquarePlus,
-  faTriangleExclamation,
   faUser,
   faUsers,
 } from '@fortawesome/free-solid-svg-icons';
-import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
+import { FIRST_ICONS } from './firstIcons';
+import { fa, mdi, type IconShape } from './iconShape';
 
-/** One icon's outline: the path data and the box it is drawn in. */
-export interface IconShape {
-  d: string;
-  viewBox: string;
-}
-
-const mdi = (d: string): IconShape => ({ d, viewBox: '0 0 24 24' });
-
-const fa = ({ icon: [width, height, , , path] }: IconDefinition): IconShape => ({
-  d: typeof path === 'string' ? path : path.join(' '),
-  viewBox: `0 0 ${width} ${height}`,
-});
+export type { IconShape } from './iconShape';
 
 const TABLE = {
+  ...FIRST_ICONS,
   'arrow-back': mdi(mdiArrowLeft),
   at: fa(faAt),
   'birthday-cake': fa(faCakeCandles),
@@ -110,19 +97,16 @@ const TABLE = {
   description: mdi(mdiFileDocument),
   email: mdi(mdiEmail),
   'event-note': mdi(mdiCalendarText),
-  'exclamation-triangle': fa(faTriangleExclamation),
   exchange: fa(faRightLeft),
   eye: fa(faEye),
   female: fa(faPersonDress),
   'file-text-o': mdi(mdiFileDocumentOutline),
-  globe: fa(faGlobe),
   hashtag: fa(faHashtag),
   home: mdi(mdiHome),
   info: mdi(mdiInformation),
   'info-outline': mdi(mdiInformationOutline),
   'info-with-circle': mdi(mdiInformation),
   inr: fa(faIndianRupeeSign),
-  key: fa(faKey),
   'keyboard-arrow-down': mdi(mdiChevronDown),
   'keyboard-arrow-up': mdi(mdiChevronUp),
   list: mdi(mdiFormatListBulleted),
@@ -154,7 +138,6 @@ const TABLE = {
   send: mdi(mdiSend),
   'send-o': fa(faPaperPlane),
   'settings-power': mdi(mdiPowerSettings),
-  'sign-in': fa(faRightToBracket),
   'sign-out': fa(faRightFromBracket),
   'table-edit': mdi(mdiTableEdit),
   textsms: mdi(mdiMessageProcessing),
@@ -162,7 +145,6 @@ const TABLE = {
   university: fa(faBuildingColumns),
   user: fa(faUser),
   'user-circle': fa(faCircleUser),
-  'user-circle-o': mdi(mdiAccountCircleOutline),
   users: fa(faUsers),
 } satisfies Record<string, IconShape>;
 

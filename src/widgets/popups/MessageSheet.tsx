@@ -80,3 +80,6 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   caption: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', color: AppConfig.black },
 });
+
+/** The look of a popup's title, grey lines and row of buttons, for sheets built like the popups. */
+export { styles as SheetStyles };
