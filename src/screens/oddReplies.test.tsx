@@ -29,6 +29,8 @@ import { AppConfig } from '@/config/AppConfig';
 import { ApiEndpoints } from '@/service/ApiEndpoints';
 import { memberOf } from '@/service/replyValues';
 import { AttendanceReportScreen } from './attendance/attendanceReport/AttendanceReportScreen';
+import { AddExpenseScreen } from './finance/expenses/AddExpenseScreen';
+import { ExpensesReportScreen } from './finance/expenses/ExpensesReportScreen';
 import { TakeAttendanceScreen } from './attendance/batchAttendance/TakeAttendanceScreen';
 import { TakeStudentAttendanceScreen } from './attendance/batchAttendance/TakeStudentAttendanceScreen';
 import { EditScheduleScreen } from './attendance/editSchedule/EditScheduleScreen';
@@ -371,6 +373,53 @@ const REPLY_CASES: ReplyCase[] = [
       fireEvent.click(screen.getByText('Select Month'));
       fireEvent.click(screen.getByText('Mar'));
     },
+  },
+
+  // Fees and expenses
+  {
+    request: 'the expense report of a picked period',
+    path: 'api/expensedetails',
+    sample: {
+      status: true,
+      totalResult: { totalIncome: '1000.10', totalExpense: 500 },
+      expenseResult: [
+        {
+          categoryName: 'travel bills',
+          expenseAmount: '180',
+          expenseDate: '05-03-2027',
+          mode: 'Cash',
+          note: '',
+        },
+      ],
+    },
+    entries: ['expenseResult'],
+    shows: 'Travel Bills',
+    empty: 'No Expenses Found!',
+    async reach(service) {
+      signIn();
+      renderScreen(<ExpensesReportScreen />, { route: 'ExpensesReport' });
+      await service.answer('api/expensedetails', { status: true, expenseResult: [] });
+      tap('[aria-label^="End Date"]');
+      fireEvent.click(screen.getByText('OK'));
+    },
+  },
+  {
+    request: 'the payment modes, categories and vendors (add expense)',
+    path: 'api/expensedropdownlists',
+    sample: {
+      status: true,
+      paymentMode: [{ id: '1', mode: 'Cash' }],
+      categories: [{ id: 301, categoryName: 'Rent' }],
+      vendors: [{ id: 501, vendorName: 'Om Sai Travels' }],
+    },
+    entries: ['categories'],
+    shows: 'Rent',
+    empty: 'No category list available!',
+    reach() {
+      signIn();
+      renderScreen(<AddExpenseScreen />, { route: 'AddExpense' });
+    },
+    drawEntries: () => openDropdown('Select Category'),
   },
 ];
 
