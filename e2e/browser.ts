@@ -68,8 +68,9 @@ export async function closePages(): Promise<void> {
   await Promise.all(contexts.map((context) => context.close()));
 }
 
-export async function newPhoneContext(): Promise<BrowserContext> {
-  const context = await (await browser()).newContext(PHONE);
+/** A phone-sized page's context; `timezoneId` sets the phone's clock to another time zone. */
+export async function newPhoneContext(timezoneId?: string): Promise<BrowserContext> {
+  const context = await (await browser()).newContext({ ...PHONE, timezoneId });
   openContexts.add(context);
   context.on('close', () => openContexts.delete(context));
   return context;
@@ -109,18 +110,29 @@ export interface OpenAppOptions {
   path?: string;
   /** Runs after the stand-in is reset and before the page loads: the place to script replies. */
   prepare?: (client: StandInClient) => Promise<void>;
+  /** The phone's time zone ("America/Los_Angeles"); the machine's when not given. */
+  timezoneId?: string;
 }
 
 /** Resets the stand-in, then opens the app on a new phone-sized page with a fresh storage. */
 export async function openApp(options: OpenAppOptions = {}): Promise<AppPage> {
   await standIn.reset();
   await options.prepare?.(standIn);
-  const context = await newPhoneContext();
+  const context = await newPhoneContext(options.timezoneId);
   const page = await context.newPage();
   const errors = collectErrors(page);
   checkEveryStep(page);
   await page.goto(APP_URL + (options.path ?? '/'));
   return { page, context, ...errors };
+}
+
+/** Today on the phone's own calendar, as "YYYY-MM-DD". */
+export function phoneDay(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  });
 }
 
 /** Throws, listing them, when the stand-in recorded protocol violations; for `afterEach`. */

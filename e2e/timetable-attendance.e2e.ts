@@ -13,6 +13,7 @@ import {
   collectErrors,
   expectNoViolations,
   PHONE,
+  phoneDay,
   type AppPage,
 } from './browser';
 import { checkEveryStep, expectAccessible } from './accessibility';
@@ -79,14 +80,7 @@ async function openFromMenu(page: Page, entry: string, title = entry) {
 }
 
 /** Today on the phone's own calendar. */
-async function phoneToday(page: Page) {
-  const text = await page.evaluate(() => {
-    const now = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  });
-  return dayjs(text);
-}
+const phoneToday = async (page: Page) => dayjs(await phoneDay(page));
 
 const dayName = (day: dayjs.Dayjs) => day.format('D MMMM YYYY');
 const batchHeaders = (page: Page) => page.getByText(/^Batch Name : /).allTextContents();

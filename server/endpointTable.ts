@@ -2,6 +2,7 @@ import type { BodyEncoding } from './bodies';
 import { attendanceReportEndpoints } from './endpoints/attendanceReport';
 import { batchAttendanceEndpoints } from './endpoints/batchAttendance';
 import { expenseEndpoints } from './endpoints/expenses';
+import { feesEndpoints } from './endpoints/fees';
 import { listEndpoints } from './endpoints/lists';
 import { scheduleEndpoints } from './endpoints/schedules';
 import { sessionEndpoints } from './endpoints/session';
@@ -69,6 +70,7 @@ export const SERVED_ENDPOINTS: readonly Endpoint[] = [
   ...batchAttendanceEndpoints,
   ...attendanceReportEndpoints,
   ...expenseEndpoints,
+  ...feesEndpoints,
 ];
 
 /** The served endpoints by path; refuses a path that is unknown, served twice or of another encoding. */

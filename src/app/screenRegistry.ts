@@ -28,7 +28,10 @@ export const ROOT_SCREENS: Screens<Exclude<RootRouteName, 'DrawerStack'>> = {
   Splash: SplashScreen,
   Login,
   SelectBranch,
-  PayFees: placeholderScreen('Pay Fees'),
+  PayFees: lazyScreen(
+    () => import('@/screens/finance/fees/PayFeesScreen').then((m) => m.PayFeesScreen),
+    'PayFeesScreen',
+  ),
 };
 
 /** The screen of each drawer route. */
@@ -76,7 +79,7 @@ export const DRAWER_SCREENS: Screens<DrawerRouteName> = {
       ),
     'AttendanceReportScreen',
   ),
-  Fees: placeholderScreen('Fees'),
+  Fees: lazyScreen(() => import('@/screens/finance/fees/FeesScreen').then((m) => m.FeesScreen), 'FeesScreen'),
   ExpensesReport: lazyScreen(
     () => import('@/screens/finance/expenses/ExpensesReportScreen').then((m) => m.ExpensesReportScreen),
     'ExpensesReportScreen',

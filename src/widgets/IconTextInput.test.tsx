@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '@/config/AppConfig';
 import { IconTextInput, type IconTextInputProps } from './IconTextInput';
@@ -85,6 +86,38 @@ describe('IconTextInput text', () => {
 
     f.rerender(<IconTextInput iconName="key" placeholder="Amount" value="13-05-2024" />);
     expect(f.input().value).toBe('13-05-2024');
+  });
+
+  it('with showsValue, shows only what the caller takes, and empties when the caller empties it', () => {
+    // The caller takes digits up to 3, and empties the field on a fourth.
+    function Digits() {
+      const [value, setValue] = useState<string | null>('1');
+      const take = (text: string) => {
+        if (/^\d*$/.test(text)) setValue(text.length > 3 ? null : text);
+      };
+      return (
+        <IconTextInput
+          iconName="key"
+          placeholder="Amount"
+          showsValue
+          value={value ?? ''}
+          onChangeText={take}
+        />
+      );
+    }
+    render(<Digits />);
+    const input = () => screen.getByLabelText('Amount') as HTMLInputElement;
+    const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
+    type('12');
+    expect(input().value).toBe('12');
+    type('12-');
+    expect(input().value).toBe('12');
+    type('123');
+    type('1234');
+    expect(input().value).toBe('');
+    type('5');
+    type('55555');
+    expect(input().value).toBe('');
   });
 
   it('labels the field by its placeholder and keeps the app placeholder colour', () => {

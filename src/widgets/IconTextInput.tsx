@@ -38,6 +38,11 @@ export interface IconTextInputProps extends Omit<TextInputProps, 'style' | 'plac
   style?: StyleProp<ViewStyle>;
   /** Style of the text field. */
   inputStyle?: StyleProp<TextStyle>;
+  /**
+   * The field always shows `value`: a keystroke the caller does not take is undone, and a value
+   * the caller empties shows empty even when it was empty before.
+   */
+  showsValue?: boolean;
   ref?: Ref<IconTextInputHandle>;
 }
 
@@ -89,6 +94,7 @@ export function IconTextInput({
   animationDuration = 200,
   style,
   inputStyle,
+  showsValue = false,
   ref,
   value,
   defaultValue,
@@ -128,7 +134,7 @@ export function IconTextInput({
     onBlur?.(event);
   };
   const handleChangeText = (next: string) => {
-    setText(next);
+    if (!showsValue) setText(next);
     onChangeText?.(next);
   };
 
@@ -145,7 +151,7 @@ export function IconTextInput({
       <TextInput
         {...inputProps}
         ref={input}
-        value={text}
+        value={showsValue ? (value ?? '') : text}
         onChangeText={handleChangeText}
         onFocus={handleFocus}
         onBlur={handleBlur}

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
 import { replyStatusIsSet, textOrNull } from '@/service/replyValues';
@@ -9,10 +9,10 @@ import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { DropdownList } from '@/widgets/DropdownList';
 import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
-import { IconTextInput } from '@/widgets/IconTextInput';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { TimePickerDialog } from '@/widgets/pickers/TimePickerDialog';
+import { PickerField } from '@/widgets/PickerField';
 import { MessagePopup } from '@/widgets/popups/SharedPopups';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { readEditScheduleDetails } from '../scheduleRouteParams';
@@ -44,32 +44,6 @@ const displayTime = (time: Dayjs | null) => (time ? time.format('hh:mm A') : '')
 function facultyNameOf(rows: readonly FacultyRow[], facultyId: unknown): string | null {
   const match = rows.findLast((row) => row.id === facultyId);
   return match ? facultyFullName(match) : null;
-}
-
-/**
- * A read-only field that opens a picker when tapped. Screen readers hear one button with the
- * field's label and value; the field drawn inside is for the eye alone.
- */
-function PickerField({ label, value, onPress }: { label: string; value: string; onPress(): void }) {
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel={value === '' ? label : `${label}, ${value}`}
-      onPress={onPress}
-      style={styles.pickerField}
-    >
-      <View pointerEvents="none" style={styles.fill} aria-hidden inert>
-        <IconTextInput
-          iconName="calendar"
-          iconColor={AppConfig.iconAndLabelColor}
-          placeholder={label}
-          value={value}
-          editable={false}
-          inputStyle={styles.inputText}
-        />
-      </View>
-    </Pressable>
-  );
 }
 
 const FieldErrorBar = ({ shown, error }: { shown: boolean; error: FieldError }): ReactNode =>
@@ -287,7 +261,6 @@ export function EditScheduleScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   form: { padding: 12 },
   box: {
     backgroundColor: AppConfig.white,
@@ -302,8 +275,6 @@ const styles = StyleSheet.create({
   failed: { borderColor: AppConfig.red },
   errorBar: { height: 30, marginTop: 4 },
   noFaculty: { textAlign: 'center', color: AppConfig.lighGrey, fontWeight: 'bold', fontSize: 15 },
-  pickerField: { flexDirection: 'row', alignItems: 'center', height: 45 },
-  inputText: { fontSize: 15, color: AppConfig.black },
   timeRow: { flexDirection: 'row' },
   half: { flex: 1 },
   gap: { width: 10 },

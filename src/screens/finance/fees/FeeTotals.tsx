@@ -1,0 +1,45 @@
+import { Text, View } from 'react-native';
+import { AppConfig } from '@/config/AppConfig';
+import { CommonStyles } from '@/config/CommonStyles';
+import { Icon } from '@/widgets/Icon';
+import { AmountTiles } from '../shared/AmountTiles';
+import { FeesStyles as styles } from './FeesStyles';
+
+export interface FeeTotalsProps {
+  totalFees: unknown;
+  paidFees: unknown;
+  remainingFees: unknown;
+}
+
+/** The three totals tiles of the fee screens: total, paid and remaining. */
+export function FeeTotals({ totalFees, paidFees, remainingFees }: FeeTotalsProps) {
+  return (
+    <AmountTiles
+      tiles={[
+        { label: 'Total', amount: totalFees, background: '#d9edf7', color: '#31708f' },
+        { label: 'Paid', amount: paidFees, background: '#dff0d8', color: '#3c763d' },
+        { label: 'Remaining', amount: remainingFees, background: '#f2dede', color: '#a94442' },
+      ]}
+    />
+  );
+}
+
+/** What the fee screens show without a report. */
+export function NoFeesReport() {
+  return (
+    <View style={[CommonStyles.noRecordFoundContainer, styles.centred]}>
+      <Icon name="inr" size={50} color={AppConfig.primaryColor} />
+      <Text style={CommonStyles.noRecordFoundTitle}>No Fees Report Found!</Text>
+    </View>
+  );
+}
+
+/** A bold label on the left and its value aligned right. */
+export function DetailLine({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.detailLine}>
+      <Text style={styles.detailLabel}>{label}</Text>
+      <Text style={styles.detailValue}>{value}</Text>
+    </View>
+  );
+}

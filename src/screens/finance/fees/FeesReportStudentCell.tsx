@@ -1,0 +1,72 @@
+import { memo, useState } from 'react';
+import { Image, Text, useAnimatedValue, View } from 'react-native';
+import { AppConfig } from '@/config/AppConfig';
+import { Images } from '@/config/images';
+import { CollapsibleView } from '@/widgets/CollapsibleView';
+import { convertCurrency } from '@/widgets/CommonUtilities';
+import { IconButton } from '@/widgets/IconButton';
+import { DetailLine } from './FeeTotals';
+import { rawStudentName, shownStudentName, studentInitials, type FeeReportRow } from './feesReportReply';
+import { FeesStyles as styles } from './FeesStyles';
+
+/** Opens the pay fees screen of a student: the id as the report gave it, and the raw name. */
+export type GoToPayFeesScreen = (studentId: unknown, studentName: string) => void;
+
+export interface FeesReportStudentCellProps {
+  feesReportStudentData: FeeReportRow;
+  goToPayFeesScreen: GoToPayFeesScreen;
+}
+
+const ROW_ACTION = { size: 25, color: AppConfig.primaryColor, style: styles.rowAction, hitSlop: 4 } as const;
+
+const PANEL_LINES: readonly { label: string; value(row: FeeReportRow): string }[] = [
+  { label: 'Due On Date', value: (row) => row.duedate },
+  { label: 'Total Fees', value: (row) => convertCurrency(row.totalfees) },
+  { label: 'Paid Fees', value: (row) => convertCurrency(row.paidfees) },
+  { label: 'Remaining Fees', value: (row) => convertCurrency(row.remaingfees) },
+  { label: 'Discount', value: (row) => convertCurrency(row.discount) },
+];
+
+/** One student of the fee report, with the panel of the student's figures and the pay action. */
+export const FeesReportStudentCell = memo(function FeesReportStudentCell({
+  feesReportStudentData: row,
+  goToPayFeesScreen,
+}: FeesReportStudentCellProps) {
+  const [open, setOpen] = useState(false);
+  const height = useAnimatedValue(0);
+  const name = shownStudentName(row);
+  return (
+    <View style={styles.studentCard} role="group" aria-label={name}>
+      <View style={styles.studentLine}>
+        <View aria-hidden>
+          <Image source={row.gender === 'm' ? Images.male : Images.female} style={styles.picture} />
+          <View style={styles.initials}>
+            <Text style={styles.initialsText}>{studentInitials(row)}</Text>
+          </View>
+        </View>
+        <Text style={styles.studentName}>{name}</Text>
+        <IconButton
+          iconName="info-with-circle"
+          accessibilityLabel={open ? 'Hide fees details' : 'Show fees details'}
+          onPress={() => setOpen((shown) => !shown)}
+          {...ROW_ACTION}
+        />
+        <IconButton
+          iconName="rupee"
+          accessibilityLabel="Pay fees"
+          onPress={() => goToPayFeesScreen(row.id, rawStudentName(row))}
+          {...ROW_ACTION}
+        />
+      </View>
+      <CollapsibleView value={open} minHeight={0} animatedValue={height}>
+        <View style={styles.panel}>
+          <Text style={styles.panelTitle}>Fees Details</Text>
+          <View style={styles.primaryLine} />
+          {PANEL_LINES.map(({ label, value }) => (
+            <DetailLine key={label} label={label} value={value(row)} />
+          ))}
+        </View>
+      </CollapsibleView>
+    </View>
+  );
+});

@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, FlatList, View } from 'react-native';
+import { AppConfig } from '@/config/AppConfig';
+import { useServiceQuery } from '@/service/useServiceQuery';
+import { FeeTotals, NoFeesReport } from './FeeTotals';
+import { readFeesReport, type FeeReportRow } from './feesReportReply';
+import { onGetFeesReportStudentListAction } from './feesRequests';
+import { FeesReportStudentCell, type GoToPayFeesScreen } from './FeesReportStudentCell';
+import { FeesStyles as styles } from './FeesStyles';
+
+export interface FeesReportStudentListProps {
+  /** The chosen batch's id, as the batch list gave it. */
+  selectedBatchId: unknown;
+  goToPayFeesScreen: GoToPayFeesScreen;
+}
+
+const rowKey = (row: FeeReportRow) => row.key;
+
+/**
+ * The fee report of the chosen batch: its three totals, then one row per student. Another batch
+ * empties the list and asks for its report; only the reply to the latest request fills the list.
+ */
+export function FeesReportStudentList({ selectedBatchId, goToPayFeesScreen }: FeesReportStudentListProps) {
+  const report = useServiceQuery({
+    request: onGetFeesReportStudentListAction,
+    read: readFeesReport,
+    args: selectedBatchId,
+  });
+  const { refetch } = report;
+  const askedFor = useRef(selectedBatchId);
+
+  useEffect(() => {
+    if (Object.is(askedFor.current, selectedBatchId)) return;
+    askedFor.current = selectedBatchId;
+    refetch(selectedBatchId);
+  }, [selectedBatchId, refetch]);
+
+  const renderRow = useCallback(
+    ({ item }: { item: FeeReportRow }) => (
+      <FeesReportStudentCell feesReportStudentData={item} goToPayFeesScreen={goToPayFeesScreen} />
+    ),
+    [goToPayFeesScreen],
+  );
+
+  const shown = report.value;
+  let content;
+  if (shown === null) {
+    content = (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color={AppConfig.primaryColor} testID="fees-report-spinner" />
+      </View>
+    );
+  } else if (shown.rows.length === 0) {
+    content = <NoFeesReport />;
+  } else {
+    content = (
+      <FlatList
+        style={styles.fill}
+        contentContainerStyle={styles.listContent}
+        data={shown.rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={<FeeTotals {...shown} />}
+      />
+    );
+  }
+  return (
+    <>
+      {content}
+      {report.warningPopup}
+    </>
+  );
+}

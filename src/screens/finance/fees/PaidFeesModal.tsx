@@ -1,0 +1,52 @@
+import { ScrollView, Text, View } from 'react-native';
+import type { PopupProps } from '@/widgets/popups/popupTypes';
+import { FeeSheet } from './FeeSheet';
+import { FeesStyles as styles } from './FeesStyles';
+import { paidFeesLine, remainingFeesLine, type FeeRecord, type PaidFeesEntry } from './studentFeesReply';
+
+export interface PaidFeesModalProps extends PopupProps {
+  paidFeesData: readonly PaidFeesEntry[];
+  studentFeesData: FeeRecord;
+}
+
+/** The next due amount and the numbered history of payments, in the service's order. */
+export function PaidFeesModal({
+  isVisible,
+  onCloseModal,
+  paidFeesData,
+  studentFeesData,
+}: PaidFeesModalProps) {
+  return (
+    <FeeSheet
+      isVisible={isVisible}
+      onCloseModal={onCloseModal}
+      title="Remaining & Paid Fees Details"
+      height={350}
+      testID="paid-fees-sheet"
+    >
+      <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+        Remaining Fees
+      </Text>
+      <Text style={styles.sheetText}>{remainingFeesLine(studentFeesData)}</Text>
+      <View style={styles.greyLine} />
+      <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+        Paid Fees
+      </Text>
+      {paidFeesData.length === 0 ? (
+        <Text style={styles.sheetText}>No paid fees found!</Text>
+      ) : (
+        <ScrollView style={styles.fill} testID="paid-fees-list">
+          {paidFeesData.map((entry, index) => {
+            const line = paidFeesLine(entry, index);
+            return (
+              <Text key={index} style={styles.sheetText}>
+                <Text style={styles.bold}>{line.number}</Text>
+                {line.text}
+              </Text>
+            );
+          })}
+        </ScrollView>
+      )}
+    </FeeSheet>
+  );
+}
