@@ -171,14 +171,21 @@ function oddContainers(sample: unknown, entriesAt: ReplyPath): OddReply[] {
 /** What the members beside the entries may hold in their place. */
 const ODD_FLAGS: readonly unknown[] = [MISSING, 0, 'x', { x: 1 }];
 
-/** The members beside the entries (a flag, a name) with odd values. */
+/**
+ * The members beside the entries (a flag, a name, a record of totals) with odd values: first the
+ * values, then the records and lists that hold them.
+ */
 function oddFlags(sample: unknown, entriesAt: ReplyPath): OddReply[] {
-  const flags = pathsWithin(sample, isLeaf).filter((path) => !startsWith(path, entriesAt));
-  return rotations(sample, flags, ODD_FLAGS).map((body, k) => ({
-    name: `members beside the entries with odd values (${k + 1})`,
-    body,
-    outcome: 'settled',
-  }));
+  const beside = (path: ReplyPath) => !startsWith(path, entriesAt) && !startsWith(entriesAt, path);
+  const flags = pathsWithin(sample, isLeaf).filter(beside);
+  const holders = pathsWithin(sample, isContainer).filter(beside);
+  return [...rotations(sample, flags, ODD_FLAGS), ...rotations(sample, holders, ODD_FLAGS)].map(
+    (body, k) => ({
+      name: `members beside the entries with odd values (${k + 1})`,
+      body,
+      outcome: 'settled',
+    }),
+  );
 }
 
 /**

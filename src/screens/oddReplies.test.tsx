@@ -31,6 +31,8 @@ import { memberOf } from '@/service/replyValues';
 import { AttendanceReportScreen } from './attendance/attendanceReport/AttendanceReportScreen';
 import { AddExpenseScreen } from './finance/expenses/AddExpenseScreen';
 import { ExpensesReportScreen } from './finance/expenses/ExpensesReportScreen';
+import { FeesScreen } from './finance/fees/FeesScreen';
+import { PayFeesScreen } from './finance/fees/PayFeesScreen';
 import { TakeAttendanceScreen } from './attendance/batchAttendance/TakeAttendanceScreen';
 import { TakeStudentAttendanceScreen } from './attendance/batchAttendance/TakeStudentAttendanceScreen';
 import { EditScheduleScreen } from './attendance/editSchedule/EditScheduleScreen';
@@ -78,6 +80,9 @@ interface ReplyCase {
   /** Replies for which the screen keeps its spinner by design (the user can still leave it). */
   keepsSpinner?(reply: unknown): boolean;
 }
+
+/** A date-time of the service. */
+const at = (date: string) => ({ date: `${date}.000000`, timezone_type: 3, timezone: 'Asia/Kolkata' });
 
 const schedule = {
   id: 5002,
@@ -163,7 +168,11 @@ const SIGN_IN = {
 } as const;
 
 /** The shared batch list of a screen of the branch that takes attendance per batch. */
-const batchListOf = (screenName: string, draw: () => ReactElement, drawEntries?: () => void): ReplyCase => ({
+const batchListOf = (
+  screenName: string,
+  draw: () => ReactElement,
+  more: Partial<ReplyCase> = {},
+): ReplyCase => ({
   request: `the batch list (${screenName})`,
   path: 'api/batchlist',
   sample: BATCHES,
@@ -174,7 +183,7 @@ const batchListOf = (screenName: string, draw: () => ReactElement, drawEntries?:
     signIn(BORIVALI_EAST);
     renderScreen(draw());
   },
-  drawEntries,
+  ...more,
 });
 
 const REPLY_CASES: ReplyCase[] = [
@@ -351,11 +360,9 @@ const REPLY_CASES: ReplyCase[] = [
       pickToday();
     },
   },
-  batchListOf(
-    'attendance report',
-    () => <AttendanceReportScreen />,
-    () => openDropdown('Select Batch'),
-  ),
+  batchListOf('attendance report', () => <AttendanceReportScreen />, {
+    drawEntries: () => openDropdown('Select Batch'),
+  }),
   {
     request: 'the report of a chosen batch and month (attendance report)',
     path: 'api/studentattendancereport',
@@ -376,6 +383,77 @@ const REPLY_CASES: ReplyCase[] = [
   },
 
   // Fees and expenses
+  // An empty list leaves the screen as it is before a choice.
+  batchListOf('fees', () => <FeesScreen />, {
+    drawEntries: () => openDropdown('Select Batch'),
+    empty: 'No Fees Report Found!',
+  }),
+  {
+    request: 'the fee report of a chosen batch',
+    path: 'api/studentfeeshistories',
+    sample: {
+      status: true,
+      studentfeeslist: [
+        {
+          id: 110101,
+          firstname: 'Aarav',
+          middleName: 'Sanjay',
+          lastname: 'Mehta',
+          gender: 'm',
+          duedate: '05-02-2027',
+          totalfees: 45000,
+          paidfees: '20000.50',
+          remaingfees: '24999.50',
+          discount: 0,
+        },
+      ],
+      totalfees: 45000,
+      paidfees: '20000.50',
+      remaingfees: '24999.50',
+    },
+    entries: ['studentfeeslist'],
+    shows: 'Aarav Sanjay Mehta',
+    empty: 'No Fees Report Found!',
+    async reach(service) {
+      signIn();
+      renderScreen(<FeesScreen />, { route: 'Fees' });
+      await service.answer('api/batchlist', BATCHES);
+      openDropdown('Select Batch');
+      fireEvent.click(screen.getByText('XI Commerce'));
+    },
+  },
+  {
+    request: "a student's fees and payments (pay fees)",
+    path: 'api/studentfeesdetails',
+    sample: {
+      paidDetail: [
+        { amount: 15000, chequeno: '004512', paymentMode: 1, paymentDate: at('2026-06-12 11:00:00') },
+      ],
+      studentFeesDetails: {
+        id: 5501,
+        createAt: at('2026-06-12 10:15:00'),
+        courseFees: 45000,
+        discount: '2500.00',
+        totalFees: 42500,
+        paidFees: '15000',
+        remainingFees: '27500',
+        payOnDate: at('2027-02-05 00:00:00'),
+      },
+      lastReceiptNo: 1043,
+    },
+    entries: ['paidDetail'],
+    entriesPerReply: 40,
+    shows: /15,000/,
+    empty: /No paid fees found!|No Fees Report Found!/,
+    reach() {
+      signIn();
+      renderScreen(<PayFeesScreen />, { params: { studentId: '110101', studentName: 'aarav sanjay MEHTA' } });
+    },
+    // The history of payments, in its sheet.
+    drawEntries: () => {
+      if (document.querySelector('[data-testid="icon-list"]')) tap('[data-testid="icon-list"]');
+    },
+  },
   {
     request: 'the expense report of a picked period',
     path: 'api/expensedetails',
