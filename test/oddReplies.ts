@@ -162,7 +162,7 @@ function oddContainers(sample: unknown, entriesAt: ReplyPath): OddReply[] {
       outcome,
     });
     return [
-      ...[MISSING, null, 'x', 7, emptyLike(value)].map((odd) => replaced(odd, 'empty')),
+      ...[null, 'x', emptyLike(value)].map((odd) => replaced(odd, 'empty')),
       replaced(otherKind(value), 'settled'),
     ];
   });

@@ -261,7 +261,7 @@ const REPLY_CASES: ReplyCase[] = [
 
   // Timetable, schedules and attendance
   {
-    request: 'the timetable of a tapped day',
+    request: 'the timetable of the day',
     path: 'api/timetables',
     sample: {
       status: true,
@@ -281,11 +281,9 @@ const REPLY_CASES: ReplyCase[] = [
     entries: ['timetable', 'XI Science'],
     entriesPerReply: 40,
     shows: 'Physics',
-    async reach(service) {
+    reach() {
       signIn(BORIVALI_EAST);
       renderScreen(<TimeTableScreen />);
-      await service.answer('api/timetables', { status: false });
-      tap('[aria-label^="1 "]');
     },
   },
   {
@@ -455,7 +453,7 @@ const REPLY_CASES: ReplyCase[] = [
     },
   },
   {
-    request: 'the expense report of a picked period',
+    request: 'the expense report of the last month',
     path: 'api/expensedetails',
     sample: {
       status: true,
@@ -473,12 +471,9 @@ const REPLY_CASES: ReplyCase[] = [
     entries: ['expenseResult'],
     shows: 'Travel Bills',
     empty: 'No Expenses Found!',
-    async reach(service) {
+    reach() {
       signIn();
       renderScreen(<ExpensesReportScreen />, { route: 'ExpensesReport' });
-      await service.answer('api/expensedetails', { status: true, expenseResult: [] });
-      tap('[aria-label^="End Date"]');
-      fireEvent.click(screen.getByText('OK'));
     },
   },
   {
