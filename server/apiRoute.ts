@@ -72,6 +72,12 @@ export async function answerApi(
       baseAddress: `http://${call.host}/`,
       data: state.data,
     });
+    if (reply.text !== undefined) {
+      return {
+        status: reply.status,
+        body: { raw: reply.text, contentType: 'application/json; charset=utf-8' },
+      };
+    }
     return json(reply.status, reply.body);
   });
 }

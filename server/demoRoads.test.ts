@@ -96,6 +96,13 @@ describe('the roads of the demo', () => {
       const timetable = await ask('api/timetables', { branch_id: ids.branchId, date });
       expect(timetable.status, `timetable of ${date}`).toBe(true);
     }
+    const listDate = (date: string) => date.replace(/^(\d+)-(\d+)-(\d+)$/, '$2-$3-$1');
+    const exams = await ask('api/examlists', {
+      branchId: ids.branchId,
+      startDate: listDate(dayFromNow(-15)),
+      endDate: listDate(week[0] ?? ''),
+    });
+    expect((exams.exam as unknown[]).length, 'exams of the last 15 days').toBeGreaterThan(0);
     if (account.userRole[0] === 'ROLE_ADMIN' || account.userMenu.includes('EXPENSES')) {
       const period = {
         branchId: ids.branchId,

@@ -1,6 +1,7 @@
 import type { BodyEncoding } from './bodies';
 import { attendanceReportEndpoints } from './endpoints/attendanceReport';
 import { batchAttendanceEndpoints } from './endpoints/batchAttendance';
+import { examEndpoints } from './endpoints/exams';
 import { expenseEndpoints } from './endpoints/expenses';
 import { feesEndpoints } from './endpoints/fees';
 import { listEndpoints } from './endpoints/lists';
@@ -69,6 +70,7 @@ export const SERVED_ENDPOINTS: readonly Endpoint[] = [
   ...timetableEndpoints,
   ...batchAttendanceEndpoints,
   ...attendanceReportEndpoints,
+  ...examEndpoints,
   ...expenseEndpoints,
   ...feesEndpoints,
 ];

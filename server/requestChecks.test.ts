@@ -114,18 +114,13 @@ describe('methods, paths and headers', () => {
     const answers = [
       await api({ institute: 'nowhere', path: 'api/batchlist', body: { branchId: '11' } }),
       await api({ path: unservedJsonPath(), body: {} }),
-      await api({
-        path: 'api/studentlistforexams',
-        bodyText: 'examId=7&hasResult=1',
-        contentType: 'application/x-www-form-urlencoded',
-      }),
       await send({
         port: standIn.port,
         path: '/public/upload/facultyImage/demo/none.png',
         host: `demo.localhost:${standIn.port}`,
       }),
     ];
-    expect(answers.map((a) => a.status)).toEqual([404, 404, 404, 404]);
+    expect(answers.map((a) => a.status)).toEqual([404, 404, 404]);
     expect((answers[0]?.json() as { message: string }).message).toContain('No institute named "nowhere"');
     expect((await control(standIn.port, 'GET', 'violations')).json()).toEqual([]);
   });

@@ -59,7 +59,8 @@ export function isoDate(value: string, order: 'MM-DD-YYYY' | 'DD-MM-YYYY'): stri
 }
 
 /** "hh:mm am" or "hh:mm pm": two-digit hour 01 to 12, two-digit minutes, lower-case half of day. */
-const clockTime = () => matching(/^(0[1-9]|1[0-2]):[0-5]\d (am|pm)$/, 'a time as hh:mm am or hh:mm pm');
+export const clockTime = () =>
+  matching(/^(0[1-9]|1[0-2]):[0-5]\d (am|pm)$/, 'a time as hh:mm am or hh:mm pm');
 
 /** "HH:mm" of a checked "hh:mm am" text. */
 export function dayTime(value: string): string {

@@ -5,6 +5,8 @@ import type { Account, Institute, ServiceData } from '../data/types';
 export interface Reply {
   status: number;
   body: unknown;
+  /** The body written as this JSON text instead, for a reply whose order of keys matters. */
+  text?: string;
 }
 
 /** What a handler gets once a request has passed every check. */

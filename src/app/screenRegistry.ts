@@ -68,10 +68,23 @@ export const DRAWER_SCREENS: Screens<DrawerRouteName> = {
       ),
     'TakeScheduleWiseAttendanceScreen',
   ),
-  ExamReports: placeholderScreen('Exam Reports'),
-  TakeExamAttendance: placeholderScreen('Exam Attendance'),
-  TakeExamMarks: placeholderScreen('Exam Marks'),
-  CreateExam: placeholderScreen('Create Exam'),
+  ExamReports: lazyScreen(
+    () => import('@/screens/exams/list/ExamReportsScreen').then((m) => m.ExamReportsScreen),
+    'ExamReportsScreen',
+  ),
+  TakeExamAttendance: lazyScreen(
+    () =>
+      import('@/screens/exams/attendance/TakeExamAttendanceScreen').then((m) => m.TakeExamAttendanceScreen),
+    'TakeExamAttendanceScreen',
+  ),
+  TakeExamMarks: lazyScreen(
+    () => import('@/screens/exams/marks/TakeExamMarksScreen').then((m) => m.TakeExamMarksScreen),
+    'TakeExamMarksScreen',
+  ),
+  CreateExam: lazyScreen(
+    () => import('@/screens/exams/create/CreateExamScreen').then((m) => m.CreateExamScreen),
+    'CreateExamScreen',
+  ),
   AttendanceReport: lazyScreen(
     () =>
       import('@/screens/attendance/attendanceReport/AttendanceReportScreen').then(

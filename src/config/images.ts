@@ -10,6 +10,8 @@ export const Images = {
   icon: at('icon.png'),
   checked: at('ic_checked.png'),
   unchecked: at('ic_unchecked.png'),
+  squareChecked: at('ic_square_checked.png'),
+  squareUnchecked: at('ic_square_unchecked.png'),
   male: at('ic_male.png'),
   female: at('ic_female.png'),
   branchPlaceholder: at('branch_placeholder.png'),

@@ -20,6 +20,8 @@ import type { IconName } from './iconPaths';
 export interface IconTextInputHandle {
   focus(): void;
   blur(): void;
+  /** Empties the field, also when the caller's value is empty already (a refused entry). */
+  clear(): void;
 }
 
 export interface IconTextInputProps extends Omit<TextInputProps, 'style' | 'placeholderTextColor'> {
@@ -115,8 +117,9 @@ export function IconTextInput({
     () => ({
       focus: () => input.current?.focus(),
       blur: () => input.current?.blur(),
+      clear: () => setText(''),
     }),
-    [],
+    [setText],
   );
 
   const boxWidth = progress.interpolate({

@@ -1,0 +1,113 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { AppConfig } from '@/config/AppConfig';
+import { IconTextInput, type IconTextInputHandle } from '@/widgets/IconTextInput';
+import { ExamStudentCard } from '../ExamStudentCard';
+import { ExamReportStyles as styles } from '../ExamReportStyles';
+import type { ExamMarksRow } from './examMarksRows';
+import { checkMark, markRange } from './markRange';
+
+const MARK_PLACEHOLDER = 'Add Mark';
+
+export interface ExamMarksStudentCellProps {
+  studentListDetailsData: ExamMarksRow;
+  totalMarks: number;
+  examType: unknown;
+  /** Each change of the mark: the text to store (empty for a refused mark) and whether it was accepted. */
+  onUpdateStudentExamMarksChanged(text: string, rowKey: string, accepted: boolean): void;
+  onUpdateStudentFeedbackChanged(text: string, rowKey: string): void;
+  /** The row's mark field takes the focus when the row is created. */
+  takesFocus?: boolean;
+  onFocusTaken?(): void;
+}
+
+/**
+ * One student of marks entry: presence, number and name, and for a present student a mark field,
+ * checked against the exam's range as it is typed, and a feedback field. A refused mark empties
+ * the field and shows why in its place, in red.
+ */
+export const ExamMarksStudentCell = memo(function ExamMarksStudentCell({
+  studentListDetailsData: row,
+  totalMarks,
+  examType,
+  onUpdateStudentExamMarksChanged,
+  onUpdateStudentFeedbackChanged,
+  takesFocus = false,
+  onFocusTaken,
+}: ExamMarksStudentCellProps) {
+  const markField = useRef<IconTextInputHandle>(null);
+  const [isMarks, setRejected] = useState(false);
+  const [marksErrorMessage, setMarksErrorMessage] = useState('');
+
+  useEffect(() => {
+    if (!takesFocus) return;
+    markField.current?.focus();
+    onFocusTaken?.();
+    // Only when the row is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChanged = (text: string) => {
+    const check = checkMark(text, markRange(totalMarks, examType));
+    if (check.accepted) {
+      setRejected(false);
+      onUpdateStudentExamMarksChanged(text, row.rowKey, true);
+      return;
+    }
+    markField.current?.clear();
+    setRejected(true);
+    setMarksErrorMessage(check.message);
+    onUpdateStudentExamMarksChanged('', row.rowKey, false);
+  };
+
+  const markColour = isMarks ? AppConfig.red : AppConfig.iconAndLabelColor;
+  return (
+    <View style={styles.studentRow}>
+      <View
+        style={styles.presence}
+        role="img"
+        aria-label={row.absent ? 'Absent' : 'Present'}
+        testID={`presence-${row.rowKey}`}
+      >
+        <Text
+          style={[styles.presenceText, { color: row.absent ? AppConfig.red : AppConfig.greenColor }]}
+          aria-hidden
+        >
+          {row.absent ? 'A' : 'P'}
+        </Text>
+      </View>
+      <ExamStudentCard row={row}>
+        {row.absent ? null : (
+          <>
+            <View style={[styles.markField, isMarks && styles.markFieldRejected]}>
+              <IconTextInput
+                ref={markField}
+                iconName="medium"
+                iconColor={markColour}
+                placeholder={isMarks ? marksErrorMessage : MARK_PLACEHOLDER}
+                accessibilityLabel={MARK_PLACEHOLDER}
+                value={row.marks}
+                onChangeText={onChanged}
+                keyboardType="numeric"
+                returnKeyType="done"
+                inputStyle={styles.markInput}
+              />
+            </View>
+            <View style={styles.markField}>
+              <IconTextInput
+                iconName="pencil"
+                iconColor={AppConfig.iconAndLabelColor}
+                placeholder="Add Feedback"
+                value={row.feedback}
+                onChangeText={(text) => onUpdateStudentFeedbackChanged(text, row.rowKey)}
+                keyboardType="default"
+                returnKeyType="done"
+                inputStyle={styles.markInput}
+              />
+            </View>
+          </>
+        )}
+      </ExamStudentCard>
+    </View>
+  );
+});

@@ -1,0 +1,133 @@
+import { useCallback, useState } from 'react';
+import { View, type ListRenderItem } from 'react-native';
+import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
+import { isSetMember } from '@/service/replyValues';
+import { useServiceQuery } from '@/service/useServiceQuery';
+import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { ExamCard } from '../ExamCard';
+import { readExamMarksParams } from '../examRouteParams';
+import { ExamReportStyles as styles } from '../ExamReportStyles';
+import { ExamStudentList } from '../ExamStudentList';
+import { withRow } from '../examStudents';
+import { useExamStudentsSave } from '../useExamStudentsSave';
+import { onGetExamMarksStudentListActions, onPostStudentExamMarksDetailsAction } from './examMarksActions';
+import {
+  allMarksEntered,
+  examMarksEntries,
+  readExamMarksRows,
+  type ExamMarksEntry,
+  type ExamMarksRow,
+} from './examMarksRows';
+import { ExamMarksStudentCell } from './ExamMarksStudentCell';
+
+const VERDICTS = {
+  saved: 'Exam marks saved successfully! Thank you!',
+  updated: 'Exam marks updated successfully! Thank you!',
+  refused: 'Exam marks not save successfully!',
+} as const;
+
+const MARKS_MISSING = 'Please, fill the all student marks details.';
+
+/** The first present student, whose mark field takes the focus when the list shows. */
+const firstPresentKey = (rows: readonly ExamMarksRow[]) => rows.find((row) => !row.absent)?.rowKey ?? null;
+
+/**
+ * The marks of one exam under its card: every present student gets a mark, checked against the
+ * exam's range while it is typed, and a feedback text; all students are posted at once. An exam
+ * without marks first asks who is told by text message. A failed post keeps every mark and
+ * feedback, and its warning sends the same post again.
+ */
+export function TakeExamMarksScreen() {
+  const navigation = useNavigation();
+  const params = useRouteParams();
+  const [exam] = useState(() => readExamMarksParams(params));
+  // Set when marks have already been entered for this exam.
+  const hasResult = isSetMember(exam.hasResult);
+  const [rows, setRows] = useState<ExamMarksRow[] | null>(null);
+  const [isMarkError, setMarkError] = useState(false);
+  // The row whose mark field takes the focus, once a visit: the first present student's of the
+  // first list (undefined until that list arrives, null once taken or when there is none).
+  const [focusKey, setFocusKey] = useState<string | null | undefined>(undefined);
+  const students = useServiceQuery({
+    request: (session) =>
+      onGetExamMarksStudentListActions(session, { examId: exam.examId, hasResult: exam.hasResult }),
+    read: readExamMarksRows,
+    onValue: (value) => {
+      setRows(value);
+      setFocusKey((key) => (key === undefined ? firstPresentKey(value) : key));
+    },
+  });
+  const saving = useExamStudentsSave<ExamMarksEntry>({
+    taken: hasResult,
+    request: (session, post) =>
+      onPostStudentExamMarksDetailsAction(session, { examId: exam.examId, ...post }),
+    verdicts: VERDICTS,
+  });
+  // The rows of this visit's latest list reply, as changed since.
+  const shownRows = students.value === null ? null : rows;
+
+  const _onUpdateStudentExamMarks = useCallback((text: string, rowKey: string, accepted: boolean) => {
+    setRows((current) => current && withRow(current, rowKey, (row) => ({ ...row, marks: text })));
+    if (accepted) setMarkError(false);
+  }, []);
+  const _onUpdateStudentFeedback = useCallback((text: string, rowKey: string) => {
+    setRows((current) => current && withRow(current, rowKey, (row) => ({ ...row, feedback: text })));
+  }, []);
+  const _onFocusTaken = useCallback(() => setFocusKey(null), []);
+
+  const _getArrayStatus = () => {
+    // Nothing to save before this visit's students have arrived, or while a save is under way.
+    if (shownRows === null || saving.isPending()) return;
+    if (!allMarksEntered(shownRows)) {
+      setMarkError(true);
+      return;
+    }
+    saving.save(examMarksEntries(shownRows));
+  };
+
+  const _renderRow = useCallback<ListRenderItem<ExamMarksRow>>(
+    ({ item }) => (
+      <ExamMarksStudentCell
+        studentListDetailsData={item}
+        totalMarks={exam.totalMarks}
+        examType={exam.examType}
+        onUpdateStudentExamMarksChanged={_onUpdateStudentExamMarks}
+        onUpdateStudentFeedbackChanged={_onUpdateStudentFeedback}
+        takesFocus={focusKey !== undefined && item.rowKey === focusKey}
+        onFocusTaken={_onFocusTaken}
+      />
+    ),
+    [exam, focusKey, _onUpdateStudentExamMarks, _onUpdateStudentFeedback, _onFocusTaken],
+  );
+
+  const _renderHeader = (
+    <View style={styles.listHeader}>
+      <ExamCard row={exam} />
+    </View>
+  );
+
+  return (
+    <ScreenFrame
+      leftElement="arrow-back"
+      onLeftElementPress={() => navigation.navigate('ExamReports')}
+      centerElement={hasResult ? 'Edit Marks' : 'Take Marks'}
+      rightElement="save"
+      onRightElementPress={_getArrayStatus}
+      offlineNotice={false}
+      popups={
+        <>
+          {students.warningPopup}
+          {saving.popups}
+        </>
+      }
+    >
+      {isMarkError ? (
+        <View style={styles.markErrorBox}>
+          <ErrorMessageBar iconName="exclamation-triangle" message={MARKS_MISSING} />
+        </View>
+      ) : null}
+      <ExamStudentList rows={shownRows} renderRow={_renderRow} header={_renderHeader} />
+    </ScreenFrame>
+  );
+}
