@@ -38,6 +38,10 @@ import { TakeStudentAttendanceScreen } from './attendance/batchAttendance/TakeSt
 import { EditScheduleScreen } from './attendance/editSchedule/EditScheduleScreen';
 import { TakeScheduleWiseAttendanceScreen } from './attendance/scheduleAttendance/TakeScheduleWiseAttendanceScreen';
 import { SchedulesScreen } from './attendance/schedules/SchedulesScreen';
+import { TakeExamAttendanceScreen } from './exams/attendance/TakeExamAttendanceScreen';
+import { CreateExamScreen } from './exams/create/CreateExamScreen';
+import { ExamReportsScreen } from './exams/list/ExamReportsScreen';
+import { TakeExamMarksScreen } from './exams/marks/TakeExamMarksScreen';
 import { TimeTableScreen } from './attendance/timetable/TimeTableScreen';
 import { NO_PROFILE_MESSAGE, ProfileScreen } from './session/ProfileScreen';
 import { SelectBranchScreen } from './session/SelectBranchScreen';
@@ -107,6 +111,13 @@ const student = {
 };
 
 const BATCHES = { status: true, batchListEntity: [{ id: 1201, name: 'XI Commerce' }] };
+
+const CLASSES = {
+  status: true,
+  subject: {
+    12: { className: 'XII', classId: 12, subjectList: { 21: { subjectName: 'Physics', subjectId: 21 } } },
+  },
+};
 
 const REPORT = {
   status: true,
@@ -380,6 +391,124 @@ const REPLY_CASES: ReplyCase[] = [
     },
   },
 
+  // Exams
+  {
+    request: 'the exams of the last days (exam list)',
+    path: 'api/examlists',
+    sample: {
+      exam: [
+        {
+          id: 7,
+          name: 'Test 7',
+          subjectName: 'Physics',
+          examType: 1,
+          batches: 'XI Science JEE Morning',
+          startTime: at('2027-01-05 10:00:00'),
+          endTime: at('2027-01-05 11:00:00'),
+          examTopic: 'Optics',
+          hasAttendance: false,
+          hasResult: false,
+          passingMarks: 18,
+          totalMarks: '50',
+        },
+      ],
+    },
+    entries: ['exam'],
+    shows: /Test 7/,
+    empty: 'No exam reports found on selected dates!',
+    reach() {
+      signIn();
+      renderScreen(<ExamReportsScreen />, { route: 'ExamReports' });
+    },
+  },
+  {
+    request: 'the students of a chosen exam (exam attendance)',
+    path: 'api/studentlistforexamattendances',
+    sample: { status: true, students: [{ id: 41, ...student, admissionNo: '41' }] },
+    entries: ['students'],
+    shows: /Kabir S Rao/,
+    empty: 'No Student Found!',
+    reach() {
+      signIn();
+      renderScreen(<TakeExamAttendanceScreen />, {
+        route: 'TakeExamAttendance',
+        params: {
+          examDetails: {
+            examId: 301,
+            hasAttendance: false,
+            examName: 'Unit Test 1',
+            examDate: '2027/01/05 10:00:00',
+          },
+        },
+      });
+    },
+  },
+  {
+    request: 'the students of a chosen exam (marks entry)',
+    path: 'api/studentlistforexams',
+    sample: {
+      status: true,
+      students: [{ id: 51, ...student, admissionNo: '51', isAbsent: false, mark: 42, feedback: 'Good' }],
+    },
+    entries: ['students'],
+    shows: /Kabir S Rao/,
+    empty: 'No Student Found!',
+    reach() {
+      signIn();
+      renderScreen(<TakeExamMarksScreen />, {
+        route: 'TakeExamMarks',
+        params: {
+          examDetails: {
+            examId: 302,
+            examName: 'Mock Test',
+            subjectName: 'Chemistry',
+            examType: 1,
+            batchNames: 'XII Science JEE Evening',
+            startTime: '2027/01/05 10:00:00',
+            endTime: '2027/01/05 11:00:00',
+            examDate: '2027/01/05 10:00:00',
+            examTopic: 'Bonding',
+            hasAttendance: true,
+            hasResult: false,
+            passingMarks: 18,
+            totalMarks: 50,
+          },
+        },
+      });
+    },
+  },
+  {
+    request: 'the classes and their subjects (create exam)',
+    path: 'api/getsubjectlists',
+    sample: CLASSES,
+    entries: ['subject'],
+    shows: 'XII',
+    empty: 'No class found!',
+    reach() {
+      signIn();
+      renderScreen(<CreateExamScreen />, { route: 'CreateExam' });
+    },
+    drawEntries: () => openDropdown('Select Class'),
+  },
+  {
+    request: 'the batches of a chosen class and subject (create exam)',
+    path: 'api/getbatchbysubjects',
+    sample: [{ id: 1101, name: 'XI Science JEE Morning' }],
+    entries: [],
+    shows: 'XI Science JEE Morning',
+    empty: 'No Batch Found!',
+    async reach(service) {
+      signIn();
+      renderScreen(<CreateExamScreen />, { route: 'CreateExam' });
+      await service.answer('api/getsubjectlists', CLASSES);
+      openDropdown('Select Class');
+      tap('[aria-label="XII"]');
+      openDropdown('Select Subject');
+      tap('[aria-label="Physics"]');
+      fireEvent.click(screen.getByText('SELECT'));
+    },
+  },
+
   // Fees and expenses
   // An empty list leaves the screen as it is before a choice.
   batchListOf('fees', () => <FeesScreen />, {
@@ -499,8 +628,10 @@ const REPLY_CASES: ReplyCase[] = [
 const onScreen = (shows: string | RegExp | undefined) =>
   shows !== undefined && screen.queryAllByText(shows).length > 0;
 
-describe.each(REPLY_CASES)('$request', (row) => {
-  it.each(oddReplies(row.sample, row.entries, row.entriesPerReply))('$name', async (odd) => {
+// Named by `%s`, which the test names keep whole (a `$` name is cut short).
+describe.each(REPLY_CASES.map((row) => [row.request, row] as const))('%s', (_request, row) => {
+  const replies = oddReplies(row.sample, row.entries, row.entriesPerReply);
+  it.each(replies.map((reply) => [reply.name, reply] as const))('%s', async (_name, odd) => {
     const watch = watchDrawingFaults();
     const service = serviceAnswers();
     const reached: Reached = (await row.reach(service)) ?? {};
