@@ -110,6 +110,17 @@ const student = {
   notes: 'Fever',
 };
 
+/** The students of a chosen schedule or exam, one row each, with the members of `extra`. */
+const studentsOf = (request: string, path: string, extra: object, reach: () => void): ReplyCase => ({
+  request,
+  path,
+  sample: { status: true, students: [{ id: 31, ...student, admissionNo: '31', ...extra }] },
+  entries: ['students'],
+  shows: /Kabir S Rao/,
+  empty: 'No Student Found!',
+  reach,
+});
+
 const BATCHES = { status: true, batchListEntity: [{ id: 1201, name: 'XI Commerce' }] };
 
 const CLASSES = {
@@ -309,21 +320,18 @@ const REPLY_CASES: ReplyCase[] = [
       renderScreen(<SchedulesScreen />, { route: 'Schedules' });
     },
   },
-  {
-    request: 'the students of a chosen schedule (schedule-wise attendance)',
-    path: 'api/studentsforattendances',
-    sample: { status: true, students: [{ id: 31, ...student, admissionNo: '31' }] },
-    entries: ['students'],
-    shows: /Kabir S Rao/,
-    empty: 'No Student Found!',
-    reach() {
+  studentsOf(
+    'the students of a chosen schedule (schedule-wise attendance)',
+    'api/studentsforattendances',
+    {},
+    () => {
       signIn(FACULTY_MEMBER);
       renderScreen(<TakeScheduleWiseAttendanceScreen />, {
         route: 'TakeScheduleWiseAttendance',
         params: { scheduleDetails: { subjectName: 'Physics', hasAttendance: 1, scheduleId: 5002 } },
       });
     },
-  },
+  ),
   {
     request: 'the faculty list (edit schedule)',
     path: 'api/facultylistsms',
@@ -421,62 +429,30 @@ const REPLY_CASES: ReplyCase[] = [
       renderScreen(<ExamReportsScreen />, { route: 'ExamReports' });
     },
   },
-  {
-    request: 'the students of a chosen exam (exam attendance)',
-    path: 'api/studentlistforexamattendances',
-    sample: { status: true, students: [{ id: 41, ...student, admissionNo: '41' }] },
-    entries: ['students'],
-    shows: /Kabir S Rao/,
-    empty: 'No Student Found!',
-    reach() {
+  studentsOf(
+    'the students of a chosen exam (exam attendance)',
+    'api/studentlistforexamattendances',
+    {},
+    () => {
       signIn();
       renderScreen(<TakeExamAttendanceScreen />, {
         route: 'TakeExamAttendance',
-        params: {
-          examDetails: {
-            examId: 301,
-            hasAttendance: false,
-            examName: 'Unit Test 1',
-            examDate: '2027/01/05 10:00:00',
-          },
-        },
+        params: { examDetails: { examId: 301, hasAttendance: false, examName: 'Unit Test 1' } },
       });
     },
-  },
-  {
-    request: 'the students of a chosen exam (marks entry)',
-    path: 'api/studentlistforexams',
-    sample: {
-      status: true,
-      students: [{ id: 51, ...student, admissionNo: '51', isAbsent: false, mark: 42, feedback: 'Good' }],
-    },
-    entries: ['students'],
-    shows: /Kabir S Rao/,
-    empty: 'No Student Found!',
-    reach() {
+  ),
+  studentsOf(
+    'the students of a chosen exam (marks entry)',
+    'api/studentlistforexams',
+    { isAbsent: false, mark: 42, feedback: 'Good' },
+    () => {
       signIn();
       renderScreen(<TakeExamMarksScreen />, {
         route: 'TakeExamMarks',
-        params: {
-          examDetails: {
-            examId: 302,
-            examName: 'Mock Test',
-            subjectName: 'Chemistry',
-            examType: 1,
-            batchNames: 'XII Science JEE Evening',
-            startTime: '2027/01/05 10:00:00',
-            endTime: '2027/01/05 11:00:00',
-            examDate: '2027/01/05 10:00:00',
-            examTopic: 'Bonding',
-            hasAttendance: true,
-            hasResult: false,
-            passingMarks: 18,
-            totalMarks: 50,
-          },
-        },
+        params: { examDetails: { examId: 302, examName: 'Mock Test', hasAttendance: true, totalMarks: 50 } },
       });
     },
-  },
+  ),
   {
     request: 'the classes and their subjects (create exam)',
     path: 'api/getsubjectlists',
