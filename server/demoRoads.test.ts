@@ -90,6 +90,13 @@ describe('the roads of the demo', () => {
         });
         expect((list.studentList as { studentList: unknown[] }).studentList.length).toBeGreaterThan(0);
       }
+      const directory = await ask('api/studentdetail', { batchId: batch.id });
+      expect(Object.keys(directory).length, `students of ${batch.id}`).toBeGreaterThan(0);
+      const [first] = Object.values(directory) as { studentId: number }[];
+      const studentList = JSON.stringify([{ id: first?.studentId }]);
+      const notes = { noteSubject: 'Notes', noteDetail: 'Read', studentList, file: 'null' };
+      const sent = await ask('api/addnotes', { branchId: ids.branchId, attachmentType: 'notes', ...notes });
+      expect(sent, `note to ${batch.id}`).toEqual({ status: true });
     }
 
     for (const date of week) {

@@ -5,6 +5,7 @@ import { examEndpoints } from './endpoints/exams';
 import { expenseEndpoints } from './endpoints/expenses';
 import { feesEndpoints } from './endpoints/fees';
 import { listEndpoints } from './endpoints/lists';
+import { messagingEndpoints } from './endpoints/messaging';
 import { scheduleEndpoints } from './endpoints/schedules';
 import { sessionEndpoints } from './endpoints/session';
 import { timetableEndpoints } from './endpoints/timetable';
@@ -73,6 +74,7 @@ export const SERVED_ENDPOINTS: readonly Endpoint[] = [
   ...examEndpoints,
   ...expenseEndpoints,
   ...feesEndpoints,
+  ...messagingEndpoints,
 ];
 
 /** The served endpoints by path; refuses a path that is unknown, served twice or of another encoding. */

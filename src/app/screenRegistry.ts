@@ -101,8 +101,15 @@ export const DRAWER_SCREENS: Screens<DrawerRouteName> = {
     () => import('@/screens/finance/expenses/AddExpenseScreen').then((m) => m.AddExpenseScreen),
     'AddExpenseScreen',
   ),
-  Students: placeholderScreen('Students'),
-  SendAttachments: placeholderScreen('Send Attachments'),
+  Students: lazyScreen(
+    () => import('@/screens/messaging/students/StudentsScreen').then((m) => m.StudentsScreen),
+    'StudentsScreen',
+  ),
+  SendAttachments: lazyScreen(
+    () =>
+      import('@/screens/messaging/attachments/SendAttachmentsScreen').then((m) => m.SendAttachmentsScreen),
+    'SendAttachmentsScreen',
+  ),
   SMSMain: placeholderScreen('SMS'),
   InquiryReport: placeholderScreen('Inquiry Reports'),
   AddEditInquiry: placeholderScreen('Inquiry'),

@@ -37,6 +37,8 @@ export interface Timers {
 export type CallPermission = 'granted' | 'denied' | 'never_ask_again';
 
 export interface PhoneCalls {
+  /** The status of the permission to place phone calls, read without asking the user. */
+  callPermissionStatus(): Promise<CallPermission>;
   /** Asks the user for the permission to place phone calls (at once granted where none is needed). */
   requestCallPermission(): Promise<CallPermission>;
   /** Dials the number at once, without a dialler screen to confirm. Reports no failure. */
@@ -44,16 +46,45 @@ export interface PhoneCalls {
 }
 
 export interface PickedPicture {
-  /** Where the picture lives on the phone (on the web: the file's name). */
+  /** Where the picture lives on the phone (on the web: the file's name). A label: never a path to open. */
   path: string;
   /** The picture's bytes in base64, without a data-URL prefix. */
   data: string;
   mime: string;
 }
 
+/** How the picture picker is opened. */
+export interface PictureSettings {
+  /** Several pictures in one pick. */
+  multiple: boolean;
+  /** Taking a photo with the camera offered beside the gallery. */
+  includeCamera: boolean;
+  /** Each picture's data returned as base64 text. */
+  includeBase64: boolean;
+  /** The picker's title. */
+  title: string;
+  hidePreview: boolean;
+  /** Animated pictures played in the picker. */
+  playAnimated: boolean;
+  /** Compression quality, 0 to 100 (100: the picture as it is). */
+  compressionQuality: number;
+  /** The size limit in the picker's own terms (on the web: megabytes per picture). */
+  sizeLimit: number;
+}
+
+export interface PickedPictures {
+  /** The pictures read, in the order chosen. */
+  pictures: PickedPicture[];
+  /** The names of chosen pictures left out because they break the size limit. */
+  leftOut: string[];
+}
+
 export interface PicturePicker {
-  /** Lets the user choose several pictures. Rejects when the user cancels or the pick fails. */
-  pickPictures(): Promise<PickedPicture[]>;
+  /**
+   * Lets the user choose pictures; reading them never blocks the screen. Rejects when the user
+   * cancels or a chosen picture cannot be read.
+   */
+  pickPictures(settings: PictureSettings): Promise<PickedPictures>;
 }
 
 /** The protected credential store: texts kept encrypted at rest, readable only by the app. */

@@ -12,6 +12,10 @@ export interface IconButtonProps {
   style?: StyleProp<ViewStyle>;
   hitSlop?: number | Insets;
   disabled?: boolean;
+  /** For a button that opens and closes a panel: whether the panel is open. */
+  expanded?: boolean;
+  /** False keeps the button out of the Tab order (inside a closed panel). */
+  focusable?: boolean;
 }
 
 /**
@@ -27,6 +31,8 @@ export function IconButton({
   style,
   hitSlop = 8,
   disabled,
+  expanded,
+  focusable,
 }: IconButtonProps) {
   return (
     <Pressable
@@ -35,6 +41,8 @@ export function IconButton({
       testID={`icon-${iconName}`}
       onPress={onPress}
       disabled={disabled}
+      aria-expanded={expanded}
+      focusable={focusable}
       style={style}
       hitSlop={hitSlop}
     >

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { PICTURE_SETTINGS } from '@/screens/messaging/attachments/attachmentNote';
+import { createFakePhoneCalls } from './fakePhoneCalls';
 import { createFakePicturePicker } from './fakePicturePicker';
 import { createMemoryCredentialStore, createMemoryKeyValueStore } from './memoryStores';
 
@@ -29,14 +31,31 @@ describe.each([
 });
 
 describe('createFakePicturePicker', () => {
-  it('answers the set outcomes in order, then cancels', async () => {
+  it('answers the set outcomes in order, then cancels, keeping the settings of each pick', async () => {
     const picker = createFakePicturePicker();
     const picture = { path: 'a.jpg', data: 'YQ==', mime: 'image/jpeg' };
-    picker.willPick([picture]);
+    const settings = PICTURE_SETTINGS;
+    picker.willPick([picture], ['big.png']);
     picker.willFail(new Error('unreadable'));
-    await expect(picker.pickPictures()).resolves.toEqual([picture]);
-    await expect(picker.pickPictures()).rejects.toThrow('unreadable');
-    await expect(picker.pickPictures()).rejects.toThrow('cancelled');
-    expect(picker.pickCount).toBe(3);
+    await expect(picker.pickPictures(settings)).resolves.toEqual({
+      pictures: [picture],
+      leftOut: ['big.png'],
+    });
+    await expect(picker.pickPictures(settings)).rejects.toThrow('unreadable');
+    await expect(picker.pickPictures(settings)).rejects.toThrow('cancelled');
+    expect(picker.picks).toEqual([settings, settings, settings]);
+  });
+});
+
+describe('createFakePhoneCalls', () => {
+  it('reads the status it is given, and a request makes its answer the status', async () => {
+    const phone = createFakePhoneCalls('denied');
+    await expect(phone.callPermissionStatus()).resolves.toBe('denied');
+    phone.setPermission('granted');
+    await expect(phone.requestCallPermission()).resolves.toBe('granted');
+    await expect(phone.callPermissionStatus()).resolves.toBe('granted');
+    phone.setPermissionStatus('never_ask_again');
+    await expect(phone.callPermissionStatus()).resolves.toBe('never_ask_again');
+    expect(phone.permissionRequests).toBe(1);
   });
 });

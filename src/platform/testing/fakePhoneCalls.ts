@@ -5,12 +5,15 @@ export interface FakePhoneCalls extends PhoneCalls {
   readonly calls: string[];
   /** How often the permission was asked for. */
   readonly permissionRequests: number;
-  /** The answer of the next permission requests (granted at first). */
+  /** The answer of the next permission requests (granted at first); an answer becomes the status. */
   setPermission(answer: CallPermission): void;
+  /** The status that reading the permission gives until the next request. */
+  setPermissionStatus(status: CallPermission): void;
 }
 
 export function createFakePhoneCalls(permission: CallPermission = 'granted'): FakePhoneCalls {
   let answer = permission;
+  let status = permission;
   let requests = 0;
   const calls: string[] = [];
   return {
@@ -21,8 +24,15 @@ export function createFakePhoneCalls(permission: CallPermission = 'granted'): Fa
     setPermission(next) {
       answer = next;
     },
+    setPermissionStatus(next) {
+      status = next;
+    },
+    async callPermissionStatus() {
+      return status;
+    },
     async requestCallPermission() {
       requests += 1;
+      status = answer;
       return answer;
     },
     callNow(phoneNumber) {

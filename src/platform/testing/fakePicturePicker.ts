@@ -1,18 +1,18 @@
-import type { PickedPicture, PicturePicker } from '../types';
+import type { PickedPicture, PickedPictures, PicturePicker, PictureSettings } from '../types';
 import { PICK_CANCELLED } from '../web/picturePicker';
 
 export interface FakePicturePicker extends PicturePicker {
-  /** The next pick resolves with these pictures. */
-  willPick(pictures: PickedPicture[]): void;
+  /** The next pick resolves with these pictures, and names these as left out for their size. */
+  willPick(pictures: PickedPicture[], leftOut?: string[]): void;
   /** The next pick rejects as the browser's does when the user closes the dialog. */
   willCancel(): void;
   /** The next pick rejects with `error` (a picture that could not be read). */
   willFail(error?: Error): void;
-  /** How often a pick was started. */
-  readonly pickCount: number;
+  /** The settings of every pick started, oldest first. */
+  readonly picks: PictureSettings[];
 }
 
-type Outcome = { pictures: PickedPicture[] } | { error: Error };
+type Outcome = PickedPictures | { error: Error };
 
 /**
  * A picture picker whose answers the test sets in advance, one per pick, in order. A pick with no
@@ -20,13 +20,12 @@ type Outcome = { pictures: PickedPicture[] } | { error: Error };
  */
 export function createFakePicturePicker(): FakePicturePicker {
   const outcomes: Outcome[] = [];
-  let picks = 0;
+  const picks: PictureSettings[] = [];
+  const copy = (pictures: PickedPicture[]) => pictures.map((picture) => ({ ...picture }));
   return {
-    get pickCount() {
-      return picks;
-    },
-    willPick(pictures) {
-      outcomes.push({ pictures: pictures.map((picture) => ({ ...picture })) });
+    picks,
+    willPick(pictures, leftOut = []) {
+      outcomes.push({ pictures: copy(pictures), leftOut: [...leftOut] });
     },
     willCancel() {
       outcomes.push({ error: new Error(PICK_CANCELLED) });
@@ -34,11 +33,11 @@ export function createFakePicturePicker(): FakePicturePicker {
     willFail(error = new Error('Could not read the picture')) {
       outcomes.push({ error });
     },
-    async pickPictures() {
-      picks += 1;
+    async pickPictures(settings) {
+      picks.push({ ...settings });
       const outcome = outcomes.shift() ?? { error: new Error(PICK_CANCELLED) };
       if ('error' in outcome) throw outcome.error;
-      return outcome.pictures.map((picture) => ({ ...picture }));
+      return { pictures: copy(outcome.pictures), leftOut: [...outcome.leftOut] };
     },
   };
 }

@@ -1,46 +1,54 @@
-import type { PickedPicture, PicturePicker } from '../types';
+import type { PickedPicture, PicturePicker, PictureSettings } from '../types';
 
 /** The message of the rejection when the user closes the dialog without choosing a picture. */
 export const PICK_CANCELLED = 'cancelled';
 
-// String.fromCharCode takes its bytes as arguments: feed it slices small enough for any engine.
-const BASE64_SLICE = 0x8000;
+const MEGABYTE = 1024 * 1024;
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let at = 0; at < bytes.length; at += BASE64_SLICE) {
-    binary += String.fromCharCode(...bytes.subarray(at, at + BASE64_SLICE));
-  }
-  return btoa(binary);
+/**
+ * A file's bytes as base64, read by the browser away from the screen's work (a large picture
+ * never holds up drawing or taps), without the data-URL prefix.
+ */
+function readBase64(file: File): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const url = typeof reader.result === 'string' ? reader.result : '';
+      const comma = url.indexOf(',');
+      resolve(comma >= 0 ? url.slice(comma + 1) : '');
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('unreadable'));
+    reader.readAsDataURL(file);
+  });
 }
 
 async function readPicture(file: File): Promise<PickedPicture> {
-  let bytes: Uint8Array;
   try {
-    bytes = new Uint8Array(await file.arrayBuffer());
+    return { path: file.name, data: await readBase64(file), mime: file.type };
   } catch (cause) {
     throw new Error(`Could not read the picture "${file.name}"`, { cause });
   }
-  return { path: file.name, data: toBase64(bytes), mime: file.type };
 }
 
 /**
- * The browser's file dialog as the picture picker: each pick adds a hidden file input to the page
- * and clicks it, so it must be called straight from the user's tap (browsers open the dialog only
- * then). The input leaves the page as soon as the dialog answers. A pick started while an earlier
- * one still waits for its dialog ends the earlier one as cancelled.
+ * The browser's file dialog as the picture picker: each pick adds a hidden file input for
+ * pictures to the page and clicks it, so it must be called straight from the user's tap (browsers
+ * open the dialog only then). The input leaves the page as soon as the dialog answers. A pick
+ * started while an earlier one still waits for its dialog ends the earlier one as cancelled.
+ * The size limit counts megabytes per picture: a larger picture is left out, unread. The camera,
+ * the title, the preview and the quality are the browser's own business.
  */
 export function createWebPicturePicker(doc: Document = document): PicturePicker {
   let abandonOpenPick: (() => void) | null = null;
 
   return {
-    pickPictures() {
+    pickPictures(settings: PictureSettings) {
       abandonOpenPick?.();
-      return new Promise<PickedPicture[]>((resolve, reject) => {
+      return new Promise((resolve, reject) => {
         const input = doc.createElement('input');
         input.type = 'file';
         input.accept = 'image/*';
-        input.multiple = true;
+        input.multiple = settings.multiple;
         input.hidden = true;
         input.style.display = 'none';
 
@@ -61,8 +69,16 @@ export function createWebPicturePicker(doc: Document = document): PicturePicker 
         input.addEventListener('change', () => {
           const files = Array.from(input.files ?? []);
           if (!end()) return;
-          if (files.length === 0) reject(new Error(PICK_CANCELLED));
-          else Promise.all(files.map(readPicture)).then(resolve, reject);
+          if (files.length === 0) {
+            reject(new Error(PICK_CANCELLED));
+            return;
+          }
+          const fits = (file: File) => file.size <= settings.sizeLimit * MEGABYTE;
+          const leftOut = files.filter((file) => !fits(file)).map((file) => file.name);
+          Promise.all(files.filter(fits).map(readPicture)).then(
+            (pictures) => resolve({ pictures, leftOut }),
+            reject,
+          );
         });
 
         abandonOpenPick = cancel;

@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '@/config/AppConfig';
+import { firstCharacterUpperCaseInSentance } from '@/widgets/CommonUtilities';
+import { shownName } from './personNames';
+import type { FacultyPickerRow, SMSStudentRow, StudentPickerRow } from './pickerRows';
+import { TickBox } from './TickBox';
+
+// The row cells of the three pickers: the shown name and the row's tick box, which reports the
+// value it takes and the row's place to the picker.
+
+interface CellProps<R> {
+  row: R;
+  index: number;
+  onTick(value: boolean, index: number): void;
+}
+
+function TickCell({
+  name,
+  ticked,
+  index,
+  onTick,
+}: { name: string; ticked: boolean } & Omit<CellProps<unknown>, 'row'>) {
+  return (
+    <View style={styles.cell}>
+      <Text style={styles.name}>{name}</Text>
+      <TickBox label={name} ticked={ticked} onTick={(value) => onTick(value, index)} />
+    </View>
+  );
+}
+
+export const SelectStudentCell = memo(function SelectStudentCell({
+  row,
+  ...cell
+}: CellProps<StudentPickerRow>) {
+  return (
+    <TickCell name={shownName([row.firstName, row.middleName, row.lastName])} ticked={row.status} {...cell} />
+  );
+});
+
+export const SelectSMSStudentCell = memo(function SelectSMSStudentCell({
+  row,
+  ...cell
+}: CellProps<SMSStudentRow>) {
+  return <TickCell name={firstCharacterUpperCaseInSentance(row.name)} ticked={row.isStatus} {...cell} />;
+});
+
+export const SelectFacultyCell = memo(function SelectFacultyCell({
+  row,
+  ...cell
+}: CellProps<FacultyPickerRow>) {
+  return <TickCell name={firstCharacterUpperCaseInSentance(row.name)} ticked={row.isStatus} {...cell} />;
+});
+
+const styles = StyleSheet.create({
+  cell: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: AppConfig.greyColor,
+  },
+  name: { flex: 1, fontSize: 15, color: AppConfig.black },
+});

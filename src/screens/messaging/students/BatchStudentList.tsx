@@ -1,0 +1,50 @@
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { AppConfig } from '@/config/AppConfig';
+import { CommonStyles } from '@/config/CommonStyles';
+import { Icon } from '@/widgets/Icon';
+import { useBatchStudents } from '../shared/useBatchStudents';
+import { StudentCell } from './StudentCell';
+import { studentRows, type StudentRow } from './studentRows';
+import { StudentStyles as styles } from './StudentStyles';
+
+const keyOf = (_row: StudentRow, index: number) => String(index);
+const renderRow = ({ item }: { item: StudentRow }) => <StudentCell studentData={item} />;
+
+/**
+ * The students of the chosen batch, by first name. A change of batch clears the list and asks for
+ * the new batch's students; only the reply to the latest request fills it, so a late reply for the
+ * earlier batch never shows. A failure warns; "Try Again!" asks again for the same batch.
+ */
+export function BatchStudentList({ batchId }: { batchId: unknown }) {
+  const students = useBatchStudents(batchId, studentRows);
+  const studentList = students.value;
+  return (
+    <>
+      {studentList === null ? (
+        <View style={styles.spinnerBox}>
+          <ActivityIndicator size="large" color={AppConfig.primaryColor} testID="student-list-spinner" />
+        </View>
+      ) : studentList.length === 0 ? (
+        <NoStudentFound size={40} />
+      ) : (
+        <FlatList
+          data={studentList}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          contentContainerStyle={styles.list}
+        />
+      )}
+      {students.warningPopup}
+    </>
+  );
+}
+
+/** The users icon over "No Student Found!". */
+export function NoStudentFound({ size }: { size: number }) {
+  return (
+    <View style={CommonStyles.noRecordFoundContainer}>
+      <Icon name="users" size={size} color={AppConfig.primaryColor} />
+      <Text style={CommonStyles.noRecordFoundTitle}>No Student Found!</Text>
+    </View>
+  );
+}

@@ -1,0 +1,67 @@
+import { memo, useState } from 'react';
+import { ScrollView, Text, useAnimatedValue, View } from 'react-native';
+import { AppConfig } from '@/config/AppConfig';
+import { CollapsibleView } from '@/widgets/CollapsibleView';
+import { IconButton } from '@/widgets/IconButton';
+import { GuardianCell } from './GuardianCell';
+import { hasNumber, numberLine, studentInitials, studentName, type StudentRow } from './studentRows';
+import { StudentStyles as styles } from './StudentStyles';
+import { useCallPermission } from './useCallPermission';
+
+/**
+ * One student of the directory: initials, name and number, a call button when there is a number,
+ * and a guardian button that opens the panel of the student's guardians.
+ */
+export const StudentCell = memo(function StudentCell({ studentData }: { studentData: StudentRow }) {
+  const [open, setOpen] = useState(false);
+  const height = useAnimatedValue(0);
+  const call = useCallPermission();
+  const name = studentName(studentData);
+  const { phoneNumber, guardianDetails } = studentData;
+  return (
+    <View style={styles.card} role="group" aria-label={name} testID="student-row">
+      <View style={styles.topLine}>
+        <View style={styles.circle}>
+          <Text style={styles.initials}>{studentInitials(studentData)}</Text>
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.number}>{numberLine(phoneNumber)}</Text>
+        </View>
+        {hasNumber(phoneNumber) ? (
+          <IconButton
+            iconName="phone"
+            accessibilityLabel="Call student"
+            onPress={() => call(phoneNumber)}
+            size={25}
+            color={AppConfig.greenColor}
+            style={styles.iconButton}
+          />
+        ) : null}
+        <IconButton
+          iconName="user-circle"
+          accessibilityLabel="Guardian details"
+          expanded={open}
+          onPress={() => setOpen((shown) => !shown)}
+          size={25}
+          color={AppConfig.primaryColor}
+          style={styles.iconButton}
+        />
+      </View>
+      <CollapsibleView value={open} minHeight={0} animatedValue={height}>
+        {/* A closed panel stays drawn, at no height: out of reach of screen readers and Tab. */}
+        <View style={styles.panel} aria-hidden={!open}>
+          <Text style={styles.panelTitle}>Guardian Details</Text>
+          <ScrollView horizontal role="group" aria-label={`Guardians of ${name}`} tabIndex={open ? 0 : -1}>
+            {guardianDetails.map((guardian, index) => (
+              <View key={index} style={styles.guardianRow}>
+                {index > 0 ? <View style={styles.separator} /> : null}
+                <GuardianCell guardiansData={guardian} onCall={call} reachable={open} />
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      </CollapsibleView>
+    </View>
+  );
+});

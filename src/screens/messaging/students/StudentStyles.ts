@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import { AppConfig } from '@/config/AppConfig';
+
+export const StudentStyles = StyleSheet.create({
+  content: { flex: 1 },
+  dropdownBox: { height: 60 },
+  list: { paddingBottom: 16 },
+  card: {
+    backgroundColor: AppConfig.white,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  topLine: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  circle: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    backgroundColor: AppConfig.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { color: AppConfig.white, fontWeight: 'bold', fontSize: 16 },
+  texts: { flex: 1, marginHorizontal: 10 },
+  name: { fontWeight: 'bold', fontSize: 15, color: AppConfig.black },
+  number: { fontSize: 14, color: AppConfig.lighGrey, marginTop: 2 },
+  iconButton: { padding: 6 },
+  panel: { backgroundColor: AppConfig.greyColor, padding: 10 },
+  panelTitle: { fontWeight: 'bold', color: AppConfig.primaryColor, fontSize: 15, marginBottom: 8 },
+  separator: { width: 5, backgroundColor: AppConfig.greyColor },
+  guardianRow: { flexDirection: 'row' },
+  guardianCard: { width: 250, backgroundColor: AppConfig.white, borderRadius: 4, padding: 10 },
+  guardianTitle: { flexDirection: 'row', alignItems: 'center' },
+  guardianName: { fontWeight: 'bold', fontSize: 15, color: AppConfig.black, marginLeft: 6, flex: 1 },
+  thinLine: { height: 1, backgroundColor: AppConfig.greyColor, marginVertical: 8 },
+  guardianBody: { flexDirection: 'row', alignItems: 'center' },
+  guardianLines: { flex: 1 },
+  guardianLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  guardianText: { fontSize: 14, color: AppConfig.black, marginLeft: 6 },
+  spinnerBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+});
