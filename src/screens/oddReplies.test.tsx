@@ -46,6 +46,8 @@ import { TimeTableScreen } from './attendance/timetable/TimeTableScreen';
 import { NO_PROFILE_MESSAGE, ProfileScreen } from './session/ProfileScreen';
 import { SelectBranchScreen } from './session/SelectBranchScreen';
 import { SplashScreen } from './session/SplashScreen';
+import { SendAttachmentsScreen } from './messaging/attachments/SendAttachmentsScreen';
+import { StudentsScreen } from './messaging/students/StudentsScreen';
 
 /** What a screen tells differently from the usual, once its request has been reached. */
 interface Reached {
@@ -170,6 +172,12 @@ const tap = (selector: string) => {
 const pickToday = () => {
   tap('[data-testid="icon-exchange"]');
   fireEvent.click(screen.getByText('OK'));
+};
+
+/** Taps what the selector finds, when there is something. */
+const tapAny = (selector: string) => {
+  const element = document.querySelector(selector);
+  if (element) fireEvent.click(element);
 };
 
 /** Opens a dropdown by its label, when there is one to open (an empty faculty list shows none). */
@@ -553,9 +561,7 @@ const REPLY_CASES: ReplyCase[] = [
       renderScreen(<PayFeesScreen />, { params: { studentId: '110101', studentName: 'aarav sanjay MEHTA' } });
     },
     // The history of payments, in its sheet.
-    drawEntries: () => {
-      if (document.querySelector('[data-testid="icon-list"]')) tap('[data-testid="icon-list"]');
-    },
+    drawEntries: () => tapAny('[data-testid="icon-list"]'),
   },
   {
     request: 'the expense report of the last month',
@@ -598,6 +604,61 @@ const REPLY_CASES: ReplyCase[] = [
       renderScreen(<AddExpenseScreen />, { route: 'AddExpense' });
     },
     drawEntries: () => openDropdown('Select Category'),
+  },
+
+  // Students, attachments and text messages
+  batchListOf('student directory', () => <StudentsScreen />, {
+    drawEntries: () => openDropdown('Select Batch'),
+  }),
+  {
+    request: 'the students of a chosen batch (student directory)',
+    path: 'api/studentdetail',
+    sample: {
+      12: {
+        studentId: 12,
+        firstName: 'amit',
+        middleName: 'K',
+        lastName: 'shah',
+        phoneNumber: '98765 43210',
+        guardianDetails: {
+          1: {
+            guardianId: 1,
+            guardianFirstName: 'suresh',
+            guardinLastName: 'PATIL',
+            mobileNumber: '9820012345',
+            reletion: 'F',
+          },
+        },
+      },
+    },
+    entries: [],
+    shows: 'Amit K Shah',
+    empty: 'No Student Found!',
+    async reach(service) {
+      signIn(BORIVALI_EAST);
+      renderScreen(<StudentsScreen />, { route: 'Students' });
+      await service.answer('api/batchlist', BATCHES);
+      openDropdown('Select Batch');
+      fireEvent.click(screen.getByText('XI Commerce'));
+    },
+  },
+  batchListOf('send attachments', () => <SendAttachmentsScreen />, {
+    drawEntries: () => tapAny('[data-testid="batch-field"] [role="button"]'),
+    empty: 'No batch list available!',
+  }),
+  {
+    request: 'the students of a chosen batch (send attachments)',
+    path: 'api/studentdetail',
+    sample: [{ studentId: 12, firstName: 'amit', middleName: 'K', lastName: 'shah' }],
+    entries: [],
+    shows: /Amit K Shah/,
+    async reach(service) {
+      signIn(BORIVALI_EAST);
+      renderScreen(<SendAttachmentsScreen />, { route: 'SendAttachments' });
+      await service.answer('api/batchlist', BATCHES);
+      tap('[data-testid="batch-field"] [role="button"]');
+      fireEvent.click(screen.getByText('XI Commerce'));
+    },
   },
 ];
 
