@@ -26,8 +26,11 @@ export const settle = (ms = 20) =>
 // ---------------------------------------------------------------------------------------------
 // The service
 
-/** An answer: a status (200 unless given) and a JSON body ({} unless given), or no answer at all. */
-export type Answer = { status?: number; body?: unknown } | 'hang';
+/**
+ * An answer: a status (200 unless given) and a JSON body ({} unless given), or a body `text` sent as
+ * it is (one that is no JSON, say); or no answer at all.
+ */
+export type Answer = { status?: number; body?: unknown; text?: string } | 'hang';
 
 export interface SentRequest {
   url: string;
@@ -46,8 +49,11 @@ function bodyOf(init: RequestInit | undefined): unknown {
   }
 }
 
-const response = ({ status = 200, body = {} }: Exclude<Answer, 'hang'>) =>
-  new Response(JSON.stringify(body), { status });
+const response = ({ status = 200, body = {}, text }: Exclude<Answer, 'hang'>) =>
+  new Response(text ?? JSON.stringify(body), { status });
+
+/** Requests go out after a read of the phone's storage: look for them often. */
+const POLL = { interval: 5 };
 
 /**
  * A stand-in for the network. A request to a path with an answer queued by `next`, or with a
@@ -79,22 +85,27 @@ export function serviceAnswers(usual: Record<string, Answer> = {}) {
     },
     /**
      * Answers a waiting request to the path (the oldest, or the one at `index` among those waiting
-     * there) with a JSON body and a status, then lets the screen handle it.
+     * there) with a JSON body (or the body `text` as it is) and a status, then lets the screen
+     * handle it.
      */
-    async answer(path: string, body: unknown = {}, { status = 200, index = 0 } = {}) {
-      await vi.waitFor(() => expect(waitingAt(path).length).toBeGreaterThan(index));
+    async answer(
+      path: string,
+      body: unknown = {},
+      { status = 200, index = 0, text }: { status?: number; index?: number; text?: string } = {},
+    ) {
+      await vi.waitFor(() => expect(waitingAt(path).length).toBeGreaterThan(index), POLL);
       const request = waitingAt(path)[index];
       if (!request) return;
       waiting.splice(waiting.indexOf(request), 1);
       await act(async () => {
-        request.resolve(response({ status, body }));
+        request.resolve(response({ status, body, text }));
         await new Promise((resolve) => setTimeout(resolve, 0));
       });
       await settle(0);
     },
     /** Waits until `count` requests have gone to the path. */
     async sentTo(path: string, count: number) {
-      await vi.waitFor(() => expect(sent.filter((r) => r.path === path).length).toBe(count));
+      await vi.waitFor(() => expect(sent.filter((r) => r.path === path).length).toBe(count), POLL);
     },
     settle,
   };

@@ -24,6 +24,12 @@ describe('the batches of a timetable', () => {
     ]);
   });
 
+  it('leaves out the entries of a lecture list that are no records, so they neither show nor count', () => {
+    const [row] = timeTableBatchRows({ B: [null, { n: 1 }, 'x', 7, [], ['x'], true] });
+    expect(row?.batchTimeTableList).toEqual([{ n: 1 }]);
+    expect(lectureCountText(row?.batchTimeTableList.length ?? -1)).toBe('(1) Lecture');
+  });
+
   it.each([
     [0, '(0) Lecture'],
     [1, '(1) Lecture'],

@@ -1,11 +1,19 @@
 import { firstCharacterUpperCase } from '@/widgets/CommonUtilities';
-import { isRecordOrList, isTruthyMember, memberOf, orderedMembers, shownText } from '@/service/replyValues';
+import {
+  asList,
+  asRecord,
+  isRecordOrList,
+  isTruthyMember,
+  memberOf,
+  orderedMembers,
+  shownText,
+} from '@/service/replyValues';
 import { clockText } from '@/service/ServiceDateTime';
 
 /** The day's lectures of one batch. */
 export interface TimeTableBatchRow {
   batchName: string;
-  batchTimeTableList: unknown[];
+  batchTimeTableList: Record<string, unknown>[];
 }
 
 /** One lecture, as its column of the batch card shows it. */
@@ -26,11 +34,18 @@ export function readTimeTable(reply: unknown): Record<string, unknown> | null {
   return isRecordOrList(timetable) ? timetable : null;
 }
 
-/** One row per batch of the record: batches named by whole numbers first (2 before 10), then the rest. */
+/**
+ * One row per batch of the record: batches named by whole numbers first (2 before 10), then the
+ * rest. A batch's lectures are the records of its list: an entry that is no record is no lecture,
+ * and neither shows nor counts.
+ */
 export function timeTableBatchRows(timetable: Record<string, unknown>): TimeTableBatchRow[] {
   return orderedMembers(timetable).map(([batchName, lectures]) => ({
     batchName,
-    batchTimeTableList: Array.isArray(lectures) ? lectures : [],
+    batchTimeTableList: asList(lectures).flatMap((lecture): Record<string, unknown>[] => {
+      const record = asRecord(lecture);
+      return record ? [record] : [];
+    }),
   }));
 }
 
