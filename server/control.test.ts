@@ -5,7 +5,6 @@ import { PASSWORD_MARK } from './passwordMark';
 import type { LoggedRequest } from './requestLog';
 import { type StandIn, startStandIn } from './standIn';
 import { type Answer, callApi, control as controlRequest, send } from './testSupport/serviceCalls';
-import { unservedJsonPath } from './testSupport/unservedPath';
 import { makeWsse, md5Hex } from './wsse';
 
 let standIn: StandIn;
@@ -80,7 +79,6 @@ describe('scripted replies', () => {
   it.each([
     [{ status: 500 }, 'path must be a text'],
     [{ path: 'api/nothing' }, 'not a path of the service'],
-    [{ path: unservedJsonPath(), status: 500 }, 'not served by this stand-in yet'],
     [{ path: 'api/batchlist', status: 99 }, 'status must be'],
     [{ path: 'api/batchlist', body: {}, rawBody: '' }, 'not both'],
     [{ path: 'api/batchlist', delayMs: -1 }, 'delayMs must be'],

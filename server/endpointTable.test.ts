@@ -13,8 +13,9 @@ const stub = (path: string, body: Parameters<typeof defineEndpoint>[0]['body'] =
   defineEndpoint({ path, body, credentials: { kind: 'account' }, handle: () => ({ status: 200, body: {} }) });
 
 describe('the endpoint table', () => {
-  it('knows the 41 institute paths and builds from the served endpoints', () => {
+  it('knows the 41 institute paths, serves every one of them, and builds from the served endpoints', () => {
     expect(Object.keys(API_PATHS)).toHaveLength(41);
+    expect(SERVED_ENDPOINTS.map((endpoint) => endpoint.path).sort()).toEqual(Object.keys(API_PATHS).sort());
     expect(() => buildEndpointTable(SERVED_ENDPOINTS)).not.toThrow();
   });
 

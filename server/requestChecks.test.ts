@@ -3,7 +3,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
 import { type StandIn, startStandIn } from './standIn';
 import { type Answer, type ApiCall, appHeaders, callApi, send, control } from './testSupport/serviceCalls';
-import { unservedJsonPath } from './testSupport/unservedPath';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -110,17 +109,16 @@ describe('methods, paths and headers', () => {
     await expectViolation(await request(), fragment);
   });
 
-  it('answers 404 without a violation for an unknown institute, a known path not served yet, and an unknown picture', async () => {
+  it('answers 404 without a violation for an unknown institute and an unknown picture', async () => {
     const answers = [
       await api({ institute: 'nowhere', path: 'api/batchlist', body: { branchId: '11' } }),
-      await api({ path: unservedJsonPath(), body: {} }),
       await send({
         port: standIn.port,
         path: '/public/upload/facultyImage/demo/none.png',
         host: `demo.localhost:${standIn.port}`,
       }),
     ];
-    expect(answers.map((a) => a.status)).toEqual([404, 404, 404]);
+    expect(answers.map((a) => a.status)).toEqual([404, 404]);
     expect((answers[0]?.json() as { message: string }).message).toContain('No institute named "nowhere"');
     expect((await control(standIn.port, 'GET', 'violations')).json()).toEqual([]);
   });
