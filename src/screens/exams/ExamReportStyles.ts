@@ -20,22 +20,6 @@ export const ExamReportStyles = StyleSheet.create({
   dateGap: { width: 10 },
   dateText: { fontSize: 14, color: AppConfig.black },
   listContent: { padding: 10, paddingBottom: 90 },
-  floatingButton: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: AppConfig.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: AppConfig.black,
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
 
   // The exam card.
   card: {

@@ -6,22 +6,6 @@ export const InquiryStyles = StyleSheet.create({
   // The list
   listContent: { paddingTop: 5, paddingBottom: 90 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  addButton: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: AppConfig.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: AppConfig.black,
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
 
   // The card
   card: {

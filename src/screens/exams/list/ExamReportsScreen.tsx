@@ -8,7 +8,7 @@ import { CommonStyles } from '@/config/CommonStyles';
 import { shownText } from '@/service/replyValues';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { Icon } from '@/widgets/Icon';
-import { IconButton } from '@/widgets/IconButton';
+import { FloatingButton } from '@/widgets/FloatingButton';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { readExamList, type ExamRow } from '../examRow';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
@@ -137,13 +137,11 @@ export function ExamReportsScreen() {
         />
       </View>
       <View style={styles.fill}>{listArea}</View>
-      <IconButton
+      <FloatingButton
         iconName="plus"
         accessibilityLabel="Create exam"
         onPress={() => navigation.navigate('CreateExam')}
-        size={25}
-        color={AppConfig.white}
-        style={styles.floatingButton}
+        iconSize={25}
       />
     </DrawerScreenFrame>
   );

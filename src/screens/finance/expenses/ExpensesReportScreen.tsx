@@ -6,7 +6,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { Icon } from '@/widgets/Icon';
-import { IconButton } from '@/widgets/IconButton';
+import { FloatingButton } from '@/widgets/FloatingButton';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { AmountTiles } from '../shared/AmountTiles';
 import { DateBox } from '../shared/DateBox';
@@ -109,13 +109,11 @@ export function ExpensesReportScreen() {
           </View>
           <AmountTiles tiles={expenseTiles(report.value)} />
           <ReportBody report={report.value} />
-          <IconButton
+          <FloatingButton
             iconName="plus"
             accessibilityLabel="Add expense"
             onPress={() => navigation.navigate('AddExpense')}
-            size={25}
-            color={AppConfig.white}
-            style={styles.addButton}
+            iconSize={25}
           />
         </View>
       )}
@@ -128,16 +126,4 @@ const styles = StyleSheet.create({
   periodRow: { flexDirection: 'row', gap: 10, marginHorizontal: 10, marginTop: 10 },
   periodBox: { flex: 1 },
   rows: { paddingBottom: 90 },
-  addButton: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: AppConfig.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
 });

@@ -7,7 +7,7 @@ import { CommonStyles } from '@/config/CommonStyles';
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { Icon } from '@/widgets/Icon';
-import { IconButton } from '@/widgets/IconButton';
+import { FloatingButton } from '@/widgets/FloatingButton';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { MessagePopup } from '@/widgets/popups/SharedPopups';
 import type { InquiryId, InquiryRow } from '../inquiryRow';
@@ -139,13 +139,11 @@ export function InquiryReportScreen() {
       }
     >
       {content}
-      <IconButton
+      <FloatingButton
         iconName="plus"
         accessibilityLabel="Add inquiry"
         onPress={() => navigation.navigate('AddEditInquiry', { inquiryDetails: null })}
-        size={26}
-        color={AppConfig.white}
-        style={styles.addButton}
+        iconSize={26}
       />
     </DrawerScreenFrame>
   );

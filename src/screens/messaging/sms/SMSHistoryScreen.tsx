@@ -5,7 +5,7 @@ import { CommonStyles } from '@/config/CommonStyles';
 import { getPlatform } from '@/platform';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { Icon } from '@/widgets/Icon';
-import { IconButton } from '@/widgets/IconButton';
+import { FloatingButton } from '@/widgets/FloatingButton';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { WarningPopup } from '@/widgets/popups/SharedPopups';
@@ -19,7 +19,6 @@ import {
   type SMSHistory,
   type SMSHistoryRow,
 } from './smsHistory';
-import { SMSStyles } from './smsStyles';
 
 /** How long the page waits after it is created before it asks for the first rows. */
 export const FIRST_HISTORY_WAIT_MS = 3000;
@@ -162,13 +161,11 @@ export function SMSHistoryScreen() {
         ))}
       </View>
       <View style={styles.page}>{rowsArea}</View>
-      <IconButton
+      <FloatingButton
         iconName="calendar"
         accessibilityLabel="Change date"
         onPress={() => setDatePicker(true)}
-        size={22}
-        color={AppConfig.white}
-        style={SMSStyles.roundButton}
+        iconSize={22}
       />
       {isDatePicker ? (
         <DatePickerDialog date={selectedDate} onPick={_onDPDPicked} onCancel={() => setDatePicker(false)} />

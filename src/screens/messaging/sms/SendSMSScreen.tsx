@@ -5,7 +5,7 @@ import { SelectFacultyModal } from '@/screens/messaging/shared/SelectFacultyModa
 import { SelectSMSStudentsModal } from '@/screens/messaging/shared/SelectSMSStudentsModal';
 import { replyStatusIsSet } from '@/service/replyValues';
 import { useServiceQuery } from '@/service/useServiceQuery';
-import { IconButton } from '@/widgets/IconButton';
+import { FloatingButton } from '@/widgets/FloatingButton';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { MessagePopup } from '@/widgets/popups/SharedPopups';
 import { AddMobileNumberModal } from './AddMobileNumberModal';
@@ -173,14 +173,7 @@ export function SendSMSScreen() {
         </View>
         {fieldError === 'message' ? <FieldErrorBar message={FIELD_ERRORS.message} /> : null}
       </ScrollView>
-      <IconButton
-        iconName="send-o"
-        accessibilityLabel="Send SMS"
-        onPress={_onSendSMS}
-        size={22}
-        color={AppConfig.white}
-        style={SMSStyles.roundButton}
-      />
+      <FloatingButton iconName="send-o" accessibilityLabel="Send SMS" onPress={_onSendSMS} iconSize={22} />
 
       {popup === 'number' ? (
         <AddMobileNumberModal

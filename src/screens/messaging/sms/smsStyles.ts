@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 
 // The look the two SMS pages share: white boxes with a red border after a failed check, their
-// titles and thin lines, and the round button that floats over a page.
+// titles and thin lines.
 
 export const SMSStyles = StyleSheet.create({
   box: {
@@ -24,16 +24,4 @@ export const SMSStyles = StyleSheet.create({
   line: { height: 1, backgroundColor: AppConfig.greyColor },
   errorBar: { height: 30, marginTop: 4 },
   emptyText: { textAlign: 'center', color: AppConfig.lighGrey, fontWeight: 'bold', fontSize: 15 },
-  roundButton: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: AppConfig.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
 });
