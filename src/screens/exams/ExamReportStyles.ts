@@ -84,16 +84,6 @@ export const ExamReportStyles = StyleSheet.create({
 
   // The create form.
   form: { padding: 12, paddingBottom: 30 },
-  box: {
-    backgroundColor: AppConfig.white,
-    borderRadius: 5,
-    marginTop: 10,
-    minHeight: 45,
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: 'transparent',
-  },
-  boxFailed: { borderColor: AppConfig.red },
   boxTitle: { fontWeight: 'bold', fontSize: 14, color: AppConfig.iconAndLabelColor, padding: 10 },
   typeChoices: { flexDirection: 'row', paddingHorizontal: 10, paddingBottom: 10 },
   typeChoice: { flex: 1 },
@@ -102,7 +92,6 @@ export const ExamReportStyles = StyleSheet.create({
   half: { flex: 1 },
   gap: { width: 10 },
   fieldText: { fontSize: 15, color: AppConfig.black },
-  errorBar: { height: 30, marginTop: 4 },
   noClass: { textAlign: 'center', fontWeight: 'bold', fontSize: 15, color: AppConfig.iconAndLabelColor },
   classRow: { flexDirection: 'row', minHeight: 50, alignItems: 'center' },
   batchBox: { flexDirection: 'row', alignItems: 'center', padding: 6 },

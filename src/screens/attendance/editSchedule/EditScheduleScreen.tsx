@@ -8,7 +8,7 @@ import { readLocalDateTime } from '@/service/ServiceDateTime';
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { DropdownList } from '@/widgets/DropdownList';
-import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
+import { FieldBox, FieldErrorBar } from '@/widgets/FieldBox';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { TimePickerDialog } from '@/widgets/pickers/TimePickerDialog';
@@ -45,13 +45,6 @@ function facultyNameOf(rows: readonly FacultyRow[], facultyId: unknown): string 
   const match = rows.findLast((row) => row.id === facultyId);
   return match ? facultyFullName(match) : null;
 }
-
-const FieldErrorBar = ({ shown, error }: { shown: boolean; error: FieldError }): ReactNode =>
-  shown ? (
-    <View style={styles.errorBar}>
-      <ErrorMessageBar iconName="exclamation-triangle" message={FIELD_ERRORS[error]} />
-    </View>
-  ) : null;
 
 /**
  * The edit form of a schedule that waits for its attendance: hand it to another faculty member,
@@ -140,6 +133,8 @@ export function EditScheduleScreen() {
     );
   };
 
+  const errorOf = (field: FieldError) => (fieldError === field ? FIELD_ERRORS[field] : null);
+
   let facultyField: ReactNode;
   if (facultyList === null) {
     facultyField = (
@@ -209,40 +204,37 @@ export function EditScheduleScreen() {
       }
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <View
-          style={[
-            styles.box,
-            facultyList === null && styles.loadingBox,
-            fieldError === 'faculty' && styles.failed,
-          ]}
+        <FieldBox
+          style={facultyList === null && styles.loadingBox}
+          failed={fieldError === 'faculty'}
           testID="faculty-field"
         >
           {facultyField}
-        </View>
-        <FieldErrorBar shown={fieldError === 'faculty'} error="faculty" />
-        <View style={styles.box}>
+        </FieldBox>
+        <FieldErrorBar message={errorOf('faculty')} />
+        <FieldBox>
           <PickerField
             label="Select Schedule Date"
             value={displayDate(scheduleDate)}
             onPress={() => setPicker('date')}
           />
-        </View>
+        </FieldBox>
         <View style={styles.timeRow}>
-          <View style={[styles.box, styles.half, fieldError === 'startTime' && styles.failed]}>
+          <FieldBox style={styles.half} failed={fieldError === 'startTime'}>
             <PickerField
               label="Start Time"
               value={displayTime(startTime)}
               onPress={() => setPicker('start')}
             />
-          </View>
+          </FieldBox>
           <View style={styles.gap} />
-          <View style={[styles.box, styles.half, fieldError === 'endTime' && styles.failed]}>
+          <FieldBox style={styles.half} failed={fieldError === 'endTime'}>
             <PickerField label="End Time" value={displayTime(endTime)} onPress={() => setPicker('end')} />
-          </View>
+          </FieldBox>
         </View>
-        <FieldErrorBar shown={fieldError === 'startTime'} error="startTime" />
-        <FieldErrorBar shown={fieldError === 'endTime'} error="endTime" />
-        <View style={styles.box}>
+        <FieldErrorBar message={errorOf('startTime')} />
+        <FieldErrorBar message={errorOf('endTime')} />
+        <FieldBox>
           <TextInput
             accessibilityLabel="Schedule Topic"
             placeholder="Schedule Topic"
@@ -254,7 +246,7 @@ export function EditScheduleScreen() {
             underlineColorAndroid="transparent"
             style={styles.topic}
           />
-        </View>
+        </FieldBox>
       </ScrollView>
     </ScreenFrame>
   );
@@ -262,18 +254,7 @@ export function EditScheduleScreen() {
 
 const styles = StyleSheet.create({
   form: { padding: 12 },
-  box: {
-    backgroundColor: AppConfig.white,
-    borderRadius: 5,
-    marginTop: 10,
-    minHeight: 45,
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: 'transparent',
-  },
   loadingBox: { height: 45, alignItems: 'center' },
-  failed: { borderColor: AppConfig.red },
-  errorBar: { height: 30, marginTop: 4 },
   noFaculty: { textAlign: 'center', color: AppConfig.lighGrey, fontWeight: 'bold', fontSize: 15 },
   timeRow: { flexDirection: 'row' },
   half: { flex: 1 },

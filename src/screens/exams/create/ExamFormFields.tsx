@@ -4,7 +4,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { shownText } from '@/service/replyValues';
 import { CheckPictureRow, RadioGroup } from '@/widgets/ChoiceControls';
 import { DropdownList } from '@/widgets/DropdownList';
-import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
+import { FieldBox, FieldErrorBar } from '@/widgets/FieldBox';
 import { IconButton } from '@/widgets/IconButton';
 import { IconTextInput, type IconTextInputHandle, type IconTextInputProps } from '@/widgets/IconTextInput';
 import type { IconName } from '@/widgets/iconPaths';
@@ -18,14 +18,9 @@ import type { ExamClassRow, ExamSubjectRow } from './classWithSubjects';
 
 /** The red bar with a field's message under the field's line; nothing while it has none. */
 export function _renderErrorHelper(message: string | undefined): ReactNode {
-  return message === undefined ? null : (
-    <View style={styles.errorBar}>
-      <ErrorMessageBar iconName="exclamation-triangle" message={message} />
-    </View>
-  );
+  return <FieldErrorBar message={message} />;
 }
 
-const failedBox = (error: string | undefined) => (error === undefined ? null : styles.boxFailed);
 const iconColour = (error: string | undefined) =>
   error === undefined ? AppConfig.iconAndLabelColor : AppConfig.red;
 
@@ -40,7 +35,7 @@ export const ExamTypeBox = memo(function ExamTypeBox(props: {
   onChoose(type: 1 | 2): void;
 }) {
   return (
-    <View style={[styles.box, failedBox(props.error)]}>
+    <FieldBox failed={props.error !== undefined}>
       <Text style={styles.boxTitle}>Select Exam Type</Text>
       <RadioGroup accessibilityLabel="Select Exam Type" style={styles.typeChoices}>
         {EXAM_TYPES.map(({ type, label }) => (
@@ -55,7 +50,7 @@ export const ExamTypeBox = memo(function ExamTypeBox(props: {
           />
         ))}
       </RadioGroup>
-    </View>
+    </FieldBox>
   );
 });
 
@@ -84,7 +79,7 @@ export const FormTextField = memo(function FormTextField({
   ...input
 }: FormTextFieldProps) {
   return (
-    <View style={[styles.box, style, failedBox(error)]}>
+    <FieldBox style={style} failed={error !== undefined}>
       <IconTextInput
         {...input}
         ref={fieldRef}
@@ -95,7 +90,7 @@ export const FormTextField = memo(function FormTextField({
         blurOnSubmit={returnKeyType !== 'next'}
         inputStyle={styles.fieldText}
       />
-    </View>
+    </FieldBox>
   );
 });
 
@@ -109,7 +104,7 @@ export const FormPickerField = memo(function FormPickerField(props: {
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={[styles.box, props.style, failedBox(props.error)]}>
+    <FieldBox style={props.style} failed={props.error !== undefined}>
       <PickerField
         label={props.label}
         value={props.value}
@@ -117,7 +112,7 @@ export const FormPickerField = memo(function FormPickerField(props: {
         iconColor={iconColour(props.error)}
         onPress={props.onPress}
       />
-    </View>
+    </FieldBox>
   );
 });
 
@@ -134,39 +129,39 @@ export const ClassAndSubject = memo(function ClassAndSubject(props: {
   const { classList, selectedClass, selectedSubject } = props;
   if (classList === null) {
     return (
-      <View style={[styles.box, styles.classRow]}>
+      <FieldBox style={styles.classRow}>
         <View style={styles.fill}>
           <ActivityIndicator size={25} color={AppConfig.primaryColor} testID="class-list-spinner" />
         </View>
-      </View>
+      </FieldBox>
     );
   }
   if (classList.length === 0) {
     return (
-      <View style={[styles.box, styles.classRow]}>
+      <FieldBox style={styles.classRow}>
         <Text style={[styles.fill, styles.noClass]}>No class found!</Text>
-      </View>
+      </FieldBox>
     );
   }
   return (
     <View style={styles.row}>
-      <View style={[styles.box, styles.classRow, styles.half, failedBox(props.classError)]}>
+      <FieldBox style={[styles.classRow, styles.half]} failed={props.classError !== undefined}>
         <DropdownList
           label="Select Class"
           value={selectedClass ? shownText(selectedClass.className) : null}
           items={classList.map((row) => shownText(row.className))}
           onSelect={props.onClassPicked}
         />
-      </View>
+      </FieldBox>
       <View style={styles.gap} />
-      <View style={[styles.box, styles.classRow, styles.half, failedBox(props.subjectError)]}>
+      <FieldBox style={[styles.classRow, styles.half]} failed={props.subjectError !== undefined}>
         <DropdownList
           label="Select Subject"
           value={selectedSubject ? shownText(selectedSubject.subjectName) : null}
           items={(selectedClass?.subjectList ?? []).map((row) => shownText(row.subjectName))}
           onSelect={props.onSubjectPicked}
         />
-      </View>
+      </FieldBox>
     </View>
   );
 });
@@ -179,7 +174,7 @@ export const BatchChips = memo(function BatchChips(props: {
   onSelect(): void;
 }) {
   return (
-    <View style={[styles.box, styles.batchBox, failedBox(props.error)]}>
+    <FieldBox style={styles.batchBox} failed={props.error !== undefined}>
       <View style={styles.chips}>
         {props.batches.length === 0 ? <Text style={styles.noBatch}>Select Batch</Text> : null}
         {props.batches.map((batch, index) => {
@@ -203,6 +198,6 @@ export const BatchChips = memo(function BatchChips(props: {
       <Pressable role="button" onPress={props.onSelect} style={styles.selectButton}>
         <Text style={styles.selectButtonText}>SELECT</Text>
       </Pressable>
-    </View>
+    </FieldBox>
   );
 });

@@ -5,7 +5,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { replyStatusIsSet } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
-import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
+import { FieldBox, FieldErrorBar } from '@/widgets/FieldBox';
 import { IconButton } from '@/widgets/IconButton';
 import { IconTextInput } from '@/widgets/IconTextInput';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
@@ -61,7 +61,11 @@ function ListBox({
   let content: ReactNode = children;
   if (list === null) content = <ActivityIndicator size={25} color={AppConfig.primaryColor} />;
   else if (list.length === 0) content = <Text style={styles.emptyList}>{emptyText}</Text>;
-  return <View style={[styles.box, inRow && styles.rowBox, failed && styles.failed]}>{content}</View>;
+  return (
+    <FieldBox style={inRow && styles.rowBox} failed={failed}>
+      {content}
+    </FieldBox>
+  );
 }
 
 function AddButton({ label, onPress }: { label: string; onPress(): void }) {
@@ -145,12 +149,9 @@ export function AddExpenseScreen() {
     else if (kind === 2 && typeof payload === 'object') vendorPost.send(payload);
   };
 
-  const _renderErrorHelper = (field: ExpenseField) =>
-    fieldError === field ? (
-      <View style={styles.errorBar}>
-        <ErrorMessageBar iconName="exclamation-triangle" message={expenseFieldMessage(field)} />
-      </View>
-    ) : null;
+  const _renderErrorHelper = (field: ExpenseField) => (
+    <FieldErrorBar message={fieldError === field ? expenseFieldMessage(field) : null} />
+  );
 
   const failed = (field: ExpenseField) => fieldError === field;
 
@@ -208,7 +209,7 @@ export function AddExpenseScreen() {
           style={[styles.dateBox, failed('expenseDate') && styles.failed]}
         />
         {_renderErrorHelper('expenseDate')}
-        <View style={[styles.box, failed('expenseDescription') && styles.failed]}>
+        <FieldBox failed={failed('expenseDescription')}>
           <TextInput
             accessibilityLabel="Expense Description"
             placeholder="Expense Description"
@@ -220,9 +221,9 @@ export function AddExpenseScreen() {
             underlineColorAndroid="transparent"
             style={styles.multiline}
           />
-        </View>
+        </FieldBox>
         {_renderErrorHelper('expenseDescription')}
-        <View style={[styles.box, failed('expenseAmount') && styles.failed]}>
+        <FieldBox failed={failed('expenseAmount')}>
           <IconTextInput
             iconName="inr"
             iconColor={fieldError === 'expenseAmount' ? AppConfig.red : AppConfig.primaryColor}
@@ -232,7 +233,7 @@ export function AddExpenseScreen() {
             onChangeText={(text) => _setField('expenseAmount', text, 'expenseAmount')}
             inputStyle={styles.inputText}
           />
-        </View>
+        </FieldBox>
         {_renderErrorHelper('expenseAmount')}
         <ListBox list={paymentModeList} emptyText="No payment mode available!" failed={failed('paymentMode')}>
           <PaymentModeDropdown
@@ -268,7 +269,7 @@ export function AddExpenseScreen() {
           </ListBox>
           <AddButton label="Add vendor" onPress={() => setPopup('vendor')} />
         </View>
-        <View style={styles.box}>
+        <FieldBox>
           <TextInput
             accessibilityLabel="Add Note"
             placeholder="Add Note"
@@ -281,7 +282,7 @@ export function AddExpenseScreen() {
             underlineColorAndroid="transparent"
             style={styles.multiline}
           />
-        </View>
+        </FieldBox>
       </ScrollView>
     </ScreenFrame>
   );

@@ -3,19 +3,9 @@ import { AppConfig } from '@/config/AppConfig';
 
 export const AddExpenseStyles = StyleSheet.create({
   form: { padding: 12, paddingBottom: 40 },
-  box: {
-    backgroundColor: AppConfig.white,
-    borderRadius: 5,
-    marginTop: 10,
-    minHeight: 45,
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: 'transparent',
-  },
   dateBox: { marginTop: 10, borderWidth: 1, borderColor: 'transparent' },
   rowBox: { flex: 1 },
   failed: { borderColor: AppConfig.red },
-  errorBar: { height: 30, marginTop: 4 },
   emptyList: { textAlign: 'center', color: AppConfig.lighGrey, fontWeight: 'bold', fontSize: 15 },
   inputText: { fontSize: 15, color: AppConfig.black },
   multiline: { minHeight: 110, padding: 10, fontSize: 15, color: AppConfig.black, textAlignVertical: 'top' },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { memberOf, replyStatusIsSet } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
+import { FieldErrorBar } from '@/widgets/FieldBox';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { MessagePopup } from '@/widgets/popups/SharedPopups';
@@ -18,7 +19,7 @@ import {
   type DateDialog,
   type PayFeesForm,
 } from './paymentForm';
-import { DateField, ErrorBar, PaymentModeRow, TextField } from './PaymentFields';
+import { DateField, PaymentModeRow, TextField } from './PaymentFields';
 import { remainingFeesLimit, typeDiscountAmount, typePaymentAmount } from './paymentRules';
 import { firstSaveFailure } from './saveChecks';
 import type { FeeRecord } from './studentFeesReply';
@@ -115,7 +116,7 @@ export function PayFeesView({
         onChangeText={edit(typeReceiptNo)}
         error={errors.receipt}
       />
-      <ErrorBar message={errors.receipt} />
+      <FieldErrorBar message={errors.receipt} />
       <DateField
         placeholder="Select Payment Date"
         date={form.paymentDate}
@@ -131,7 +132,7 @@ export function PayFeesView({
           error={errors.amount}
         />
       ) : null}
-      <ErrorBar message={errors.amount} />
+      <FieldErrorBar message={errors.amount} />
       {form.isDiscountAmountView ? (
         <TextField
           iconName="rupee"
@@ -141,7 +142,7 @@ export function PayFeesView({
           keyboardType="numeric"
         />
       ) : null}
-      <ErrorBar message={errors.total} />
+      <FieldErrorBar message={errors.total} />
       <PaymentModeRow
         mode={form.selectedPaymentMode}
         onChange={(mode) => setForm((current) => changePaymentMode(current, mode))}
@@ -156,7 +157,7 @@ export function PayFeesView({
             keyboardType="numeric"
             error={errors.chequeNumber}
           />
-          <ErrorBar message={errors.chequeNumber} />
+          <FieldErrorBar message={errors.chequeNumber} />
           <TextField
             iconName="home"
             placeholder="Bank Name"
@@ -164,14 +165,14 @@ export function PayFeesView({
             onChangeText={edit(typeBankName)}
             error={errors.bankName}
           />
-          <ErrorBar message={errors.bankName} />
+          <FieldErrorBar message={errors.bankName} />
           <DateField
             placeholder="Select Cheque Date"
             date={form.chequeDate}
             onPress={() => setDialog('cheque')}
             error={errors.chequeDate}
           />
-          <ErrorBar message={errors.chequeDate} />
+          <FieldErrorBar message={errors.chequeDate} />
         </>
       ) : null}
       {form.isPayNextOnView ? (
@@ -182,7 +183,7 @@ export function PayFeesView({
           error={errors.payNextDate}
         />
       ) : null}
-      <ErrorBar message={errors.payNextDate} />
+      <FieldErrorBar message={errors.payNextDate} />
 
       {openDialog ? (
         <DatePickerDialog

@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { CheckPictureRow, RadioGroup } from '@/widgets/ChoiceControls';
-import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
+import { FieldBox } from '@/widgets/FieldBox';
 import type { IconName } from '@/widgets/iconPaths';
 import { IconTextInput } from '@/widgets/IconTextInput';
 import { PickerField } from '@/widgets/PickerField';
@@ -10,21 +9,7 @@ import type { PaymentMode } from './saveChecks';
 import { feeDayText } from './studentFeesReply';
 
 // The fields of the payment form: a white box per field, with a red border while its own error
-// shows, and the error's bar under it.
-
-function FieldBox({ failed, children }: { failed: boolean; children: ReactNode }) {
-  return <View style={[styles.box, failed && styles.failed]}>{children}</View>;
-}
-
-/** The bar of an error; it shows while the error is set, also when its field is hidden. */
-export function ErrorBar({ message }: { message: string | undefined }) {
-  if (message === undefined) return null;
-  return (
-    <View style={styles.errorBar}>
-      <ErrorMessageBar iconName="exclamation-triangle" message={message} />
-    </View>
-  );
-}
+// shows. The error's bar under it shows while the error is set, also when its field is hidden.
 
 export interface TextFieldProps {
   iconName: IconName;
@@ -106,17 +91,6 @@ export function PaymentModeRow({ mode, onChange }: { mode: PaymentMode; onChange
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: AppConfig.white,
-    borderRadius: 5,
-    marginTop: 10,
-    minHeight: 45,
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: 'transparent',
-  },
-  failed: { borderColor: '#FF0000' },
-  errorBar: { height: 30, marginTop: 4 },
   inputText: { fontSize: 15, color: AppConfig.black, height: 45 },
   modeRow: { flexDirection: 'row', height: 45, marginTop: 10 },
   modeHalf: { flex: 1, justifyContent: 'center' },

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { isTruthyMember, memberOf } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
 import { DropdownList } from '@/widgets/DropdownList';
+import { FieldBox, FieldErrorBar } from '@/widgets/FieldBox';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { MessagePopup, WarningPopup } from '@/widgets/popups/SharedPopups';
@@ -19,7 +20,7 @@ import {
   type CheckedField,
   type InquiryFormValues,
 } from './inquiryForm';
-import { FieldError, FormInput, NameInput } from './InquiryFormFields';
+import { FormInput, NameInput } from './InquiryFormFields';
 import {
   ICON_FIELDS,
   NAME_FIELDS,
@@ -175,7 +176,7 @@ export function AddEditInquiryForm({
     return (
       <Fragment key={key}>
         <FormInput {...fieldProps(key, spec)} spec={spec} />
-        <FieldError message={spec.check ? errorOf(spec.check) : null} />
+        <FieldErrorBar message={spec.check ? errorOf(spec.check) : null} />
       </Fragment>
     );
   };
@@ -190,9 +191,9 @@ export function AddEditInquiryForm({
           <View style={styles.nameGap} />
           {nameField('lastName')}
         </View>
-        <FieldError message={errorOf('firstName')} />
-        <FieldError message={errorOf('middleName')} />
-        <FieldError message={errorOf('lastName')} />
+        <FieldErrorBar message={errorOf('firstName')} />
+        <FieldErrorBar message={errorOf('middleName')} />
+        <FieldErrorBar message={errorOf('lastName')} />
         {iconField('parentName')}
         {iconField('studentNumber')}
         <ParentNumberRows
@@ -205,7 +206,7 @@ export function AddEditInquiryForm({
         />
         {iconField('studentEmail')}
         {iconField('parentEmail')}
-        <View style={[styles.inputBox, fieldError?.field === 'selectedClass' && styles.inputFailed]}>
+        <FieldBox failed={fieldError?.field === 'selectedClass'}>
           <DropdownList
             label="Select Class"
             value={values.selectedClass?.name ?? null}
@@ -216,8 +217,8 @@ export function AddEditInquiryForm({
               if (entry) change('selectedClass', entry, 'selectedClass');
             }}
           />
-        </View>
-        <FieldError message={errorOf('selectedClass')} />
+        </FieldBox>
+        <FieldErrorBar message={errorOf('selectedClass')} />
         {(['address', 'discussWith', 'inquiryDetails', 'remarks'] as const).map(iconField)}
         <FollowUpDateField
           displayFollowUpDate={displayDate(values)}

@@ -1,6 +1,5 @@
+import { FieldBoxStyles, FieldErrorBar } from '@/widgets/FieldBox';
 import { PickerField } from '@/widgets/PickerField';
-import { InquiryStyles as styles } from '../InquiryStyles';
-import { FieldError } from './InquiryFormFields';
 
 /** The follow-up day: a read-only field that opens the date dialog when tapped, and its error. */
 export function FollowUpDateField({
@@ -18,10 +17,10 @@ export function FollowUpDateField({
         label="Select Follow Up Date"
         value={displayFollowUpDate ?? ''}
         onPress={onDPDPress}
-        style={[styles.inputBox, error !== null && styles.inputFailed]}
+        style={[FieldBoxStyles.box, error !== null && FieldBoxStyles.failed]}
         testID="follow-up-date-field"
       />
-      <FieldError message={error} />
+      <FieldErrorBar message={error} />
     </>
   );
 }

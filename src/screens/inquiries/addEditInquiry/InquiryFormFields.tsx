@@ -1,6 +1,6 @@
-import { Platform, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { Platform, TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
+import { FieldBox } from '@/widgets/FieldBox';
 import { IconTextInput } from '@/widgets/IconTextInput';
 import { InquiryStyles as styles } from '../InquiryStyles';
 import type { IconFieldSpec, TextFieldSpec } from './inquiryFormLayout';
@@ -15,16 +15,6 @@ const KEYBOARDS: Record<NonNullable<TextFieldSpec['keyboard']>, KeyboardTypeOpti
   numeric: 'numeric',
   email: EMAIL_KEYBOARD,
 };
-
-/** The red bar under a flagged field; nothing while there is no message. */
-export function FieldError({ message }: { message: string | null }) {
-  if (message === null) return null;
-  return (
-    <View style={styles.errorBar}>
-      <ErrorMessageBar iconName="exclamation-triangle" message={message} />
-    </View>
-  );
-}
 
 export interface FormInputProps<S extends TextFieldSpec = TextFieldSpec> {
   spec: S;
@@ -71,7 +61,7 @@ function typingProps({ spec, value, onChangeText, onNext }: Omit<FormInputProps,
 /** One of the three name fields, side by side: a plain text field on a raised white box. */
 export function NameInput({ keepInput, ...props }: FormInputProps) {
   return (
-    <View style={[styles.inputBox, styles.nameBox, props.failed && styles.inputFailed]}>
+    <FieldBox style={styles.nameBox} failed={props.failed}>
       <TextInput
         {...typingProps(props)}
         ref={keepInput}
@@ -80,7 +70,7 @@ export function NameInput({ keepInput, ...props }: FormInputProps) {
         underlineColorAndroid="transparent"
         style={styles.nameInput}
       />
-    </View>
+    </FieldBox>
   );
 }
 
@@ -88,7 +78,7 @@ export function NameInput({ keepInput, ...props }: FormInputProps) {
 export function FormInput({ keepInput, ...props }: FormInputProps<IconFieldSpec>) {
   const { spec, failed } = props;
   return (
-    <View style={[styles.inputBox, failed && styles.inputFailed]}>
+    <FieldBox failed={failed}>
       <IconTextInput
         {...typingProps(props)}
         ref={keepInput}
@@ -96,6 +86,6 @@ export function FormInput({ keepInput, ...props }: FormInputProps<IconFieldSpec>
         iconColor={failed && spec.check ? AppConfig.red : AppConfig.iconAndLabelColor}
         inputStyle={spec.multiline ? styles.multilineText : styles.inputText}
       />
-    </View>
+    </FieldBox>
   );
 }

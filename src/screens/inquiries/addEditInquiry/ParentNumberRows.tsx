@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
+import { FieldBox, FieldErrorBar } from '@/widgets/FieldBox';
 import { IconButton } from '@/widgets/IconButton';
 import { IconTextInput } from '@/widgets/IconTextInput';
 import { InquiryStyles as styles } from '../InquiryStyles';
 import { MAX_PARENT_NUMBERS } from './inquiryForm';
-import { FieldError } from './InquiryFormFields';
 
 export interface ParentNumberRowsProps {
   parentNumberArray: readonly string[];
@@ -36,7 +36,7 @@ export function ParentNumberRows({
     const flagged = isParentNumberArray[position] === true;
     return (
       <View key={position} testID={`parent-number-row-${position}`}>
-        <View style={[styles.inputBox, flagged && styles.inputFailed]}>
+        <FieldBox failed={flagged}>
           <View style={styles.parentRow}>
             <View style={styles.parentInput}>
               <IconTextInput
@@ -67,8 +67,8 @@ export function ParentNumberRows({
               />
             ) : null}
           </View>
-        </View>
-        <FieldError message={flagged ? parentNumberErrorMessage : null} />
+        </FieldBox>
+        <FieldErrorBar message={flagged ? parentNumberErrorMessage : null} />
       </View>
     );
   });

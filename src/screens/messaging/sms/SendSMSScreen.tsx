@@ -5,13 +5,13 @@ import { SelectFacultyModal } from '@/screens/messaging/shared/SelectFacultyModa
 import { SelectSMSStudentsModal } from '@/screens/messaging/shared/SelectSMSStudentsModal';
 import { replyStatusIsSet } from '@/service/replyValues';
 import { useServiceQuery } from '@/service/useServiceQuery';
+import { FieldErrorBar } from '@/widgets/FieldBox';
 import { FloatingButton } from '@/widgets/FloatingButton';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { MessagePopup } from '@/widgets/popups/SharedPopups';
 import { AddMobileNumberModal } from './AddMobileNumberModal';
 import { AddTemplateModal } from './AddTemplateModal';
 import { ChoiceBox } from './ChoiceBox';
-import { FieldErrorBar } from './FieldErrorBar';
 import { dearText, SALUTATIONS, SEND_SMS_TO, SMS_MODES, type SMSMode } from './recipients';
 import { RecipientRow } from './RecipientRow';
 import { onPostSendSMSDetailsAction, SEND_VERDICTS } from './sendSMSActions';

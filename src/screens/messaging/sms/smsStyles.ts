@@ -22,6 +22,5 @@ export const SMSStyles = StyleSheet.create({
     paddingVertical: 8,
   },
   line: { height: 1, backgroundColor: AppConfig.greyColor },
-  errorBar: { height: 30, marginTop: 4 },
   emptyText: { textAlign: 'center', color: AppConfig.lighGrey, fontWeight: 'bold', fontSize: 15 },
 });
