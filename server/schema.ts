@@ -51,6 +51,11 @@ export const num = (): Schema<number> =>
 
 export const bool = (): Schema<boolean> => typed('true or false', (v) => typeof v === 'boolean');
 
+/** One of two numbers, as a choice between two travels: "the number 1 or 2". */
+export function eitherNumber<A extends number, B extends number>(first: A, second: B): Schema<A | B> {
+  return typed(`the number ${first} or ${second}`, (v) => v === first || v === second);
+}
+
 /** A text that must match a pattern; `named` tells what the pattern stands for. */
 export function matching(pattern: RegExp, named: string): Schema<string> {
   return typed(named, (v) => typeof v === 'string' && pattern.test(v));

@@ -9,8 +9,7 @@ import { batchStudents, type BatchStudent } from '../data/batchStudents';
 import { isCalendarDay } from '../data/timetable';
 import type { Account } from '../data/types';
 import {
-  type Schema,
-  describeValue,
+  eitherNumber,
   digits,
   jsonText,
   listOf,
@@ -30,11 +29,7 @@ import { defineEndpoint } from './types';
 // and the save.
 
 /** The session of a day: the number 1 or 2. */
-const sessionNumber: Schema<1 | 2> = {
-  expected: 'the number 1 or 2',
-  problem: (value, where) =>
-    value === 1 || value === 2 ? null : `${where}: expected the number 1 or 2, got ${describeValue(value)}`,
-};
+const sessionNumber = eitherNumber(1, 2);
 
 const category = matching(/^[spbn]$/, 'one of the texts "s", "p", "b", "n"');
 

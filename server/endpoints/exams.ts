@@ -15,7 +15,7 @@ import {
 import { findBranch } from '../data/lookups';
 import type { Account, Institute } from '../data/types';
 import {
-  describeValue,
+  eitherNumber,
   digits,
   jsonText,
   listOf,
@@ -25,7 +25,6 @@ import {
   oneOf,
   record,
   text,
-  type Schema,
 } from '../schema';
 import { branchOfAccount, type Access } from './branchAccess';
 import { pickMembers } from './pickMembers';
@@ -47,11 +46,7 @@ const rollNumber = nullable(oneOf(num(), matching(/^$/, 'an empty text')));
 /** A mark as the app posts it: the text of a number. */
 const markText = matching(/^[+-]?\d+(\.\d+)?$/, 'the text of a number');
 
-const examTypeNumber: Schema<1 | 2> = {
-  expected: 'the number 1 or 2',
-  problem: (value, where) =>
-    value === 1 || value === 2 ? null : `${where}: expected the number 1 or 2, got ${describeValue(value)}`,
-};
+const examTypeNumber = eitherNumber(1, 2);
 
 const attendanceEntry = record({
   id: num(),

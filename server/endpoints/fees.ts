@@ -4,7 +4,7 @@ import { serviceDateTime } from '../data/dates';
 import { type FeeAccount, feeBook, feeFigures, receiptUsed, writtenAmount } from '../data/fees';
 import { isCalendarDay } from '../data/timetable';
 import type { Account, Institute } from '../data/types';
-import { type Schema, describeValue, matching, nullable, num, text } from '../schema';
+import { eitherNumber, matching, nullable, num, text } from '../schema';
 import { batchOfAccount } from './branchAccess';
 import { declined, ok } from './replies';
 import { defineEndpoint } from './types';
@@ -115,11 +115,7 @@ const day = () => matching(DAY, 'a day written DD-MM-YYYY');
 /** An amount as the form posts it: rupees with an optional fraction, as a text. */
 const amountText = () => matching(/^(\d+\.?\d*|\.\d+)$/, 'an amount text such as "1500" or "1500.50"');
 
-const paymentMode: Schema<0 | 1> = {
-  expected: 'the number 1 or 0',
-  problem: (value, where) =>
-    value === 1 || value === 0 ? null : `${where}: expected the number 1 or 0, got ${describeValue(value)}`,
-};
+const paymentMode = eitherNumber(1, 0);
 
 const paymentShape = jsonBody({
   studentId: num(),
