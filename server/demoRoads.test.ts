@@ -1,21 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { dayFromNow } from './data/batchAttendance';
 import { createSeedData } from './data/seed';
 import { DEMO_PASSWORD } from './data/users';
-import { type StandIn, startStandIn } from './standIn';
-import { callApi, control } from './testSupport/serviceCalls';
+import { callApi } from './testSupport/serviceCalls';
+import { suiteStandIn } from './testSupport/standInSuite';
 
 // Every road of the built screens succeeds for every demo user in every branch of theirs, on
 // each day of the week around today: the seeded data has what each screen needs. Refusals and
 // empty lists are for scripted replies.
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(() => standIn.close());
-beforeEach(() => control(standIn.port, 'POST', 'reset'));
+const standIn = suiteStandIn();
 
 const seed = createSeedData();
 const roads = Object.values(seed.institutes).flatMap((institute) =>

@@ -1,16 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { dayFromNow } from './data/batchAttendance';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
-import { type StandIn, startStandIn } from './standIn';
-import { callApi, control } from './testSupport/serviceCalls';
+import { callApi } from './testSupport/serviceCalls';
+import { suiteStandIn } from './testSupport/standInSuite';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(() => standIn.close());
-beforeEach(() => control(standIn.port, 'POST', 'reset'));
+const standIn = suiteStandIn();
 
 interface ExamEntry {
   id: number;

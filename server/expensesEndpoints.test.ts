@@ -1,16 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { dayFromNow } from './data/batchAttendance';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
-import { type StandIn, startStandIn } from './standIn';
-import { callApi, control } from './testSupport/serviceCalls';
+import { callApi } from './testSupport/serviceCalls';
+import { suiteStandIn, violationMessages } from './testSupport/standInSuite';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(() => standIn.close());
-beforeEach(() => control(standIn.port, 'POST', 'reset'));
+const standIn = suiteStandIn();
 
 const REPORT = 'api/expensedetails';
 const LISTS = 'api/expensedropdownlists';
@@ -34,8 +29,7 @@ interface Report {
 const api = (path: string, body?: unknown, user: string = DEMO_USERS.admin) =>
   callApi({ port: standIn.port, path, user, password: DEMO_PASSWORD, body });
 
-const violations = async () =>
-  ((await control(standIn.port, 'GET', 'violations')).json() as { message: string }[]).map((v) => v.message);
+const violations = () => violationMessages(standIn.port);
 
 /** "DD-MM-YYYY" of a day some days from today. */
 const dayFirst = (days: number) => dayFromNow(days).split('-').reverse().join('-');

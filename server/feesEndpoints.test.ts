@@ -1,16 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { dayFromNow } from './data/batchAttendance';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
-import { type StandIn, startStandIn } from './standIn';
-import { callApi, control } from './testSupport/serviceCalls';
+import { callApi } from './testSupport/serviceCalls';
+import { suiteStandIn, violationMessages } from './testSupport/standInSuite';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(() => standIn.close());
-beforeEach(() => control(standIn.port, 'POST', 'reset'));
+const standIn = suiteStandIn();
 
 const REPORT = 'api/studentfeeshistories';
 const DETAILS = 'api/studentfeesdetails';
@@ -21,8 +16,7 @@ async function ask(path: string, body: unknown, user: string = DEMO_USERS.admin)
   return { status: answer.status, reply: answer.json() as Record<string, unknown> };
 }
 
-const violations = async () =>
-  ((await control(standIn.port, 'GET', 'violations')).json() as { message: string }[]).map((v) => v.message);
+const violations = () => violationMessages(standIn.port);
 
 interface ReportRow {
   id: number;

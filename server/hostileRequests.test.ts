@@ -1,20 +1,15 @@
 // @vitest-environment node
 import { connect } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
 import type { LoggedRequest } from './requestLog';
 import { BODY_LIMIT } from './requestBody';
-import { type StandIn, startStandIn } from './standIn';
 import { appHeaders, callApi, control, send } from './testSupport/serviceCalls';
+import { suiteStandIn } from './testSupport/standInSuite';
 
 // Requests the app never sends, which the stand-in must answer without failing or giving way.
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(() => standIn.close());
-beforeEach(() => control(standIn.port, 'POST', 'reset'));
+const standIn = suiteStandIn();
 
 const logged = async () => (await control(standIn.port, 'GET', 'requests')).json() as LoggedRequest[];
 

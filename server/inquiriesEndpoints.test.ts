@@ -1,17 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { dayFromNow } from './data/batchAttendance';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
 import { dayOfFollowUp } from './endpoints/inquiries';
-import { type StandIn, startStandIn } from './standIn';
-import { callApi, control } from './testSupport/serviceCalls';
+import { callApi } from './testSupport/serviceCalls';
+import { suiteStandIn, violationMessages } from './testSupport/standInSuite';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(() => standIn.close());
-beforeEach(() => control(standIn.port, 'POST', 'reset'));
+const standIn = suiteStandIn();
 
 const as = (user: string) => async (path: string, body: unknown) =>
   (await callApi({ port: standIn.port, path, user, password: DEMO_PASSWORD, body })).json() as Record<
@@ -20,8 +15,7 @@ const as = (user: string) => async (path: string, body: unknown) =>
   >;
 const asAdmin = as(DEMO_USERS.admin);
 
-const violations = async () =>
-  ((await control(standIn.port, 'GET', 'violations')).json() as { message: string }[]).map((v) => v.message);
+const violations = () => violationMessages(standIn.port);
 
 interface ListedInquiry {
   inquiryId: number;

@@ -1,22 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { directoryStudents } from './data/studentDirectory';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
-import { type StandIn, startStandIn } from './standIn';
-import { callApi, control } from './testSupport/serviceCalls';
+import { callApi } from './testSupport/serviceCalls';
+import { suiteStandIn, violationMessages } from './testSupport/standInSuite';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(() => standIn.close());
-beforeEach(() => control(standIn.port, 'POST', 'reset'));
+const standIn = suiteStandIn();
 
 const asAdmin = (path: string, body: unknown) =>
   callApi({ port: standIn.port, path, user: DEMO_USERS.admin, password: DEMO_PASSWORD, body });
 
-const violations = async () =>
-  ((await control(standIn.port, 'GET', 'violations')).json() as { message: string }[]).map((v) => v.message);
+const violations = () => violationMessages(standIn.port);
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]).toString('base64');
 const GIF = Buffer.from('GIF89a\x01\x00', 'latin1').toString('base64');

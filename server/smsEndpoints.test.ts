@@ -1,23 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { dayFromNow } from './data/batchAttendance';
 import { directoryStudents } from './data/studentDirectory';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
-import { type StandIn, startStandIn } from './standIn';
-import { callApi, control } from './testSupport/serviceCalls';
+import { callApi } from './testSupport/serviceCalls';
+import { suiteStandIn, violationMessages } from './testSupport/standInSuite';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(() => standIn.close());
-beforeEach(() => control(standIn.port, 'POST', 'reset'));
+const standIn = suiteStandIn();
 
 const ask = (path: string, body?: unknown, user: string = DEMO_USERS.admin) =>
   callApi({ port: standIn.port, path, user, password: DEMO_PASSWORD, body });
 
-const violations = async () =>
-  ((await control(standIn.port, 'GET', 'violations')).json() as { message: string }[]).map((v) => v.message);
+const violations = () => violationMessages(standIn.port);
 
 const [year, month, day] = dayFromNow(0).split('-');
 const TODAY = `${month}-${day}-${year}`;

@@ -1,17 +1,12 @@
 // @vitest-environment node
 import { createHash, randomBytes } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
-import { type StandIn, startStandIn } from './standIn';
 import { type Answer, appHeaders, callApi, createdAt, send, control } from './testSupport/serviceCalls';
+import { suiteStandIn } from './testSupport/standInSuite';
 import { AUTHORIZATION_VALUE, NONCE_MEMORY_MS, NonceMemory, makeWsse, md5Hex } from './wsse';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(() => standIn.close());
-beforeEach(() => control(standIn.port, 'POST', 'reset'));
+const standIn = suiteStandIn();
 
 const profileBody = { facultyId: '101' };
 
