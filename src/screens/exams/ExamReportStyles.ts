@@ -57,11 +57,6 @@ export const ExamReportStyles = StyleSheet.create({
   studentCard: { flex: 1, backgroundColor: AppConfig.white, borderRadius: 5, padding: 10 },
   studentHeading: { fontSize: 15, color: AppConfig.black },
   studentRoll: { fontWeight: 'bold' },
-  statusButtons: { flexDirection: 'row', marginTop: 8 },
-  statusButton: { flex: 1, height: 34, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  statusCaption: { fontSize: 14 },
-  statusCaptionChosen: { color: AppConfig.white, fontWeight: 'bold' },
-  statusCaptionOther: { color: AppConfig.lighGrey },
   presence: {
     width: 30,
     height: 30,

@@ -1,11 +1,12 @@
 import { memo, useDeferredValue } from 'react';
-import { Pressable, StyleSheet, Text, useAnimatedValue, View } from 'react-native';
+import { StyleSheet, Text, useAnimatedValue, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { CollapsibleView } from '@/widgets/CollapsibleView';
 import { firstCharacterUpperCaseInSentance } from '@/widgets/CommonUtilities';
 import { IconTextInput } from '@/widgets/IconTextInput';
 import type { AttendanceStudentRow } from './attendanceRows';
-import { ATTENDANCE_STATUSES, noteLook, statusHasNote } from './attendanceStatus';
+import { AttendanceStatusButtons } from './AttendanceStatusButtons';
+import { noteLook, statusHasNote } from './attendanceStatus';
 
 /** The height of the open note panel. */
 const NOTE_PANEL_HEIGHT = 65;
@@ -53,24 +54,10 @@ export const StudentAttendanceNotesCell = memo(function StudentAttendanceNotesCe
           <Text style={styles.roll}>{`# ${row.rollLabel}`}</Text>
           {`  ${name}`}
         </Text>
-        <View style={styles.buttons}>
-          {ATTENDANCE_STATUSES.map((option) => {
-            const chosen = row.status === option.code;
-            return (
-              <Pressable
-                key={option.code}
-                role="button"
-                aria-pressed={chosen}
-                onPress={() => onUpdateAttendanceStatusClick(row.rowKey, option.code)}
-                style={[styles.button, chosen && { backgroundColor: option.colour }]}
-              >
-                <Text style={[styles.caption, chosen ? styles.captionChosen : styles.captionOther]}>
-                  {option.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <AttendanceStatusButtons
+          status={row.status}
+          onChoose={(code) => onUpdateAttendanceStatusClick(row.rowKey, code)}
+        />
         <CollapsibleView value={panelOpen} minHeight={0} animatedValue={noteHeight}>
           {/* The field exists only while the note is open; the box keeps the open height. */}
           <View style={styles.notePanel}>
@@ -99,11 +86,6 @@ const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: AppConfig.white, borderRadius: 5, padding: 10 },
   heading: { fontSize: 15, color: AppConfig.black },
   roll: { fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', marginTop: 8 },
-  button: { flex: 1, height: 34, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  caption: { fontSize: 14 },
-  captionChosen: { color: AppConfig.white, fontWeight: 'bold' },
-  captionOther: { color: AppConfig.lighGrey },
   notePanel: { height: NOTE_PANEL_HEIGHT, justifyContent: 'center' },
   noteInput: { height: 45, fontSize: 14, color: AppConfig.black },
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { ATTENDANCE_STATUSES } from '@/screens/attendance/shared/attendanceStatus';
+import { View } from 'react-native';
+import { AttendanceStatusButtons } from '@/screens/attendance/shared/AttendanceStatusButtons';
 import { ExamStudentCard } from '../ExamStudentCard';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
 import type { ExamAttendanceRow } from './examAttendanceRows';
@@ -19,29 +19,10 @@ export const ExamAttendanceStudentCell = memo(function ExamAttendanceStudentCell
   return (
     <View style={styles.studentRow}>
       <ExamStudentCard row={row}>
-        <View style={styles.statusButtons}>
-          {ATTENDANCE_STATUSES.map((option) => {
-            const chosen = row.status === option.code;
-            return (
-              <Pressable
-                key={option.code}
-                role="button"
-                aria-pressed={chosen}
-                onPress={() => onUpdateAttendanceStatusClick(row.rowKey, option.code)}
-                style={[styles.statusButton, chosen && { backgroundColor: option.colour }]}
-              >
-                <Text
-                  style={[
-                    styles.statusCaption,
-                    chosen ? styles.statusCaptionChosen : styles.statusCaptionOther,
-                  ]}
-                >
-                  {option.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <AttendanceStatusButtons
+          status={row.status}
+          onChoose={(code) => onUpdateAttendanceStatusClick(row.rowKey, code)}
+        />
       </ExamStudentCard>
     </View>
   );
