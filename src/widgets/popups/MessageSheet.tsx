@@ -1,7 +1,7 @@
 import { useId } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import { BottomSheet } from './BottomSheet';
+import { ButtonSheet } from './ButtonSheet';
 import type { PopupProps } from './popupTypes';
 
 export interface SheetButton {
@@ -32,54 +32,26 @@ export function MessageSheet({
 }: MessageSheetProps) {
   const messageId = useId();
   return (
-    <BottomSheet
+    <ButtonSheet
       isVisible={isVisible}
-      accessibilityLabel={title}
+      title={title}
+      height={height}
       describedBy={messageId}
-      style={{ height }}
+      bodyStyle={styles.body}
       testID="message-sheet"
+      buttons={buttons.map((button) => ({
+        label: button.label,
+        onPress: () => (button.answer ? onCloseModal(false, button.answer) : onCloseModal(false)),
+      }))}
     >
-      <Text style={styles.title} role="heading">
-        {title}
+      <Text style={styles.message} nativeID={messageId}>
+        {message}
       </Text>
-      <View style={styles.line} />
-      <View style={styles.body}>
-        <Text style={styles.message} nativeID={messageId}>
-          {message}
-        </Text>
-      </View>
-      <View style={styles.line} />
-      <View style={styles.buttons}>
-        {buttons.map((button) => (
-          <Pressable
-            key={button.label}
-            role="button"
-            style={styles.button}
-            onPress={() => (button.answer ? onCloseModal(false, button.answer) : onCloseModal(false))}
-          >
-            <Text style={styles.caption}>{button.label}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </BottomSheet>
+    </ButtonSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: 18,
-    color: AppConfig.primaryColor,
-    paddingVertical: 10,
-  },
-  line: { height: 1, backgroundColor: AppConfig.greyColor },
-  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  body: { justifyContent: 'center', paddingHorizontal: 16 },
   message: { textAlign: 'center', fontWeight: 'bold', fontSize: 15, color: AppConfig.black },
-  buttons: { height: 50, flexDirection: 'row' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  caption: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', color: AppConfig.black },
 });
-
-/** The look of a popup's title, grey lines and row of buttons, for sheets built like the popups. */
-export { styles as SheetStyles };

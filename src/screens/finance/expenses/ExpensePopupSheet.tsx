@@ -1,8 +1,7 @@
 import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import { BottomSheet } from '@/widgets/popups/BottomSheet';
-import { SheetStyles } from '@/widgets/popups/MessageSheet';
+import { ButtonSheet } from '@/widgets/popups/ButtonSheet';
 
 export interface ExpensePopupSheetProps {
   title: string;
@@ -19,28 +18,19 @@ export interface ExpensePopupSheetProps {
  */
 export function ExpensePopupSheet({ title, height, onLeave, onSave, children }: ExpensePopupSheetProps) {
   return (
-    <BottomSheet
+    <ButtonSheet
       isVisible
-      accessibilityLabel={title}
-      onBackdropPress={onLeave}
-      onBackButtonPress={onLeave}
-      style={{ height }}
+      title={title}
+      height={height}
+      onDismiss={onLeave}
+      buttons={[
+        { label: 'Cancel', onPress: onLeave },
+        { label: 'Save', onPress: onSave },
+      ]}
+      bodyStyle={styles.fields}
     >
-      <Text style={SheetStyles.title} role="heading">
-        {title}
-      </Text>
-      <View style={SheetStyles.line} />
-      <View style={styles.fields}>{children}</View>
-      <View style={SheetStyles.line} />
-      <View style={SheetStyles.buttons}>
-        <Pressable role="button" style={SheetStyles.button} onPress={onLeave}>
-          <Text style={SheetStyles.caption}>Cancel</Text>
-        </Pressable>
-        <Pressable role="button" style={SheetStyles.button} onPress={onSave}>
-          <Text style={SheetStyles.caption}>Save</Text>
-        </Pressable>
-      </View>
-    </BottomSheet>
+      {children}
+    </ButtonSheet>
   );
 }
 
@@ -69,7 +59,7 @@ export function PopupField({ label, error, tall, ref, ...input }: PopupFieldProp
 }
 
 const styles = StyleSheet.create({
-  fields: { flex: 1, paddingHorizontal: 12, paddingVertical: 6, gap: 6 },
+  fields: { paddingHorizontal: 12, paddingVertical: 6, gap: 6 },
   input: {
     height: 36,
     borderWidth: 1,

@@ -1,10 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
 import { Icon } from '@/widgets/Icon';
-import { BottomSheet } from '@/widgets/popups/BottomSheet';
-import { SheetStyles } from '@/widgets/popups/MessageSheet';
+import { ButtonSheet } from '@/widgets/popups/ButtonSheet';
 import { TickBox } from './TickBox';
 import type { PickerTicks } from './usePickerTicks';
 
@@ -42,66 +41,47 @@ export function TickListSheet<R>({
   const { ticks } = picker;
   return (
     <>
-      <BottomSheet
+      <ButtonSheet
         isVisible={isVisible}
-        accessibilityLabel={title}
-        style={styles.sheet}
+        title={title}
+        height={350}
+        buttons={[
+          { label: 'Cancel', onPress: onCancel },
+          ticks?.isAdd ? { label: 'Add', onPress: onAdd } : null,
+        ]}
         testID="picker-sheet"
       >
-        <Text style={SheetStyles.title} role="heading">
-          {title}
-        </Text>
-        <View style={SheetStyles.line} />
-        <View style={styles.body}>
-          {ticks === null ? (
-            <View style={CommonStyles.container}>
-              <ActivityIndicator size="small" color={AppConfig.primaryColor} testID="picker-spinner" />
-            </View>
-          ) : noneFound ? (
-            <View style={CommonStyles.container}>
-              <Icon name="users" size={40} color={AppConfig.primaryColor} />
-              <Text style={CommonStyles.noRecordFoundTitle}>No Student Found!</Text>
-            </View>
-          ) : (
-            <>
-              <View style={styles.header}>
-                <Text style={styles.selectAll}>Select All</Text>
-                <TickBox label="Select All" ticked={ticks.status} onTick={picker.onSelectAll} />
-              </View>
-              <View style={SheetStyles.line} />
-              <FlatList
-                data={ticks.rows}
-                keyExtractor={keyOf}
-                renderItem={({ item, index }) => renderCell(item, index)}
-              />
-            </>
-          )}
-        </View>
-        <View style={SheetStyles.line} />
-        <View style={styles.footer}>
-          <Pressable role="button" style={styles.fill} onPress={onCancel}>
-            <Text style={SheetStyles.caption}>Cancel</Text>
-          </Pressable>
-          <View style={styles.half}>
-            {ticks?.isAdd ? (
-              <Pressable role="button" style={styles.fill} onPress={onAdd}>
-                <Text style={SheetStyles.caption}>Add</Text>
-              </Pressable>
-            ) : null}
+        {ticks === null ? (
+          <View style={CommonStyles.container}>
+            <ActivityIndicator size="small" color={AppConfig.primaryColor} testID="picker-spinner" />
           </View>
-        </View>
-      </BottomSheet>
+        ) : noneFound ? (
+          <View style={CommonStyles.container}>
+            <Icon name="users" size={40} color={AppConfig.primaryColor} />
+            <Text style={CommonStyles.noRecordFoundTitle}>No Student Found!</Text>
+          </View>
+        ) : (
+          <>
+            <View style={styles.header}>
+              <Text style={styles.selectAll}>Select All</Text>
+              <TickBox label="Select All" ticked={ticks.status} onTick={picker.onSelectAll} />
+            </View>
+            <View style={styles.line} />
+            <FlatList
+              data={ticks.rows}
+              keyExtractor={keyOf}
+              renderItem={({ item, index }) => renderCell(item, index)}
+            />
+          </>
+        )}
+      </ButtonSheet>
       {warningPopup}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: 350, borderRadius: 5 },
-  body: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 15 },
   selectAll: { flex: 1, fontSize: 15, fontWeight: 'bold', color: AppConfig.primaryColor },
-  footer: { height: 50, flexDirection: 'row' },
-  half: { flex: 1 },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  line: { height: 1, backgroundColor: AppConfig.greyColor },
 });

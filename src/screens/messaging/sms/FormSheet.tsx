@@ -1,8 +1,7 @@
 import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import { BottomSheet } from '@/widgets/popups/BottomSheet';
-import { SheetStyles } from '@/widgets/popups/MessageSheet';
+import { ButtonSheet } from '@/widgets/popups/ButtonSheet';
 
 export interface FormSheetProps {
   isVisible: boolean;
@@ -31,22 +30,19 @@ export function FormSheet({
   children,
 }: FormSheetProps) {
   return (
-    <BottomSheet isVisible={isVisible} accessibilityLabel={title} style={{ height }} testID={testID}>
-      <Text style={SheetStyles.title} role="heading">
-        {title}
-      </Text>
-      <View style={SheetStyles.line} />
-      <View style={styles.body}>{children}</View>
-      <View style={SheetStyles.line} />
-      <View style={styles.footer}>
-        <Pressable role="button" style={styles.half} onPress={onCancel}>
-          <Text style={SheetStyles.caption}>Cancel</Text>
-        </Pressable>
-        <Pressable role="button" style={styles.half} onPress={onConfirm}>
-          <Text style={SheetStyles.caption}>{confirmLabel}</Text>
-        </Pressable>
-      </View>
-    </BottomSheet>
+    <ButtonSheet
+      isVisible={isVisible}
+      title={title}
+      height={height}
+      buttons={[
+        { label: 'Cancel', onPress: onCancel },
+        { label: confirmLabel, onPress: onConfirm },
+      ]}
+      bodyStyle={styles.body}
+      testID={testID}
+    >
+      {children}
+    </ButtonSheet>
   );
 }
 
@@ -86,9 +82,7 @@ export function SheetTextInput({
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 15 },
-  footer: { height: 50, flexDirection: 'row' },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { justifyContent: 'center', paddingHorizontal: 15 },
   input: {
     borderWidth: 1,
     borderRadius: 5,
