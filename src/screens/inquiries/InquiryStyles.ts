@@ -42,20 +42,8 @@ export const InquiryStyles = StyleSheet.create({
   numberColumn: { flex: 1 },
 
   // The sheets
-  sheetTitleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 10,
-  },
-  sheetTitle: { color: AppConfig.primaryColor, fontWeight: 'bold', fontSize: 18, marginLeft: 8 },
-  sheetRule: { height: 1, backgroundColor: AppConfig.greyColor },
   sheetQuestion: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, marginBottom: 50 },
   sheetQuestionText: { textAlign: 'center', fontWeight: 'bold', fontSize: 15, color: AppConfig.black },
-  sheetFooter: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 50 },
-  sheetButtons: { flex: 1, flexDirection: 'row' },
-  sheetButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  sheetButtonText: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', color: AppConfig.black },
   smsChoices: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
   smsChoice: { paddingHorizontal: 6, paddingVertical: 4 },
   smsChoiceLabel: { marginLeft: 8 },

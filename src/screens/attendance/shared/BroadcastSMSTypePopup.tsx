@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '@/config/AppConfig';
+import { StyleSheet, View } from 'react-native';
 import { CheckPictureRow, RadioGroup } from '@/widgets/ChoiceControls';
 import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
-import { Icon } from '@/widgets/Icon';
-import { BottomSheet } from '@/widgets/popups/BottomSheet';
+import { IconTitledSheet } from '@/widgets/popups/IconTitledSheet';
 import type { PopupProps } from '@/widgets/popups/popupTypes';
 import { BROADCAST_CATEGORIES, type BroadcastCategory } from './broadcastCategory';
 
@@ -39,21 +37,19 @@ export function BroadcastSMSTypePopup({ isVisible, onCloseModal }: PopupProps) {
   };
 
   return (
-    <BottomSheet
+    <IconTitledSheet
       isVisible={isVisible}
-      accessibilityLabel={TITLE}
-      onBackdropPress={dismiss}
-      onBackButtonPress={dismiss}
-      style={{ height: isSelectedBroadcastSMSType ? 320 : 300 }}
+      height={isSelectedBroadcastSMSType ? 320 : 300}
+      icon="send"
+      title={TITLE}
+      onDismiss={dismiss}
+      buttons={[
+        { label: 'Cancel', onPress: dismiss },
+        { label: 'Send Message', onPress: _onSendMessage },
+      ]}
+      footerHeight={70}
       testID="broadcast-sms-type-popup"
     >
-      <View style={styles.titleRow}>
-        <Icon name="send" size={22} color={AppConfig.primaryColor} />
-        <Text style={styles.title} role="heading">
-          {TITLE}
-        </Text>
-      </View>
-      <View style={styles.line} />
       <RadioGroup accessibilityLabel={TITLE}>
         {BROADCAST_CATEGORIES.map(({ code, label }) => (
           <CheckPictureRow
@@ -74,40 +70,11 @@ export function BroadcastSMSTypePopup({ isVisible, onCloseModal }: PopupProps) {
           />
         </View>
       ) : null}
-      <View style={styles.footer}>
-        <View style={styles.line} />
-        <View style={styles.buttons}>
-          <Pressable role="button" style={styles.button} onPress={dismiss}>
-            <Text style={styles.caption}>Cancel</Text>
-          </Pressable>
-          <Pressable role="button" style={styles.button} onPress={_onSendMessage}>
-            <Text style={styles.caption}>Send Message</Text>
-          </Pressable>
-        </View>
-      </View>
-    </BottomSheet>
+    </IconTitledSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 10,
-  },
-  title: {
-    color: AppConfig.primaryColor,
-    fontWeight: 'bold',
-    fontSize: 18,
-    textAlign: 'center',
-    marginLeft: 8,
-  },
-  line: { height: 1, backgroundColor: AppConfig.greyColor },
   choice: { paddingHorizontal: 20, paddingVertical: 8 },
   errorBox: { height: 30, marginHorizontal: 10, marginTop: 4 },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 70 },
-  buttons: { flex: 1, flexDirection: 'row' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  caption: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', color: AppConfig.black },
 });

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
+import { IconTitledSheet } from '@/widgets/popups/IconTitledSheet';
 import { InquiryStyles as styles } from '../InquiryStyles';
-import { InquirySheet, type InquirySheetProps } from './InquirySheet';
+import type { InquirySheetProps } from './inquirySheetProps';
 
 /**
  * Asks before an inquiry is deleted. "Yes" reports the inquiry's id; "No", the backdrop and the
@@ -8,7 +9,7 @@ import { InquirySheet, type InquirySheetProps } from './InquirySheet';
  */
 export function DeleteInquiryModal({ isVisible, inquiryId, onCloseModal }: InquirySheetProps) {
   return (
-    <InquirySheet
+    <IconTitledSheet
       isVisible={isVisible}
       height={170}
       icon="page-delete"
@@ -23,6 +24,6 @@ export function DeleteInquiryModal({ isVisible, inquiryId, onCloseModal }: Inqui
       <View style={styles.sheetQuestion}>
         <Text style={styles.sheetQuestionText}>Are you sure you want to delete this inquiry details?</Text>
       </View>
-    </InquirySheet>
+    </IconTitledSheet>
   );
 }

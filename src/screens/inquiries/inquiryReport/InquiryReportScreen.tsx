@@ -20,7 +20,7 @@ import {
   onSendSMSInquiryDetailsAction,
 } from './inquiryReportActions';
 import { InquiryReportCell } from './InquiryReportCell';
-import type { InquirySheetReport } from './InquirySheet';
+import type { InquirySheetReport } from './inquirySheetProps';
 import { SMSInquiryModal } from './SMSInquiryModal';
 
 /** The sheet open over the list, and the inquiry it acts on. */

@@ -3,9 +3,10 @@ import { Text, TextInput, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { CheckPictureRow, RadioGroup } from '@/widgets/ChoiceControls';
 import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
+import { IconTitledSheet } from '@/widgets/popups/IconTitledSheet';
 import { InquiryStyles as styles } from '../InquiryStyles';
 import type { InquirySMSCategory } from './inquiryReportActions';
-import { InquirySheet, type InquirySheetProps } from './InquirySheet';
+import type { InquirySheetProps } from './inquirySheetProps';
 
 const CATEGORIES: readonly { code: InquirySMSCategory; label: string }[] = [
   { code: 's', label: 'Student' },
@@ -53,7 +54,7 @@ export function SMSInquiryModal({ isVisible, inquiryId, onCloseModal }: InquiryS
   };
 
   return (
-    <InquirySheet
+    <IconTitledSheet
       isVisible={isVisible}
       height={isSMSType ? 320 : 300}
       icon="send"
@@ -94,6 +95,6 @@ export function SMSInquiryModal({ isVisible, inquiryId, onCloseModal }: InquiryS
         style={[styles.smsText, isSMSText && styles.smsTextFailed]}
       />
       <Text style={styles.smsLength}>{`SMS Length : ${smsLength}`}</Text>
-    </InquirySheet>
+    </IconTitledSheet>
   );
 }
