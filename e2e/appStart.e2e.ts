@@ -1,13 +1,10 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
-import { closeBrowser, closePages, expectNoViolations, openApp } from './browser';
+import { openApp } from './browser';
+import { closeAfterEachTest } from './fileHooks';
 import { standIn } from './standInClient';
 
-afterEach(async () => {
-  await closePages();
-  await expectNoViolations();
-});
-afterAll(closeBrowser);
+closeAfterEachTest();
 
 describe('the app in the browser', () => {
   it('starts, fetches the version list and reaches the sign-in route', async () => {

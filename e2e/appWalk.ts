@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { DEMO_INSTITUTE, DEMO_PASSWORD } from '../server/data/users';
 import { checkStep } from './accessibility';
+import { type AppPage, type OpenAppOptions, openApp } from './browser';
 
 // The steps that walks through the app share: the sign-in form, a branch's "Checkout", and an
 // entry of the side menu. Each waits for what the step shows; on a test's page it then checks it
@@ -41,4 +42,22 @@ export async function openFromMenu(page: Page, label: string, title: string = la
   await entry.click();
   await heading(page, title).waitFor();
   await checkStep(page, `${title} screen`);
+}
+
+export interface MenuScreenWalk extends OpenAppOptions {
+  /** The e-mail address signed in with, with the demo password. */
+  user: string;
+  /** The branch checked out. */
+  branch: string;
+  /** The side menu's entry, also the screen's title. */
+  entry: string;
+}
+
+/** Opens the app, signs in, checks out the branch and opens the menu entry's screen. */
+export async function openMenuScreen({ user, branch, entry, ...options }: MenuScreenWalk): Promise<AppPage> {
+  const app = await openApp(options);
+  await submitSignIn(app.page, user);
+  await checkoutBranch(app.page, branch);
+  await openFromMenu(app.page, entry);
+  return app;
 }

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { directoryStudents } from '../server/data/studentDirectory';
 import { DEMO_USERS } from '../server/data/users';
-import { closeBrowser, closePages, expectNoViolations, openApp, type AppPage } from './browser';
+import type { AppPage } from './browser';
+import { closeAfterEachTest } from './fileHooks';
 import { expectAccessible } from './accessibility';
-import { checkoutBranch, openFromMenu, submitSignIn } from './appWalk';
+import { openMenuScreen } from './appWalk';
 import { standIn, type StandInClient } from './standInClient';
 
 // Notes with pictures to chosen students: the checks in order, the student picker, pictures over
@@ -13,11 +14,7 @@ import { standIn, type StandInClient } from './standInClient';
 const NOTES = 'api/addnotes';
 const STUDENTS = 'api/studentdetail';
 
-afterEach(async () => {
-  await closePages();
-  await expectNoViolations();
-});
-afterAll(closeBrowser);
+closeAfterEachTest();
 
 interface NoteBody {
   branchId: string;
@@ -32,10 +29,12 @@ const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0
 const GIF = Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1');
 
 async function openForm(prepare?: (client: StandInClient) => Promise<void>): Promise<AppPage> {
-  const app = await openApp({ prepare });
-  await submitSignIn(app.page, DEMO_USERS.admin);
-  await checkoutBranch(app.page, 'Borivali East');
-  await openFromMenu(app.page, 'Send Attachments');
+  const app = await openMenuScreen({
+    user: DEMO_USERS.admin,
+    branch: 'Borivali East',
+    entry: 'Send Attachments',
+    prepare,
+  });
   await app.page.getByRole('button', { name: /^Select Batch Name/ }).waitFor();
   return app;
 }

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_USERS } from '../server/data/users';
 import { expectAccessible } from './accessibility';
-import { closeBrowser, closePages, expectNoViolations, openApp, type AppPage } from './browser';
-import { checkoutBranch, heading, openFromMenu, submitSignIn } from './appWalk';
+import type { AppPage } from './browser';
+import { closeAfterEachTest } from './fileHooks';
+import { heading, openMenuScreen } from './appWalk';
 import { standIn, type StandInClient } from './standInClient';
 
 // A faculty member of Andheri West and the branch's exams: the list of the last 15 days and of a
@@ -24,21 +25,13 @@ interface StudentsPost {
   studentDetails: string;
 }
 
-afterEach(async () => {
-  await closePages();
-  await expectNoViolations();
-});
-afterAll(closeBrowser);
+closeAfterEachTest();
 
 /** An icon-only button, by its icon's test id. */
 const iconButton = (page: Page, icon: string) => page.getByTestId(`icon-${icon}`);
 
 async function openExamReports(prepare?: (client: StandInClient) => Promise<void>): Promise<AppPage> {
-  const app = await openApp({ prepare });
-  await submitSignIn(app.page, DEMO_USERS.faculty);
-  await checkoutBranch(app.page, 'Andheri West');
-  await openFromMenu(app.page, 'Exam Reports');
-  return app;
+  return openMenuScreen({ user: DEMO_USERS.faculty, branch: 'Andheri West', entry: 'Exam Reports', prepare });
 }
 
 const examCards = (page: Page) => page.getByTestId('exam-list').getByRole('group');

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_USERS } from '../server/data/users';
-import { closeBrowser, closePages, expectNoViolations, openApp, type AppPage } from './browser';
+import type { AppPage } from './browser';
+import { closeAfterEachTest } from './fileHooks';
 import { expectAccessible } from './accessibility';
-import { checkoutBranch, heading, openFromMenu, submitSignIn } from './appWalk';
+import { heading, openMenuScreen } from './appWalk';
 import { standIn, type StandInClient } from './standInClient';
 
 // The administrator's expenses of Andheri West: the report of the last month and of a picked
@@ -15,21 +16,19 @@ const SAVE = 'api/setexpenses';
 const CATEGORY = 'api/setexpensecategories';
 const VENDOR = 'api/setexpensevendors';
 
-afterEach(async () => {
-  await closePages();
-  await expectNoViolations();
-});
-afterAll(closeBrowser);
+closeAfterEachTest();
 
 const toolbarButton = (page: Page, icon: string) => page.getByTestId(`icon-${icon}`);
 const dayFirst = (date: Date | dayjs.Dayjs) => dayjs(date).format('DD-MM-YYYY');
 
 /** Signs in as the administrator, checks out Andheri West and opens "Expense Reports". */
 async function openReport(prepare?: (client: StandInClient) => Promise<void>): Promise<AppPage> {
-  const app = await openApp({ prepare });
-  await submitSignIn(app.page, DEMO_USERS.admin);
-  await checkoutBranch(app.page, 'Andheri West');
-  await openFromMenu(app.page, 'Expense Reports');
+  const app = await openMenuScreen({
+    user: DEMO_USERS.admin,
+    branch: 'Andheri West',
+    entry: 'Expense Reports',
+    prepare,
+  });
   await app.page.getByTestId('expense-row').first().waitFor();
   await expectAccessible(app.page, 'expense report');
   return app;

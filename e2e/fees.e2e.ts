@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { feeBook, feeFigures, writtenAmount, type FeeAccount } from '../server/data/fees';
 import { createSeedData } from '../server/data/seed';
 import { DEMO_INSTITUTE, DEMO_USERS } from '../server/data/users';
-import { closeBrowser, closePages, expectNoViolations, openApp, phoneDay, type AppPage } from './browser';
+import { openApp, phoneDay, type AppPage } from './browser';
+import { closeAfterEachTest } from './fileHooks';
 import { expectAccessible } from './accessibility';
 import { checkoutBranch, heading, openFromMenu, submitSignIn } from './appWalk';
 import { standIn } from './standInClient';
@@ -15,11 +16,7 @@ import { standIn } from './standInClient';
 const REPORT = 'api/studentfeeshistories';
 const COLLECT = 'api/collectstudentfees';
 
-afterEach(async () => {
-  await closePages();
-  await expectNoViolations();
-});
-afterAll(closeBrowser);
+closeAfterEachTest();
 
 const demoFees = () => {
   const institute = createSeedData().institutes[DEMO_INSTITUTE];

@@ -1,14 +1,15 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { findInquiry } from '../server/data/inquiries';
 import { createSeedData } from '../server/data/seed';
 import { DEMO_INSTITUTE, DEMO_USERS } from '../server/data/users';
 import { inquiryEntry } from '../server/endpoints/inquiries';
-import { checkoutBranch, heading, openFromMenu, submitSignIn } from './appWalk';
+import { heading, openMenuScreen } from './appWalk';
 import { expectAccessible } from './accessibility';
-import { closeBrowser, closePages, expectNoViolations, openApp, type AppPage } from './browser';
+import type { AppPage } from './browser';
+import { closeAfterEachTest } from './fileHooks';
 import { standIn, type StandInClient } from './standInClient';
 
 dayjs.extend(advancedFormat);
@@ -33,19 +34,16 @@ const ROHAN = (() => {
   return inquiryEntry(demo, inquiry);
 })();
 
-afterEach(async () => {
-  await closePages();
-  await expectNoViolations();
-});
-afterAll(closeBrowser);
+closeAfterEachTest();
 
 /** Signs in as the administrator, checks out Andheri West and opens "Inquiry Reports". */
 async function openInquiries(prepare?: (client: StandInClient) => Promise<void>): Promise<AppPage> {
-  const app = await openApp({ prepare });
-  await submitSignIn(app.page, DEMO_USERS.admin);
-  await checkoutBranch(app.page, 'Andheri West');
-  await openFromMenu(app.page, 'Inquiry Reports');
-  return app;
+  return openMenuScreen({
+    user: DEMO_USERS.admin,
+    branch: 'Andheri West',
+    entry: 'Inquiry Reports',
+    prepare,
+  });
 }
 
 const cards = (page: Page) => page.getByTestId('inquiry-card');

@@ -1,19 +1,16 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_INSTITUTE, DEMO_PASSWORD, DEMO_USERS } from '../server/data/users';
 import { expectAccessible } from './accessibility';
 import { checkoutBranch, heading, submitSignIn } from './appWalk';
-import { closeBrowser, closePages, expectNoViolations, openApp } from './browser';
+import { openApp } from './browser';
+import { closeAfterEachTest } from './fileHooks';
 
 // The app with the keyboard alone, as a screen reader user or a password manager meets it: what
 // the Tab key reaches, where the focus goes when a layer opens and closes, and what a layer leaves
 // beneath it out of reach.
 
-afterEach(async () => {
-  await closePages();
-  await expectNoViolations();
-});
-afterAll(closeBrowser);
+closeAfterEachTest();
 
 /** The focused element: its name, its test id, and whether it lies inside the named dialog or menu. */
 const focused = (page: Page) =>

@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_USERS } from '../server/data/users';
 import { expectAccessible } from './accessibility';
 import { pickDayInDialog } from './datePicker';
-import { closeBrowser, closePages, expectNoViolations, openApp, type AppPage } from './browser';
-import { checkoutBranch, heading, openFromMenu, submitSignIn } from './appWalk';
+import type { AppPage } from './browser';
+import { closeAfterEachTest } from './fileHooks';
+import { heading, openMenuScreen } from './appWalk';
 import { standIn, type StandInClient } from './standInClient';
 
 // A faculty member of a branch that takes attendance per schedule: the day's schedules, another
@@ -22,19 +23,11 @@ interface AttendanceBody {
   studentDetails: string;
 }
 
-afterEach(async () => {
-  await closePages();
-  await expectNoViolations();
-});
-afterAll(closeBrowser);
+closeAfterEachTest();
 
 /** Signs in as the faculty member, checks out Andheri West and opens "Schedules" from the side menu. */
 async function openSchedules(prepare?: (client: StandInClient) => Promise<void>): Promise<AppPage> {
-  const app = await openApp({ prepare });
-  await submitSignIn(app.page, DEMO_USERS.faculty);
-  await checkoutBranch(app.page, 'Andheri West');
-  await openFromMenu(app.page, 'Schedules');
-  return app;
+  return openMenuScreen({ user: DEMO_USERS.faculty, branch: 'Andheri West', entry: 'Schedules', prepare });
 }
 
 const scheduleCards = (page: Page) => page.getByTestId(/^schedule-row-/);

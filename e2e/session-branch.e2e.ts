@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_INSTITUTE, DEMO_PASSWORD, DEMO_USERS } from '../server/data/users';
 import { expectAccessible } from './accessibility';
-import { closeBrowser, closePages, expectNoViolations, openApp, type AppPage } from './browser';
+import { closePages, openApp, type AppPage } from './browser';
+import { closeAfterEachTest } from './fileHooks';
 import { instituteAddress } from './ports';
 import { submitSignIn } from './appWalk';
 import { standIn } from './standInClient';
@@ -19,11 +20,7 @@ const INACTIVE =
   'Your Email Address and Password are inactive. To reactive your online access, please contact your Administrator Person to reactive your account.';
 const GUARDED = ['Fees', 'Expense Reports', 'Students', 'SMS'];
 
-afterEach(async () => {
-  await closePages();
-  await expectNoViolations();
-});
-afterAll(closeBrowser);
+closeAfterEachTest();
 
 const rootChildren = (page: Page) =>
   page.evaluate(() => document.getElementById('root')?.childElementCount ?? -1);

@@ -1,20 +1,11 @@
 import { createHash } from 'node:crypto';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, it, onTestFinished } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { DEMO_INSTITUTE, DEMO_PASSWORD, DEMO_USERS } from '../server/data/users';
 import { expectAccessible } from './accessibility';
 import { checkoutBranch } from './appWalk';
-import {
-  CHROMIUM_FLAGS,
-  closeBrowser,
-  closePages,
-  collectErrors,
-  expectNoViolations,
-  findChromium,
-  openApp,
-  PHONE,
-  type OpenAppOptions,
-} from './browser';
+import { CHROMIUM_FLAGS, collectErrors, findChromium, openApp, PHONE, type OpenAppOptions } from './browser';
+import { closeAfterEachTest } from './fileHooks';
 import { E2E_APP_PORT, instituteAddress } from './ports';
 import { standIn } from './standInClient';
 
@@ -27,11 +18,7 @@ const INVALID_USER = 'Invalid Login credential please check it and Login again!'
 const SOMETHING_WRONG = 'Sorry, something went wrong! Please try again!';
 const EXIT_QUESTION = 'Are you sure you want to exit from the Tavrelo Faculty App?';
 
-afterEach(async () => {
-  await closePages();
-  await expectNoViolations();
-});
-afterAll(closeBrowser);
+closeAfterEachTest();
 
 /** Only loopback addresses are reached; every other address (a store page) is refused and noted. */
 async function keepToLoopback(context: BrowserContext): Promise<string[]> {

@@ -1,16 +1,13 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, DEMO_USERS } from '../server/data/users';
 import { appHeaders, callApi } from '../server/testSupport/serviceCalls';
 import { makeWsse, md5Hex } from '../server/wsse';
-import { closeBrowser, closePages, expectNoViolations, newPhoneContext } from './browser';
+import { newPhoneContext } from './browser';
+import { closeAfterEachTest } from './fileHooks';
 import { E2E_SERVICE_PORT, SERVICE_URL, VERSION_API, instituteAddress } from './ports';
 import { standIn } from './standInClient';
 
-afterEach(async () => {
-  await closePages();
-  await expectNoViolations();
-});
-afterAll(closeBrowser);
+closeAfterEachTest();
 
 describe('the stand-in behind the browser tests', () => {
   it('answers the version list with the app row', async () => {

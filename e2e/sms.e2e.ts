@@ -2,14 +2,15 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { dayFromNow } from '../server/data/batchAttendance';
 import { directoryStudents, type DirectoryStudent } from '../server/data/studentDirectory';
 import { DEMO_USERS } from '../server/data/users';
 import { expectAccessible } from './accessibility';
 import { pickDayInDialog } from './datePicker';
-import { checkoutBranch, openFromMenu, submitSignIn } from './appWalk';
-import { closeBrowser, closePages, expectNoViolations, openApp, type AppPage } from './browser';
+import { openMenuScreen } from './appWalk';
+import type { AppPage } from './browser';
+import { closeAfterEachTest } from './fileHooks';
 import { standIn, type LoggedRequest, type StandInClient } from './standInClient';
 
 dayjs.extend(customParseFormat);
@@ -28,18 +29,10 @@ const FACULTY = 'api/facultylistsms';
 /** The 3000 ms waits, less what a loaded machine may shave off the logged times. */
 const WAIT_MS = 2900;
 
-afterEach(async () => {
-  await closePages();
-  await expectNoViolations();
-});
-afterAll(closeBrowser);
+closeAfterEachTest();
 
 async function openSMS(prepare?: (client: StandInClient) => Promise<void>): Promise<AppPage> {
-  const app = await openApp({ prepare });
-  await submitSignIn(app.page, DEMO_USERS.admin);
-  await checkoutBranch(app.page, 'Borivali East');
-  await openFromMenu(app.page, 'SMS');
-  return app;
+  return openMenuScreen({ user: DEMO_USERS.admin, branch: 'Borivali East', entry: 'SMS', prepare });
 }
 
 const requestsTo = (path: string) => standIn.requests({ path });

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { directoryStudents } from '../server/data/studentDirectory';
 import { DEMO_USERS } from '../server/data/users';
-import { closeBrowser, closePages, expectNoViolations, openApp, type AppPage } from './browser';
+import { openApp, type AppPage } from './browser';
+import { closeAfterEachTest } from './fileHooks';
 import { expectAccessible } from './accessibility';
 import { checkoutBranch, openFromMenu, submitSignIn } from './appWalk';
 import { standIn, type StandInClient } from './standInClient';
@@ -13,11 +14,7 @@ import { standIn, type StandInClient } from './standInClient';
 
 const STUDENTS = 'api/studentdetail';
 
-afterEach(async () => {
-  await closePages();
-  await expectNoViolations();
-});
-afterAll(closeBrowser);
+closeAfterEachTest();
 
 /** Signs in as the administrator, checks out Andheri West and opens "Students"; records tel: calls. */
 async function openDirectory(prepare?: (client: StandInClient) => Promise<void>) {

@@ -1,21 +1,13 @@
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { batchMonthReport } from '../server/data/attendanceReport';
 import { dayFromNow } from '../server/data/batchAttendance';
 import { createSeedData } from '../server/data/seed';
 import { branchTimetable } from '../server/data/timetable';
 import { DEMO_INSTITUTE, DEMO_USERS } from '../server/data/users';
-import {
-  browser,
-  closeBrowser,
-  closePages,
-  collectErrors,
-  expectNoViolations,
-  PHONE,
-  phoneDay,
-  type AppPage,
-} from './browser';
+import { browser, collectErrors, PHONE, phoneDay, type AppPage } from './browser';
+import { closeAfterEachTest } from './fileHooks';
 import { checkEveryStep, expectAccessible } from './accessibility';
 import { APP_URL } from './ports';
 import { checkoutBranch, heading, submitSignIn } from './appWalk';
@@ -36,12 +28,11 @@ const demo = () => {
 };
 
 const contexts: { close(): Promise<void> }[] = [];
+closeAfterEachTest();
+// Before the pages close: the contexts a test opened by itself.
 afterEach(async () => {
   await Promise.all(contexts.splice(0).map((context) => context.close()));
-  await closePages();
-  await expectNoViolations();
 });
-afterAll(closeBrowser);
 
 /**
  * Opens the app on a phone whose clock runs in a time zone west of UTC (where a day's UTC date is
