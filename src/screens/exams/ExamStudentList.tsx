@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Text, View, type ListRenderItem } from 'react-native';
-import { AppConfig } from '@/config/AppConfig';
-import { CommonStyles } from '@/config/CommonStyles';
-import { Icon } from '@/widgets/Icon';
+import { FlatList, type ListRenderItem } from 'react-native';
+import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
 import type { ExamStudentBase } from './examStudents';
 import { ExamReportStyles as styles } from './ExamReportStyles';
 
@@ -26,19 +24,10 @@ export function ExamStudentList<R extends ExamStudentBase>({
   header,
 }: ExamStudentListProps<R>) {
   if (rows === null) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={AppConfig.primaryColor} testID="student-list-spinner" />
-      </View>
-    );
+    return <ListSpinner testID="student-list-spinner" style={styles.centred} />;
   }
   if (rows.length === 0) {
-    return (
-      <View style={styles.centred}>
-        <Icon name="user" size={50} color={AppConfig.primaryColor} />
-        <Text style={CommonStyles.noRecordFoundTitle}>No Student Found!</Text>
-      </View>
-    );
+    return <NoRecordFound icon="user" message="No Student Found!" style={styles.centred} />;
   }
   return (
     <FlatList

@@ -1,8 +1,7 @@
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import { CommonStyles } from '@/config/CommonStyles';
 import { useServiceQuery } from '@/service/useServiceQuery';
-import { Icon } from '@/widgets/Icon';
+import { NoRecordFound } from '@/widgets/ListStates';
 import { onGetAttendanceReportStudentListAction } from './AttendanceReportActions';
 import { AttendanceReportCell } from './AttendanceReportCell';
 import {
@@ -33,12 +32,7 @@ interface ShownReport extends AttendanceReport {
 }
 
 export function NoAttendanceReport() {
-  return (
-    <View style={styles.centred}>
-      <Icon name="pie-chart" size={50} color={AppConfig.primaryColor} />
-      <Text style={CommonStyles.noRecordFoundTitle}>No Attendance Report Found!</Text>
-    </View>
-  );
+  return <NoRecordFound icon="pie-chart" message="No Attendance Report Found!" style={styles.centred} />;
 }
 
 function ReportChartCard({ report }: { report: ShownReport }) {

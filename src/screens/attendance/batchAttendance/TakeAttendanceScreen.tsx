@@ -1,10 +1,8 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useNavigation } from '@/app/navigation/NavigationContext';
-import { AppConfig } from '@/config/AppConfig';
-import { CommonStyles } from '@/config/CommonStyles';
 import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
-import { Icon } from '@/widgets/Icon';
+import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
 import type { BatchRow } from '../shared/batchAndFacultyLists';
 import { useBatchList } from '../shared/useBatchList';
 import { BatchSelectionCell, type SessionNumber } from './BatchSelectionCell';
@@ -39,14 +37,9 @@ export function TakeAttendanceScreen() {
   return (
     <DrawerScreenFrame centerElement="Take Attendance" popups={warningPopup}>
       {batchList === null ? (
-        <View style={CommonStyles.noRecordFoundContainer}>
-          <ActivityIndicator size="large" color={AppConfig.primaryColor} testID="batch-list-spinner" />
-        </View>
+        <ListSpinner testID="batch-list-spinner" />
       ) : batchList.length === 0 ? (
-        <View style={CommonStyles.noRecordFoundContainer}>
-          <Icon name="users" size={50} color={AppConfig.primaryColor} />
-          <Text style={CommonStyles.noRecordFoundTitle}>No Batch Found!</Text>
-        </View>
+        <NoRecordFound icon="users" message="No Batch Found!" />
       ) : (
         <FlatList
           data={batchList}

@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@/app/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
-import { CommonStyles } from '@/config/CommonStyles';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
-import { Icon } from '@/widgets/Icon';
+import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
 import type { EditScheduleDetails, ScheduleDetails } from '../scheduleRouteParams';
 import { DateBar } from '../shared/DateBar';
 import { ScheduleCell } from './ScheduleCell';
@@ -74,18 +73,9 @@ export function SchedulesScreen() {
 
   let content;
   if (scheduleList === null) {
-    content = (
-      <View style={CommonStyles.container}>
-        <ActivityIndicator size="large" color={AppConfig.primaryColor} testID="schedule-list-spinner" />
-      </View>
-    );
+    content = <ListSpinner testID="schedule-list-spinner" />;
   } else if (scheduleList.length === 0) {
-    content = (
-      <View style={CommonStyles.noRecordFoundContainer}>
-        <Icon name="list-alt" size={50} color={AppConfig.primaryColor} />
-        <Text style={CommonStyles.noRecordFoundTitle}>No Schedules found on selected date!</Text>
-      </View>
-    );
+    content = <NoRecordFound icon="list-alt" message="No Schedules found on selected date!" />;
   } else {
     content = (
       <View style={styles.fill}>

@@ -1,8 +1,7 @@
 import { memo, useCallback, useSyncExternalStore } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import { CommonStyles } from '@/config/CommonStyles';
-import { Icon } from '@/widgets/Icon';
+import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
 import type { AttendanceRecordStore } from './attendanceRecordStore';
 import type { AttendanceStudentRow } from './attendanceRows';
 import { StudentAttendanceNotesCell } from './StudentAttendanceNotesCell';
@@ -67,19 +66,10 @@ export function StudentAttendanceList({ rows, store, onStatusTap, onNoteEdit }: 
   );
 
   if (rows === null) {
-    return (
-      <View style={CommonStyles.container}>
-        <ActivityIndicator size="large" color={AppConfig.primaryColor} testID="student-list-spinner" />
-      </View>
-    );
+    return <ListSpinner testID="student-list-spinner" />;
   }
   if (rows.length === 0) {
-    return (
-      <View style={CommonStyles.noRecordFoundContainer}>
-        <Icon name="user" size={50} color={AppConfig.primaryColor} />
-        <Text style={CommonStyles.noRecordFoundTitle}>No Student Found!</Text>
-      </View>
-    );
+    return <NoRecordFound icon="user" message="No Student Found!" />;
   }
   return (
     <View style={styles.fill}>

@@ -1,14 +1,13 @@
 import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
 import { useNavigation } from '@/app/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
-import { CommonStyles } from '@/config/CommonStyles';
 import { shownText } from '@/service/replyValues';
 import { useServiceQuery } from '@/service/useServiceQuery';
-import { Icon } from '@/widgets/Icon';
 import { FloatingButton } from '@/widgets/FloatingButton';
+import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { readExamList, type ExamRow } from '../examRow';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
@@ -77,17 +76,14 @@ export function ExamReportsScreen() {
 
   let listArea;
   if (examReportsList === null) {
-    listArea = (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={AppConfig.primaryColor} testID="exam-list-spinner" />
-      </View>
-    );
+    listArea = <ListSpinner testID="exam-list-spinner" style={styles.centred} />;
   } else if (examReportsList.length === 0) {
     listArea = (
-      <View style={styles.centred}>
-        <Icon name="file-text-o" size={50} color={AppConfig.primaryColor} />
-        <Text style={CommonStyles.noRecordFoundTitle}>No exam reports found on selected dates!</Text>
-      </View>
+      <NoRecordFound
+        icon="file-text-o"
+        message="No exam reports found on selected dates!"
+        style={styles.centred}
+      />
     );
   } else {
     listArea = (

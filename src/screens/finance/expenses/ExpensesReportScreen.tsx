@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
 import { useNavigation } from '@/app/navigation/NavigationContext';
-import { AppConfig } from '@/config/AppConfig';
-import { CommonStyles } from '@/config/CommonStyles';
 import { useServiceQuery } from '@/service/useServiceQuery';
-import { Icon } from '@/widgets/Icon';
 import { FloatingButton } from '@/widgets/FloatingButton';
+import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { AmountTiles } from '../shared/AmountTiles';
 import { DateBox } from '../shared/DateBox';
@@ -29,12 +27,7 @@ function firstPeriod(): ExpensePeriod {
 
 function ReportBody({ report }: { report: ExpensesReport }) {
   if (report.rows.length === 0) {
-    return (
-      <View style={CommonStyles.noRecordFoundContainer}>
-        <Icon name="print" size={50} color={AppConfig.primaryColor} />
-        <Text style={CommonStyles.noRecordFoundTitle}>No Expenses Found!</Text>
-      </View>
-    );
+    return <NoRecordFound icon="print" message="No Expenses Found!" />;
   }
   return (
     <FlatList
@@ -86,9 +79,7 @@ export function ExpensesReportScreen() {
       }
     >
       {report.value === null ? (
-        <View style={CommonStyles.container}>
-          <ActivityIndicator size="large" color={AppConfig.primaryColor} testID="expenses-spinner" />
-        </View>
+        <ListSpinner testID="expenses-spinner" />
       ) : (
         <View style={styles.fill}>
           <View style={styles.periodRow}>

@@ -1,7 +1,5 @@
 import { Text, View } from 'react-native';
-import { AppConfig } from '@/config/AppConfig';
-import { CommonStyles } from '@/config/CommonStyles';
-import { Icon } from '@/widgets/Icon';
+import { NoRecordFound } from '@/widgets/ListStates';
 import { AmountTiles } from '../shared/AmountTiles';
 import { FeesStyles as styles } from './FeesStyles';
 
@@ -26,12 +24,7 @@ export function FeeTotals({ totalFees, paidFees, remainingFees }: FeeTotalsProps
 
 /** What the fee screens show without a report. */
 export function NoFeesReport() {
-  return (
-    <View style={[CommonStyles.noRecordFoundContainer, styles.centred]}>
-      <Icon name="inr" size={50} color={AppConfig.primaryColor} />
-      <Text style={CommonStyles.noRecordFoundTitle}>No Fees Report Found!</Text>
-    </View>
-  );
+  return <NoRecordFound icon="inr" message="No Fees Report Found!" style={styles.centred} />;
 }
 
 /** A bold label on the left and its value aligned right. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
-import { AppConfig } from '@/config/AppConfig';
+import { FlatList } from 'react-native';
 import { useServiceQuery } from '@/service/useServiceQuery';
+import { ListSpinner } from '@/widgets/ListStates';
 import { FeeTotals, NoFeesReport } from './FeeTotals';
 import { readFeesReport, type FeeReportRow } from './feesReportReply';
 import { onGetFeesReportStudentListAction } from './feesRequests';
@@ -45,11 +45,7 @@ export function FeesReportStudentList({ selectedBatchId, goToPayFeesScreen }: Fe
   const shown = report.value;
   let content;
   if (shown === null) {
-    content = (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={AppConfig.primaryColor} testID="fees-report-spinner" />
-      </View>
-    );
+    content = <ListSpinner testID="fees-report-spinner" style={styles.centred} />;
   } else if (shown.rows.length === 0) {
     content = <NoFeesReport />;
   } else {

@@ -1,13 +1,11 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { FlatList } from 'react-native';
 import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
 import { useNavigation } from '@/app/navigation/NavigationContext';
-import { AppConfig } from '@/config/AppConfig';
-import { CommonStyles } from '@/config/CommonStyles';
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
-import { Icon } from '@/widgets/Icon';
 import { FloatingButton } from '@/widgets/FloatingButton';
+import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { MessagePopup } from '@/widgets/popups/SharedPopups';
 import type { InquiryId, InquiryRow } from '../inquiryRow';
@@ -82,18 +80,9 @@ export function InquiryReportScreen() {
   const verdict = deletion.verdict ?? sms.verdict;
   let content;
   if (inquiryReportList === null) {
-    content = (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={AppConfig.primaryColor} testID="inquiry-list-spinner" />
-      </View>
-    );
+    content = <ListSpinner testID="inquiry-list-spinner" />;
   } else if (inquiryReportList.length === 0) {
-    content = (
-      <View style={styles.centred}>
-        <Icon name="question" size={50} color={AppConfig.primaryColor} />
-        <Text style={CommonStyles.noRecordFoundTitle}>No Inquiry Report Found!</Text>
-      </View>
-    );
+    content = <NoRecordFound icon="question" message="No Inquiry Report Found!" />;
   } else {
     content = (
       <FlatList

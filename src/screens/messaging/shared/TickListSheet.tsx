@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
-import { Icon } from '@/widgets/Icon';
+import { NoRecordFound } from '@/widgets/ListStates';
 import { ButtonSheet } from '@/widgets/popups/ButtonSheet';
 import { TickBox } from './TickBox';
 import type { PickerTicks } from './usePickerTicks';
@@ -56,10 +56,7 @@ export function TickListSheet<R>({
             <ActivityIndicator size="small" color={AppConfig.primaryColor} testID="picker-spinner" />
           </View>
         ) : noneFound ? (
-          <View style={CommonStyles.container}>
-            <Icon name="users" size={40} color={AppConfig.primaryColor} />
-            <Text style={CommonStyles.noRecordFoundTitle}>No Student Found!</Text>
-          </View>
+          <NoRecordFound icon="users" message="No Student Found!" iconSize={40} />
         ) : (
           <>
             <View style={styles.header}>

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import { CommonStyles } from '@/config/CommonStyles';
 import { getPlatform } from '@/platform';
 import { useServiceQuery } from '@/service/useServiceQuery';
-import { Icon } from '@/widgets/Icon';
 import { FloatingButton } from '@/widgets/FloatingButton';
+import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { WarningPopup } from '@/widgets/popups/SharedPopups';
@@ -108,18 +107,9 @@ export function SMSHistoryScreen() {
 
   let rowsArea;
   if (smsHistoryList === null) {
-    rowsArea = (
-      <View style={CommonStyles.container}>
-        <ActivityIndicator size="large" color={AppConfig.primaryColor} testID="sms-history-spinner" />
-      </View>
-    );
+    rowsArea = <ListSpinner testID="sms-history-spinner" />;
   } else if (smsHistoryList.length === 0) {
-    rowsArea = (
-      <View style={CommonStyles.noRecordFoundContainer}>
-        <Icon name="textsms" size={50} color={AppConfig.primaryColor} />
-        <Text style={CommonStyles.noRecordFoundTitle}>No SMS history found on selected date!</Text>
-      </View>
-    );
+    rowsArea = <NoRecordFound icon="textsms" message="No SMS history found on selected date!" />;
   } else {
     rowsArea = (
       <>

@@ -1,7 +1,5 @@
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
-import { AppConfig } from '@/config/AppConfig';
-import { CommonStyles } from '@/config/CommonStyles';
-import { Icon } from '@/widgets/Icon';
+import { FlatList } from 'react-native';
+import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
 import { useBatchStudents } from '../shared/useBatchStudents';
 import { StudentCell } from './StudentCell';
 import { studentRows, type StudentRow } from './studentRows';
@@ -21,9 +19,7 @@ export function BatchStudentList({ batchId }: { batchId: unknown }) {
   return (
     <>
       {studentList === null ? (
-        <View style={styles.spinnerBox}>
-          <ActivityIndicator size="large" color={AppConfig.primaryColor} testID="student-list-spinner" />
-        </View>
+        <ListSpinner testID="student-list-spinner" style={styles.spinnerBox} />
       ) : studentList.length === 0 ? (
         <NoStudentFound size={40} />
       ) : (
@@ -41,10 +37,5 @@ export function BatchStudentList({ batchId }: { batchId: unknown }) {
 
 /** The users icon over "No Student Found!". */
 export function NoStudentFound({ size }: { size: number }) {
-  return (
-    <View style={CommonStyles.noRecordFoundContainer}>
-      <Icon name="users" size={size} color={AppConfig.primaryColor} />
-      <Text style={CommonStyles.noRecordFoundTitle}>No Student Found!</Text>
-    </View>
-  );
+  return <NoRecordFound icon="users" message="No Student Found!" iconSize={size} />;
 }
