@@ -267,6 +267,15 @@ const pickOtherDay = () => {
   fireEvent.click(screen.getByText('OK'));
 };
 
+/** The rows of the SMS history, asked for a day. */
+const SMS_HISTORY_ROWS = {
+  path: 'api/sms/historys',
+  sample: SMS_HISTORY,
+  entries: ['SmsHistory'],
+  shows: /Asha Rao/,
+  empty: 'No SMS history found on selected date!',
+} as const;
+
 const SIGN_IN_FAILED = AppConfig.invalidError;
 
 /** The sign-in, whose reply holds the branches (a scrolling view draws every card). */
@@ -783,23 +792,15 @@ const REPLY_CASES: ReplyCase[] = [
   },
   {
     request: "the day's first rows 3000 ms after the page opens (SMS history)",
-    path: 'api/sms/historys',
-    sample: SMS_HISTORY,
-    entries: ['SmsHistory'],
-    shows: /Asha Rao/,
-    empty: 'No SMS history found on selected date!',
+    ...SMS_HISTORY_ROWS,
     reach: openHistory,
   },
   {
     request: 'the rows of a picked day (SMS history)',
-    path: 'api/sms/historys',
-    sample: SMS_HISTORY,
-    entries: ['SmsHistory'],
-    shows: /Asha Rao/,
-    empty: 'No SMS history found on selected date!',
+    ...SMS_HISTORY_ROWS,
     async reach(service) {
       openHistory();
-      await service.answer('api/sms/historys', { SmsHistory: [], TotalSent: 0, Success: 0, Failed: 0 });
+      await service.answer(SMS_HISTORY_ROWS.path, { SmsHistory: [], TotalSent: 0, Success: 0, Failed: 0 });
       pickOtherDay();
     },
   },
