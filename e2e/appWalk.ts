@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_INSTITUTE, DEMO_PASSWORD } from '../server/data/users';
 import { checkStep } from './accessibility';
 import { type AppPage, type OpenAppOptions, openApp } from './browser';
@@ -33,14 +33,23 @@ export async function checkoutBranch(page: Page, branchName: string, timeout?: n
   await checkStep(page, 'profile');
 }
 
-/** Opens the side menu and its entry; resolves once the screen's title shows. */
-export async function openFromMenu(page: Page, label: string, title: string = label): Promise<void> {
+/**
+ * Opens the side menu and its entry; resolves once the screen's title shows, and with `shows`
+ * (what the screen shows once its content has come), once that shows too.
+ */
+export async function openFromMenu(
+  page: Page,
+  label: string,
+  title: string = label,
+  shows?: Locator,
+): Promise<void> {
   await page.getByTestId('icon-menu').click();
   const entry = page.getByTestId('side-menu-panel').getByRole('button', { name: label });
   await entry.waitFor();
   await checkStep(page, 'side menu');
   await entry.click();
   await heading(page, title).waitFor();
+  await shows?.waitFor();
   await checkStep(page, `${title} screen`);
 }
 

@@ -4,7 +4,8 @@
 // of other types or left out. The screen must draw without an error and end in its warning, its
 // empty state or its rows, never in a spinner alone; after a warning, "Try Again!" must bring the
 // good reply's rows. A new screen adds one row per request to `REPLY_CASES`.
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import {
@@ -25,7 +26,9 @@ import {
   watchDrawingFaults,
   type ReplyPath,
 } from '@test/oddReplies';
+import { testPlatform } from '@test/platform';
 import { AppConfig } from '@/config/AppConfig';
+import { createManualTimers, type ManualTimers } from '@/platform/testing/manualTimers';
 import { ApiEndpoints } from '@/service/ApiEndpoints';
 import { memberOf } from '@/service/replyValues';
 import { AttendanceReportScreen } from './attendance/attendanceReport/AttendanceReportScreen';
@@ -48,6 +51,11 @@ import { SelectBranchScreen } from './session/SelectBranchScreen';
 import { SplashScreen } from './session/SplashScreen';
 import { SendAttachmentsScreen } from './messaging/attachments/SendAttachmentsScreen';
 import { StudentsScreen } from './messaging/students/StudentsScreen';
+import { FACULTY_LIST_WAIT_MS } from './messaging/shared/SelectFacultyModal';
+import { BATCH_LIST_WAIT_MS } from './messaging/sms/SMSBatchBox';
+import { FIRST_HISTORY_WAIT_MS, SMSHistoryScreen } from './messaging/sms/SMSHistoryScreen';
+import { SendSMSScreen } from './messaging/sms/SendSMSScreen';
+import { AddEditInquiryScreen, InquiryReportScreen } from './inquiries/inquiryScreens';
 
 /** What a screen tells differently from the usual, once its request has been reached. */
 interface Reached {
@@ -125,6 +133,46 @@ const studentsOf = (request: string, path: string, extra: object, reach: () => v
 
 const BATCHES = { status: true, batchListEntity: [{ id: 1201, name: 'XI Commerce' }] };
 
+const FACULTY = [{ id: 103, firstName: 'Amit', lastName: 'Joshi', phoneNumber: '9930034567' }];
+
+const TEMPLATES = [{ templateName: 'Holiday', template: 'The institute is closed tomorrow.' }];
+
+const SMS_HISTORY = {
+  SmsHistory: [
+    {
+      name: 'asha rao',
+      number: '9820012345',
+      massage: 'Holiday tomorrow',
+      errorMessage: 'Success',
+      date: at('2027-01-05 09:30:00'),
+    },
+  ],
+  TotalSent: 14,
+  Success: '10',
+  Failed: 4,
+};
+
+const INQUIRY = {
+  inquiryId: 301,
+  firstName: 'amit',
+  middleName: 'k',
+  lastName: 'shah',
+  className: 'class 11 science',
+  classId: 111,
+  followUp: at('2027-03-05 00:00:00'),
+  discusssionWith: 'rajesh',
+  inquiryDiscription: 'weekend batch',
+  address: '12, sea view society',
+  studentEmail: 'amit@example.in',
+  studentNumber: '9820011111',
+  parentName: 'suresh shah',
+  parentEmail: null,
+  parentNumber: '9820022222',
+  parentNumber1: '',
+  parentNumber2: '9820033333',
+  remark: 'Call after 6',
+};
+
 const CLASSES = {
   status: true,
   subject: {
@@ -185,6 +233,48 @@ const openDropdown = (label: string) => {
   const field = screen.queryByText(label);
   if (field) fireEvent.click(field);
 };
+
+/** Puts the platform's timers in the row's hands: some text-message lists are asked after a wait. */
+const manualTimers = (): ManualTimers => {
+  const timers = createManualTimers();
+  testPlatform().timers = timers;
+  return timers;
+};
+
+/** Opens the SMS send page of Borivali East with its templates; gives the page's timers. */
+async function openSendPage(service: ServiceAnswers): Promise<ManualTimers> {
+  signIn(BORIVALI_EAST);
+  const timers = manualTimers();
+  renderScreen(<SendSMSScreen />, { route: 'SMSMain' });
+  await service.answer('api/smstemplatelists', TEMPLATES);
+  return timers;
+}
+
+/** Opens the SMS history of Borivali East, past the wait before its first request. */
+function openHistory(): void {
+  signIn(BORIVALI_EAST);
+  const timers = manualTimers();
+  renderScreen(<SMSHistoryScreen />, { route: 'SMSMain' });
+  act(() => timers.advance(FIRST_HISTORY_WAIT_MS));
+}
+
+/** Picks another day of the shown month in the history's date dialog. */
+const pickOtherDay = () => {
+  const today = new Date();
+  const other = new Date(today.getFullYear(), today.getMonth(), today.getDate() === 1 ? 2 : 1);
+  tap('[data-testid="icon-calendar"]');
+  tap(`[data-testid="date-picker-dialog"] [aria-label="${dayjs(other).format('D MMMM YYYY')}"]`);
+  fireEvent.click(screen.getByText('OK'));
+};
+
+/** The rows of the SMS history, asked for a day. */
+const SMS_HISTORY_ROWS = {
+  path: 'api/sms/historys',
+  sample: SMS_HISTORY,
+  entries: ['SmsHistory'],
+  shows: /Asha Rao/,
+  empty: 'No SMS history found on selected date!',
+} as const;
 
 const SIGN_IN_FAILED = AppConfig.invalidError;
 
@@ -343,7 +433,7 @@ const REPLY_CASES: ReplyCase[] = [
   {
     request: 'the faculty list (edit schedule)',
     path: 'api/facultylistsms',
-    sample: [{ id: 103, firstName: 'Amit', lastName: 'Joshi', phoneNumber: '9930034567' }],
+    sample: FACULTY,
     entries: [],
     shows: 'Amit Joshi',
     empty: 'No faculty list available!',
@@ -659,6 +749,92 @@ const REPLY_CASES: ReplyCase[] = [
       tap('[data-testid="batch-field"] [role="button"]');
       fireEvent.click(screen.getByText('XI Commerce'));
     },
+  },
+  {
+    request: 'the templates (SMS send page)',
+    path: 'api/smstemplatelists',
+    sample: TEMPLATES,
+    entries: [],
+    shows: 'Holiday',
+    empty: 'No template found!',
+    reach() {
+      signIn(BORIVALI_EAST);
+      renderScreen(<SendSMSScreen />, { route: 'SMSMain' });
+    },
+    drawEntries: () => openDropdown('Select Template'),
+  },
+  {
+    request: 'the batch list 3000 ms after student mode is chosen (SMS send page)',
+    path: 'api/batchlist',
+    sample: BATCHES,
+    entries: ['batchListEntity'],
+    shows: 'XI Commerce',
+    empty: 'No batch found!',
+    async reach(service) {
+      const timers = await openSendPage(service);
+      tap('[role="radio"][aria-label="Student"]');
+      act(() => timers.advance(BATCH_LIST_WAIT_MS));
+    },
+    drawEntries: () => openDropdown('Select Batch'),
+  },
+  {
+    request: 'the faculty list 3000 ms after the faculty picker opens (SMS send page)',
+    path: 'api/facultylistsms',
+    sample: FACULTY,
+    entries: [],
+    shows: 'Amit Joshi',
+    empty: 'No Student Found!',
+    async reach(service) {
+      const timers = await openSendPage(service);
+      tap('[role="radio"][aria-label="Faculty"]');
+      act(() => timers.advance(FACULTY_LIST_WAIT_MS));
+    },
+  },
+  {
+    request: "the day's first rows 3000 ms after the page opens (SMS history)",
+    ...SMS_HISTORY_ROWS,
+    reach: openHistory,
+  },
+  {
+    request: 'the rows of a picked day (SMS history)',
+    ...SMS_HISTORY_ROWS,
+    async reach(service) {
+      openHistory();
+      await service.answer(SMS_HISTORY_ROWS.path, { SmsHistory: [], TotalSent: 0, Success: 0, Failed: 0 });
+      pickOtherDay();
+    },
+  },
+
+  // Admission inquiries
+  {
+    request: 'the inquiries of the branch (inquiry list)',
+    path: 'api/inquirylists',
+    sample: { status: true, data: [INQUIRY] },
+    entries: ['data'],
+    shows: 'Amit K Shah',
+    empty: 'No Inquiry Report Found!',
+    reach() {
+      signIn();
+      renderScreen(<InquiryReportScreen />, { route: 'InquiryReport' });
+    },
+  },
+  {
+    // Editing, so that the form also looks up the record's class among the listed ones.
+    request: 'the classes of the branch (edit inquiry)',
+    path: 'api/classeslist',
+    sample: { status: true, classlist: [{ id: 111, name: 'Class 11 Science' }] },
+    entries: ['classlist'],
+    shows: 'Class 11 Science',
+    // A list without classes shows the failure text in place of the form.
+    empty: AppConfig.invalidError,
+    reach() {
+      signIn();
+      renderScreen(<AddEditInquiryScreen />, {
+        route: 'AddEditInquiry',
+        params: { inquiryDetails: INQUIRY },
+      });
+    },
+    drawEntries: () => openDropdown('Select Class'),
   },
 ];
 
