@@ -1,9 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_USERS } from '../server/data/users';
 import { MENU_ENTRIES } from '../src/app/menuEntries';
 import { checkoutBranch, heading, openFromMenu, submitSignIn } from './appWalk';
-import { closeBrowser, closePages, expectNoViolations, openApp, type AppPage } from './browser';
+import { openApp, type AppPage } from './browser';
+import { closeAfterEachTest } from './fileHooks';
 
 // The administrator opens every entry of the side menu in turn, at a branch that takes attendance
 // per schedule and at one that takes it per batch: each screen shows its title and what it is
@@ -11,11 +12,7 @@ import { closeBrowser, closePages, expectNoViolations, openApp, type AppPage } f
 // passes the accessibility check (the walk's steps run it on the pages of `openApp`, each screen
 // once its content shows). "Change Branch" and logout still work at the end of the walk.
 
-afterEach(async () => {
-  await closePages();
-  await expectNoViolations();
-});
-afterAll(closeBrowser);
+closeAfterEachTest();
 
 const menuPanel = (page: Page) => page.getByTestId('side-menu-panel');
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true });
