@@ -56,18 +56,31 @@ export function ButtonSheet({
       <View style={styles.line} />
       <View style={[styles.body, bodyStyle]}>{children}</View>
       <View style={styles.line} />
-      <View style={styles.buttons}>
-        {buttons.map((button, index) =>
-          button === null ? (
-            <View key={index} style={styles.button} />
-          ) : (
-            <Pressable key={index} role="button" style={styles.button} onPress={button.onPress}>
-              <Text style={styles.caption}>{button.label}</Text>
-            </Pressable>
-          ),
-        )}
-      </View>
+      <SheetButtonRow buttons={buttons} style={styles.buttons} />
     </BottomSheet>
+  );
+}
+
+/** Buttons side by side, sharing the row's width, each caption centred; null leaves its place empty. */
+export function SheetButtonRow({
+  buttons,
+  style,
+}: {
+  buttons: readonly (SheetAction | null)[];
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={style}>
+      {buttons.map((button, index) =>
+        button === null ? (
+          <View key={index} style={styles.button} />
+        ) : (
+          <Pressable key={index} role="button" style={styles.button} onPress={button.onPress}>
+            <Text style={styles.caption}>{button.label}</Text>
+          </Pressable>
+        ),
+      )}
+    </View>
   );
 }
 

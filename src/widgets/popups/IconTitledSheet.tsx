@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { Icon } from '../Icon';
 import type { IconName } from '../iconPaths';
 import { BottomSheet } from './BottomSheet';
-import type { SheetAction } from './ButtonSheet';
+import { SheetButtonRow, type SheetAction } from './ButtonSheet';
 
 export interface IconTitledSheetProps {
   isVisible: boolean;
@@ -56,13 +56,7 @@ export function IconTitledSheet({
       {children}
       <View style={[styles.footer, { height: footerHeight }]}>
         <View style={styles.line} />
-        <View style={styles.buttons}>
-          {buttons.map((button) => (
-            <Pressable key={button.label} role="button" style={styles.button} onPress={button.onPress}>
-              <Text style={styles.caption}>{button.label}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <SheetButtonRow buttons={buttons} style={styles.buttons} />
       </View>
     </BottomSheet>
   );
@@ -85,6 +79,4 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: AppConfig.greyColor },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   buttons: { flex: 1, flexDirection: 'row' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  caption: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', color: AppConfig.black },
 });
