@@ -6,15 +6,20 @@ import { ErrorMessageBar } from './ErrorMessageBar';
 export interface FieldBoxProps {
   /** While its field's check has failed the box has a red border. */
   failed?: boolean;
+  /** With a shadow under it. */
+  raised?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
 }
 
 /** The white box of one field of a form, 45 high at the least and 10 below the one above it. */
-export function FieldBox({ failed = false, style, testID, children }: FieldBoxProps) {
+export function FieldBox({ failed = false, raised = false, style, testID, children }: FieldBoxProps) {
   return (
-    <View style={[FieldBoxStyles.box, style, failed && FieldBoxStyles.failed]} testID={testID}>
+    <View
+      style={[FieldBoxStyles.box, raised && FieldBoxStyles.raised, style, failed && FieldBoxStyles.failed]}
+      testID={testID}
+    >
       {children}
     </View>
   );
@@ -42,6 +47,13 @@ export const FieldBoxStyles = StyleSheet.create({
     borderColor: 'transparent',
   },
   failed: { borderColor: AppConfig.red },
+  raised: {
+    elevation: 2,
+    shadowColor: AppConfig.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
 });
 
 const styles = StyleSheet.create({

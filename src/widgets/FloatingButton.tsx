@@ -10,13 +10,21 @@ export interface FloatingButtonProps {
   onPress(): void;
   /** The white icon's size. */
   iconSize: number;
+  /** With a shadow under it. */
+  raised?: boolean;
 }
 
 /**
  * The round button in the primary colour that floats over a page, 20 from its bottom and right
  * edges, with a white icon: it adds to a list, sends a form or changes the day shown.
  */
-export function FloatingButton({ iconName, accessibilityLabel, onPress, iconSize }: FloatingButtonProps) {
+export function FloatingButton({
+  iconName,
+  accessibilityLabel,
+  onPress,
+  iconSize,
+  raised = false,
+}: FloatingButtonProps) {
   return (
     <IconButton
       iconName={iconName}
@@ -24,7 +32,7 @@ export function FloatingButton({ iconName, accessibilityLabel, onPress, iconSize
       onPress={onPress}
       size={iconSize}
       color={AppConfig.white}
-      style={styles.button}
+      style={[styles.button, raised && styles.raised]}
     />
   );
 }
@@ -40,6 +48,9 @@ const styles = StyleSheet.create({
     backgroundColor: AppConfig.primaryColor,
     alignItems: 'center',
     justifyContent: 'center',
+    elevation: 4,
+  },
+  raised: {
     elevation: 6,
     shadowColor: AppConfig.black,
     shadowOpacity: 0.3,

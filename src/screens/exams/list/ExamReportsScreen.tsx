@@ -138,6 +138,7 @@ export function ExamReportsScreen() {
         accessibilityLabel="Create exam"
         onPress={() => navigation.navigate('CreateExam')}
         iconSize={25}
+        raised
       />
     </DrawerScreenFrame>
   );

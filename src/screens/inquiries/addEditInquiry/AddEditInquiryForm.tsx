@@ -206,7 +206,7 @@ export function AddEditInquiryForm({
         />
         {iconField('studentEmail')}
         {iconField('parentEmail')}
-        <FieldBox failed={fieldError?.field === 'selectedClass'}>
+        <FieldBox raised failed={fieldError?.field === 'selectedClass'}>
           <DropdownList
             label="Select Class"
             value={values.selectedClass?.name ?? null}

@@ -17,7 +17,7 @@ export function FollowUpDateField({
         label="Select Follow Up Date"
         value={displayFollowUpDate ?? ''}
         onPress={onDPDPress}
-        style={[FieldBoxStyles.box, error !== null && FieldBoxStyles.failed]}
+        style={[FieldBoxStyles.box, FieldBoxStyles.raised, error !== null && FieldBoxStyles.failed]}
         testID="follow-up-date-field"
       />
       <FieldErrorBar message={error} />

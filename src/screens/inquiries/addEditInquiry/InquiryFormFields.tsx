@@ -61,7 +61,7 @@ function typingProps({ spec, value, onChangeText, onNext }: Omit<FormInputProps,
 /** One of the three name fields, side by side: a plain text field on a raised white box. */
 export function NameInput({ keepInput, ...props }: FormInputProps) {
   return (
-    <FieldBox style={styles.nameBox} failed={props.failed}>
+    <FieldBox raised style={styles.nameBox} failed={props.failed}>
       <TextInput
         {...typingProps(props)}
         ref={keepInput}
@@ -78,7 +78,7 @@ export function NameInput({ keepInput, ...props }: FormInputProps) {
 export function FormInput({ keepInput, ...props }: FormInputProps<IconFieldSpec>) {
   const { spec, failed } = props;
   return (
-    <FieldBox failed={failed}>
+    <FieldBox raised failed={failed}>
       <IconTextInput
         {...typingProps(props)}
         ref={keepInput}

@@ -36,7 +36,7 @@ export function ParentNumberRows({
     const flagged = isParentNumberArray[position] === true;
     return (
       <View key={position} testID={`parent-number-row-${position}`}>
-        <FieldBox failed={flagged}>
+        <FieldBox raised failed={flagged}>
           <View style={styles.parentRow}>
             <View style={styles.parentInput}>
               <IconTextInput

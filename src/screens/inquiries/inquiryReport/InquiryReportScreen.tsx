@@ -133,6 +133,7 @@ export function InquiryReportScreen() {
         accessibilityLabel="Add inquiry"
         onPress={() => navigation.navigate('AddEditInquiry', { inquiryDetails: null })}
         iconSize={26}
+        raised
       />
     </DrawerScreenFrame>
   );
