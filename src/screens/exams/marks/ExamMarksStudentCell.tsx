@@ -39,13 +39,15 @@ export const ExamMarksStudentCell = memo(function ExamMarksStudentCell({
   const [isMarks, setRejected] = useState(false);
   const [marksErrorMessage, setMarksErrorMessage] = useState('');
 
+  // Only a row that is created with the focus takes it, once.
+  const [focusOnCreation] = useState(takesFocus);
+  const focused = useRef(false);
   useEffect(() => {
-    if (!takesFocus) return;
+    if (!focusOnCreation || focused.current) return;
+    focused.current = true;
     markField.current?.focus();
     onFocusTaken?.();
-    // Only when the row is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [focusOnCreation, onFocusTaken]);
 
   const onChanged = (text: string) => {
     const check = checkMark(text, markRange(totalMarks, examType));

@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { memberOf, replyStatusIsSet } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
 import { FieldErrorBar } from '@/widgets/FieldBox';
+import { useProvidedControl } from '@/widgets/useProvidedControl';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { MessagePopup } from '@/widgets/popups/SharedPopups';
@@ -89,16 +90,7 @@ export function PayFeesView({
     if (!failure) save.send(buildPayFeesRecord(studentFeesDetails.id, studentName, form));
   };
 
-  // The handle is given once; it always saves the latest entries.
-  const latestSave = useRef(_onSavePayFeesAction);
-  useLayoutEffect(() => {
-    latestSave.current = _onSavePayFeesAction;
-  });
-  useEffect(() => {
-    provideControl({ _onSavePayFeesAction: () => latestSave.current() });
-    // Only when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useProvidedControl(provideControl, '_onSavePayFeesAction', _onSavePayFeesAction);
 
   const openDialog = dialog ? DATE_DIALOGS[dialog] : null;
   const pickDate = (date: Date | null) => {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { isTruthyMember, memberOf } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
@@ -8,6 +8,7 @@ import { FieldBox, FieldErrorBar } from '@/widgets/FieldBox';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { MessagePopup, WarningPopup } from '@/widgets/popups/SharedPopups';
+import { useProvidedControl } from '@/widgets/useProvidedControl';
 import type { InquiryRow } from '../inquiryRow';
 import { InquiryStyles as styles } from '../InquiryStyles';
 import { inquirySave, onPostInquiryDetailsAction } from './addEditInquiryActions';
@@ -140,20 +141,7 @@ export function AddEditInquiryForm({
     save.send(inquirySave(values));
   };
 
-  // The screen is handed the save once; it always runs the save of the latest values.
-  const latestSave = useRef(_onSaveInquiryDetailsAction);
-  useLayoutEffect(() => {
-    latestSave.current = _onSaveInquiryDetailsAction;
-  });
-  const [control] = useState<AddEditInquiryFormControl>(() => ({
-    _onSaveInquiryDetailsAction: () => latestSave.current(),
-  }));
-  const provided = useRef(false);
-  useEffect(() => {
-    if (provided.current) return;
-    provided.current = true;
-    provideControl(control);
-  }, [control, provideControl]);
+  useProvidedControl(provideControl, '_onSaveInquiryDetailsAction', _onSaveInquiryDetailsAction);
 
   // The fields by name, for the "next" key of the one before.
   const inputs = useRef<Partial<Record<TextFieldKey, { focus(): void } | null>>>({});
