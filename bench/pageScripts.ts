@@ -1,23 +1,29 @@
 // Code that runs inside the measured page. It goes as text: functions compiled for the runner
 // carry helpers that the page does not have.
 
-/** Records when the first student row shows after the next touch: window.__rows = {down, row}. */
-export const FIRST_ROW_PROBE = `(() => {
+/** Where a long list is in the page: its scrolling element and the test id prefix of its rows. */
+export interface ListIds {
+  list: string;
+  rowPrefix: string;
+}
+
+/** Records when the first row shows after the next touch: window.__rows = {down, row}. */
+export const firstRowProbe = ({ rowPrefix }: ListIds) => `(() => {
   const t = (window.__rows = {});
   document.addEventListener('pointerdown', () => { t.down ??= performance.now(); }, { capture: true, once: true });
-  const seen = () => document.querySelector('[data-testid^="student-row-"]');
+  const seen = () => document.querySelector('[data-testid^="${rowPrefix}"]');
   const observer = new MutationObserver(() => {
     if (!t.row && seen()) { t.row = performance.now(); observer.disconnect(); }
   });
   observer.observe(document.body, { childList: true, subtree: true });
 })()`;
 
-/** Scrolls the student list until row `key` is rendered, then centres it. Gives whether it was found. */
-export const scrollToRow = (key: string) => `(async () => {
-  const list = document.querySelector('[data-testid="student-attendance-list"]');
+/** Scrolls the list until row `key` is rendered, then centres it. Gives whether it was found. */
+export const scrollToRow = ({ list, rowPrefix }: ListIds, key: string) => `(async () => {
+  const list = document.querySelector('[data-testid="${list}"]');
   if (!list) return false;
   for (let step = 0; step < 400; step += 1) {
-    const row = document.querySelector('[data-testid="student-row-${key}"]');
+    const row = document.querySelector('[data-testid="${rowPrefix}${key}"]');
     if (row) {
       row.scrollIntoView({ block: 'center' });
       // Let the list finish drawing what the scroll brought in: the user taps a settled list.
@@ -32,9 +38,9 @@ export const scrollToRow = (key: string) => `(async () => {
   return false;
 })()`;
 
-/** Scrolls the student list to its end and back to its top, letting each frame render. */
-export const SCROLL_END_AND_BACK = `(async () => {
-  const list = document.querySelector('[data-testid="student-attendance-list"]');
+/** Scrolls the list to its end and back to its top, letting each frame render. */
+export const scrollEndAndBack = ({ list }: ListIds) => `(async () => {
+  const list = document.querySelector('[data-testid="${list}"]');
   if (!list) return;
   const settle = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 30)));
   for (let step = 0; step < 400 && list.scrollTop + list.clientHeight < list.scrollHeight - 1; step += 1) {
@@ -46,27 +52,41 @@ export const SCROLL_END_AND_BACK = `(async () => {
 })()`;
 
 /**
- * Arms a probe on row \`key\`: from the next touch until its "Absent" button shows as chosen.
- * The result lands in window.__tap = {down, chosen}.
+ * Arms a probe for the next touch or key: window.__tap = {down, done}, `done` being the frame after
+ * `condition` (a page expression) first holds on a change of the page: what the user sees painted.
  */
-export const armTapProbe = (key: string) => `(() => {
+export const armTapProbe = (condition: string) => `(() => {
   const t = (window.__tap = {});
-  const row = document.querySelector('[data-testid="student-row-${key}"]');
-  const absent = row && [...row.querySelectorAll('[role="button"]')].find((b) => b.textContent.trim() === 'Absent');
-  if (!absent) return false;
-  document.addEventListener('pointerdown', () => { t.down ??= performance.now(); }, { capture: true, once: true });
+  const holds = () => { try { return !!(${condition}); } catch { return false; } };
+  const down = () => { t.down ??= performance.now(); };
+  document.addEventListener('pointerdown', down, { capture: true, once: true });
+  document.addEventListener('keydown', down, { capture: true, once: true });
   const observer = new MutationObserver(() => {
-    const now = document.querySelector('[data-testid="student-row-${key}"]');
-    const button = now && [...now.querySelectorAll('[role="button"]')].find((b) => b.textContent.trim() === 'Absent');
-    if (button && button.getAttribute('aria-pressed') === 'true') { t.chosen = performance.now(); observer.disconnect(); }
+    if (t.down === undefined || t.seen || !holds()) return;
+    t.seen = true;
+    observer.disconnect();
+    requestAnimationFrame(() => { t.done = performance.now(); });
   });
-  observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['aria-pressed'], childList: true });
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
   return true;
 })()`;
 
-/** Whether row `key`'s "Absent" button shows as chosen. */
-export const rowShowsAbsent = (key: string) => `(() => {
-  const row = document.querySelector('[data-testid="student-row-${key}"]');
-  const button = row && [...row.querySelectorAll('[role="button"]')].find((b) => b.textContent.trim() === 'Absent');
-  return !!button && button.getAttribute('aria-pressed') === 'true';
+/**
+ * Arms a probe for the next keystroke into a text field: window.__tap = {down, done}, `done` being
+ * the first frame after the app has handled the keystroke's input event.
+ */
+export const ARM_INPUT_PROBE = `(() => {
+  const t = (window.__tap = {});
+  document.addEventListener('keydown', () => { t.down ??= performance.now(); }, { capture: true, once: true });
+  document.addEventListener('input', () => {
+    requestAnimationFrame(() => { t.done ??= performance.now(); });
+  }, { once: true });
+  return true;
 })()`;
+
+/** The page expression of row `key`'s "Absent" button showing as chosen. */
+export const absentChosen = (key: string) =>
+  `[...(document.querySelector('[data-testid="student-row-${key}"]')?.querySelectorAll('[role="button"]') ?? [])].some((b) => b.textContent.trim() === 'Absent' && b.getAttribute('aria-pressed') === 'true')`;
+
+/** Whether row `key`'s "Absent" button shows as chosen. */
+export const rowShowsAbsent = (key: string) => `(() => ${absentChosen(key)})()`;

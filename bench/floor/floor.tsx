@@ -1,11 +1,16 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 
-// The floor of the start-up figures: one text through the same toolchain and screen kit.
+// The floor of the start-up and tap figures: one button through the same toolchain and screen
+// kit, whose text a tap toggles.
 function Floor() {
+  const [tapped, setTapped] = useState(false);
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text role="button">Floor</Text>
+      <Pressable role="button" testID="floor-button" onPress={() => setTapped((t) => !t)}>
+        <Text>{tapped ? 'Floor tapped' : 'Floor'}</Text>
+      </Pressable>
     </View>
   );
 }

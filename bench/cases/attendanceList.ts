@@ -1,0 +1,73 @@
+import { DEMO_USERS } from '../../server/data/users';
+import { openScreen } from '../appPage';
+import { createStandInClient } from '../../e2e/standInClient';
+import {
+  figures,
+  firstRowsFigure,
+  keptFigure,
+  phonePage,
+  round,
+  SERVICE_URL,
+  spread,
+  tapFigure,
+  waitFor,
+  type Floor,
+} from '../harness';
+import { LONG_ROSTER_SIZE, longRosterReply } from '../longRoster';
+import { absentChosen, firstRowProbe, rowShowsAbsent, type ListIds } from '../pageScripts';
+import { lostAfterScrolling, measureRowActions } from '../rowTaps';
+
+// The attendance of a 300-student lecture: from the tap on "Take Attendance" to the first rows,
+// "Absent" taps on rows spread through the list, and every tapped row still showing its status
+// after scrolling to the end and back; then the JS heap once back on "Schedules".
+
+const HEAP_BUDGET_MB = 40;
+const IDS: ListIds = { list: 'student-attendance-list', rowPrefix: 'student-row-' };
+
+export async function attendanceList(floor: Floor): Promise<void> {
+  const control = createStandInClient(SERVICE_URL);
+  await control.reset();
+  const { context, page } = await phonePage();
+  try {
+    await openScreen(page, DEMO_USERS.faculty, 'Andheri West', 'Schedules');
+    await control.script({ path: 'api/studentsforattendances', body: longRosterReply() });
+    const waiting = page.getByTestId(/^schedule-row-/).filter({ has: page.getByTestId('schedule-status-1') });
+    await page.evaluate(firstRowProbe(IDS));
+    await waiting.first().getByRole('button', { name: 'Take Attendance' }).tap();
+    await waitFor(page, 'window.__rows.row !== undefined');
+    const firstRows = Number(await page.evaluate('window.__rows.row - window.__rows.down'));
+    figures.push(
+      firstRowsFigure(`Attendance: first of ${LONG_ROSTER_SIZE} rows after the tap`, firstRows, floor),
+    );
+
+    const keys = spread(LONG_ROSTER_SIZE).map(String);
+    const absent = (key: string) =>
+      page.getByTestId(`${IDS.rowPrefix}${key}`).getByRole('button', { name: 'Absent', exact: true }).tap();
+    const tap = await measureRowActions(page, IDS, keys, { act: absent, shown: absentChosen });
+    figures.push(tapFigure('Attendance: tap to "Absent" chosen (p95)', tap, floor));
+    figures.push(
+      keptFigure(
+        'Attendance: tapped rows keep their status after scrolling',
+        await lostAfterScrolling(page, IDS, keys, rowShowsAbsent),
+        keys.length,
+      ),
+    );
+
+    await page.getByTestId('icon-arrow-back').click();
+    await page.getByRole('heading', { name: 'Schedules', exact: true }).waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const usedMb = heap.usedSize / (1024 * 1024);
+    figures.push({
+      name: 'JS heap after the walk, back on schedules',
+      value: round(usedMb),
+      unit: 'MB',
+      budget: `< ${HEAP_BUDGET_MB} MB`,
+      withinBudget: usedMb < HEAP_BUDGET_MB,
+    });
+  } finally {
+    await context.close();
+  }
+}
