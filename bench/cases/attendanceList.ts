@@ -13,7 +13,7 @@ import {
   waitFor,
   type Floor,
 } from '../harness';
-import { LONG_ROSTER_SIZE, longRosterReply } from '../longRoster';
+import { LONG_ROSTER_SIZE, longRosterReply } from '../data/roster';
 import { absentChosen, firstRowProbe, rowShowsAbsent, type ListIds } from '../pageScripts';
 import { lostAfterScrolling, measureRowActions } from '../rowTaps';
 
