@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { FailureWord } from '@/store/RequestSlice';
 import { RetryWarningPopup, useRetryWarning } from '@/widgets/popups/useRetryWarning';
 import { useLatestValue, useRequestChannel, type Attempt, type RequestMaker } from './requestChannel';
+import type { RequestStep } from './ServiceRequest';
 
 export type ServicePostOptions<B> = RequestMaker<B> & {
   /**
@@ -27,11 +28,30 @@ export interface ServicePost<B> {
   isPending(): boolean;
   /** True from `send` until the post's outcome (or the failed session read): the loading overlay shows meanwhile. */
   sending: boolean;
+  /**
+   * True once the session record has been read and the post has gone out, until its outcome: for
+   * screens whose overlay rises only then (a record that cannot be read leaves the page as it was).
+   */
+  goneOut: boolean;
   /** The verdict that `onReply` worded, for `MessagePopup`; null when there is none to show. */
   verdict: string | null;
   closeVerdict(): void;
   /** `WarningPopup` after a failure ("error"): "Try Again!" sends the same body again. */
   warningPopup: ReactNode;
+}
+
+/** The maker, telling `onStep` when it gives a step to send. */
+function markGoingOut<B>(maker: RequestMaker<B>, onStep: () => void): RequestMaker<B> {
+  const marked = (step: RequestStep | null) => {
+    if (step) onStep();
+    return step;
+  };
+  if (maker.requestWithoutSession) {
+    const { requestWithoutSession } = maker;
+    return { requestWithoutSession: (body) => marked(requestWithoutSession(body)) };
+  }
+  const { request, onUnusableRecord } = maker;
+  return { request: (session, body) => marked(request(session, body)), onUnusableRecord };
 }
 
 /**
@@ -54,6 +74,7 @@ export function useServicePost<B = void>(options: ServicePostOptions<B>): Servic
   const warning = useRetryWarning();
   const { show: showWarning, hide: hideWarning } = warning;
   const [sending, setSending] = useState(false);
+  const [goneOut, setGoneOut] = useState(false);
   const [verdict, setVerdict] = useState<string | null>(null);
   const failedPost = useRef<{ body: B } | null>(null);
 
@@ -70,6 +91,7 @@ export function useServicePost<B = void>(options: ServicePostOptions<B>): Servic
       };
       const onEnd = (attempt: Attempt) => {
         setSending(false);
+        setGoneOut(false);
         if (attempt.kind === 'nothing to send') return;
         if (attempt.kind === 'not started') fail('error');
         else if (!attempt.outcome.ok) fail(attempt.outcome.error);
@@ -79,7 +101,11 @@ export function useServicePost<B = void>(options: ServicePostOptions<B>): Servic
         }
       };
       setSending(true);
-      channel.run(optionsRef.current, body, onEnd);
+      channel.run(
+        markGoingOut(optionsRef.current, () => setGoneOut(true)),
+        body,
+        onEnd,
+      );
     },
     [channel, optionsRef, showWarning, hideWarning],
   );
@@ -96,6 +122,7 @@ export function useServicePost<B = void>(options: ServicePostOptions<B>): Servic
     send,
     isPending: channel.isPending,
     sending,
+    goneOut,
     verdict,
     closeVerdict,
     warningPopup: <RetryWarningPopup warning={warning} onTryAgain={tryAgain} />,

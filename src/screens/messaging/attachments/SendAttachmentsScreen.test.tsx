@@ -171,7 +171,10 @@ describe('the send attachments screen', () => {
     const service = await openForm();
     await fillNote(service);
     testPlatform().credentials.failNext('getItem');
-    await save();
+    fireEvent.click(screen.getByTestId('icon-save'));
+    // The tap alone raises nothing: the record is still being read.
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    await settle(0);
     await screen.findByText('Warning!');
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
     expect(service.sent(NOTES)).toEqual([]);

@@ -111,7 +111,7 @@ export function SendAttachmentsScreen() {
           {post.verdict !== null ? (
             <MessagePopup isVisible message={post.verdict} onCloseModal={_onCloseVerdict} />
           ) : null}
-          <LoaderOverlay loading={post.sending} />
+          <LoaderOverlay loading={post.goneOut} />
         </>
       }
     >

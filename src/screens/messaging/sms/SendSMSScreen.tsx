@@ -5,6 +5,7 @@ import { SelectFacultyModal } from '@/screens/messaging/shared/SelectFacultyModa
 import { SelectSMSStudentsModal } from '@/screens/messaging/shared/SelectSMSStudentsModal';
 import { replyStatusIsSet } from '@/service/replyValues';
 import { useServiceQuery } from '@/service/useServiceQuery';
+import { useServicePost } from '@/service/useServicePost';
 import { FieldErrorBar } from '@/widgets/FieldBox';
 import { FloatingButton } from '@/widgets/FloatingButton';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
@@ -34,7 +35,6 @@ import {
   TEMPLATE_VERDICTS,
   type Template,
 } from './templates';
-import { useOverlaidPost } from './useOverlaidPost';
 
 /** Which picker or popup of the page is open. */
 type Popup = 'number' | 'faculty' | 'students' | 'template' | null;
@@ -52,11 +52,11 @@ export function SendSMSScreen() {
   const [scrollEnabled, setScrollEnabled] = useState(true);
 
   const templates = useServiceQuery({ request: onGetTemplateListAction, read: readTemplateList });
-  const smsPost = useOverlaidPost<SendRecord>({
+  const smsPost = useServicePost<SendRecord>({
     request: onPostSendSMSDetailsAction,
     onReply: (reply) => (replyStatusIsSet(reply) ? SEND_VERDICTS.sent : SEND_VERDICTS.refused),
   });
-  const templatePost = useOverlaidPost<Template>({
+  const templatePost = useServicePost<Template>({
     request: onPostTemplateDetailsActions,
     onReply: (reply) => (replyStatusIsSet(reply) ? TEMPLATE_VERDICTS.added : TEMPLATE_VERDICTS.refused),
   });
@@ -229,7 +229,7 @@ export function SendSMSScreen() {
           }}
         />
       ) : null}
-      <LoaderOverlay loading={smsPost.overlay || templatePost.overlay} />
+      <LoaderOverlay loading={smsPost.goneOut || templatePost.goneOut} />
     </View>
   );
 }
