@@ -5,6 +5,7 @@ import { startStandIn } from '../server/standIn';
 import { startStaticServer } from '../server/staticServer';
 import { attendanceList } from './cases/attendanceList';
 import { floorTap } from './cases/floorTap';
+import { memory } from './cases/memory';
 import { coldStart } from './coldStart';
 import { APP_URL, BUILD, CPU_SLOWDOWN, PORTS, RUNS, SERVICE_URL, type Floor } from './harness';
 import { printTable, writeResults } from './report';
@@ -17,6 +18,7 @@ import { printTable, writeResults } from './report';
 
 const CASES: Record<string, (floor: Floor) => Promise<void>> = {
   attendance: attendanceList,
+  memory,
 };
 
 function chosenCases(): [string, (floor: Floor) => Promise<void>][] {
