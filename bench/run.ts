@@ -9,6 +9,7 @@ import { memory } from './cases/memory';
 import { coldStart } from './coldStart';
 import { APP_URL, BUILD, CPU_SLOWDOWN, PORTS, RUNS, SERVICE_URL, type Floor } from './harness';
 import { printTable, writeResults } from './report';
+import { screenBytes } from './screenBytes';
 
 // Measures the app as its users meet it on a low-end phone: headless Chromium with the CPU slowed
 // four times, a phone-sized touch screen, the production build and the stand-in on loopback.
@@ -42,6 +43,7 @@ async function main() {
     },
   });
   await buildApp({ outDir: join(BUILD, 'floor'), settings: {}, config: 'bench/vite.floor.config.ts' });
+  screenBytes(join(BUILD, 'app'));
   const service = await startStandIn({ port: PORTS.service });
   const app = await startStaticServer({ root: join(BUILD, 'app'), port: PORTS.app });
   const floorServer = await startStaticServer({ root: join(BUILD, 'floor'), port: PORTS.floor });
