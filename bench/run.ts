@@ -7,15 +7,27 @@ import { attendanceList } from './cases/attendanceList';
 import { floorTap } from './cases/floorTap';
 import { memory } from './cases/memory';
 import { coldStart } from './coldStart';
-import { APP_URL, BUILD, CPU_SLOWDOWN, PORTS, RUNS, SERVICE_URL, type Floor } from './harness';
-import { printTable, writeResults } from './report';
+import {
+  APP_URL,
+  BUILD,
+  CPU_SLOWDOWN,
+  figures,
+  PORTS,
+  RESULTS,
+  RUNS,
+  SERVICE_URL,
+  type Floor,
+} from './harness';
+import { printTable } from './report';
+import { recordAsked, runRecord, saveRun } from './results';
 import { screenBytes } from './screenBytes';
 
 // Measures the app as its users meet it on a low-end phone: headless Chromium with the CPU slowed
 // four times, a phone-sized touch screen, the production build and the stand-in on loopback.
-// Prints a table and writes bench/results/latest.json. Budgets are reported, never enforced.
+// Prints a table and writes bench/results/latest.json; with --record, also appends the run to
+// bench/results/history.jsonl. Budgets are reported, never enforced.
 // TF_BENCH_ONLY (names of the cases below, comma-separated) runs some of them; the floor and the
-// cold start always run, as every budget is a ratio to the floor.
+// cold start always run, as every budget of time is a ratio to the floor.
 
 const CASES: Record<string, (floor: Floor) => Promise<void>> = {
   attendance: attendanceList,
@@ -33,6 +45,7 @@ function chosenCases(): [string, (floor: Floor) => Promise<void>][] {
 }
 
 async function main() {
+  const record = recordAsked(process.argv.slice(2));
   const cases = chosenCases();
   process.stdout.write('Building the app and the floor page...\n');
   await buildApp({
@@ -61,7 +74,8 @@ async function main() {
     await Promise.all([app.close(), floorServer.close(), service.close()]);
   }
   printTable();
-  process.stdout.write(`\nFigures written to ${writeResults()}\n`);
+  const written = saveRun(RESULTS, runRecord(figures, { cpuSlowdown: CPU_SLOWDOWN, runs: RUNS }), record);
+  process.stdout.write(`\nFigures written to ${written.join(' and ')}\n`);
 }
 
 main().catch((error: unknown) => {
