@@ -1,5 +1,6 @@
 import { join } from 'node:path';
-import { gzipBytes } from '../build/firstLoad';
+import { FIRST_LOAD_LIMIT_KB } from '../build/firstLoad';
+import { gzipKb } from '../build/manifest';
 import { BUILD, figures, phonePage, round, RUNS, type Floor } from './harness';
 import { summarise, type Summary } from './stats';
 
@@ -79,14 +80,13 @@ function startFigures(floor: Summary, app: Summary) {
 }
 
 function firstLoadFigure(loadedBeforeLogin: readonly string[]) {
-  const appDir = join(BUILD, 'app');
-  const kb = [...new Set(loadedBeforeLogin)].reduce((sum, p) => sum + gzipBytes(join(appDir, p)), 0) / 1024;
+  const kb = gzipKb(join(BUILD, 'app'), loadedBeforeLogin);
   figures.push({
     name: 'JS before the sign-in screen (gzip)',
     value: round(kb),
     unit: 'kB',
-    budget: '<= 150 kB (the npm test guard)',
-    withinBudget: kb <= 150,
+    budget: `<= ${FIRST_LOAD_LIMIT_KB} kB (the npm test guard)`,
+    withinBudget: kb <= FIRST_LOAD_LIMIT_KB,
   });
 }
 

@@ -5,18 +5,33 @@ import { startStandIn } from '../server/standIn';
 import { startStaticServer } from '../server/staticServer';
 import { attendanceList } from './cases/attendanceList';
 import { floorTap } from './cases/floorTap';
+import { memory } from './cases/memory';
 import { coldStart } from './coldStart';
-import { APP_URL, BUILD, CPU_SLOWDOWN, PORTS, RUNS, SERVICE_URL, type Floor } from './harness';
-import { printTable, writeResults } from './report';
+import {
+  APP_URL,
+  BUILD,
+  CPU_SLOWDOWN,
+  figures,
+  PORTS,
+  RESULTS,
+  RUNS,
+  SERVICE_URL,
+  type Floor,
+} from './harness';
+import { printTable } from './report';
+import { recordAsked, runRecord, saveRun } from './results';
+import { screenBytes } from './screenBytes';
 
 // Measures the app as its users meet it on a low-end phone: headless Chromium with the CPU slowed
 // four times, a phone-sized touch screen, the production build and the stand-in on loopback.
-// Prints a table and writes bench/results/latest.json. Budgets are reported, never enforced.
+// Prints a table and writes bench/results/latest.json; with --record, also appends the run to
+// bench/results/history.jsonl. Budgets are reported, never enforced.
 // TF_BENCH_ONLY (names of the cases below, comma-separated) runs some of them; the floor and the
-// cold start always run, as every budget is a ratio to the floor.
+// cold start always run, as every budget of time is a ratio to the floor.
 
 const CASES: Record<string, (floor: Floor) => Promise<void>> = {
   attendance: attendanceList,
+  memory,
 };
 
 function chosenCases(): [string, (floor: Floor) => Promise<void>][] {
@@ -30,6 +45,7 @@ function chosenCases(): [string, (floor: Floor) => Promise<void>][] {
 }
 
 async function main() {
+  const record = recordAsked(process.argv.slice(2));
   const cases = chosenCases();
   process.stdout.write('Building the app and the floor page...\n');
   await buildApp({
@@ -40,6 +56,7 @@ async function main() {
     },
   });
   await buildApp({ outDir: join(BUILD, 'floor'), settings: {}, config: 'bench/vite.floor.config.ts' });
+  screenBytes(join(BUILD, 'app'));
   const service = await startStandIn({ port: PORTS.service });
   const app = await startStaticServer({ root: join(BUILD, 'app'), port: PORTS.app });
   const floorServer = await startStaticServer({ root: join(BUILD, 'floor'), port: PORTS.floor });
@@ -57,7 +74,8 @@ async function main() {
     await Promise.all([app.close(), floorServer.close(), service.close()]);
   }
   printTable();
-  process.stdout.write(`\nFigures written to ${writeResults()}\n`);
+  const written = saveRun(RESULTS, runRecord(figures, { cpuSlowdown: CPU_SLOWDOWN, runs: RUNS }), record);
+  process.stdout.write(`\nFigures written to ${written.join(' and ')}\n`);
 }
 
 main().catch((error: unknown) => {

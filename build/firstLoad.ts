@@ -1,6 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import type { Manifest } from './manifest';
 
 // The JavaScript that the page loads before the sign-in screen shows, read from a build's
 // manifest: the entry chunk and the chunk of the sign-in screen, each with the chunks it imports
@@ -10,18 +8,8 @@ import { gzipSync } from 'node:zlib';
 /** The sign-in screen's module, whose chunk the page fetches before it can show the screen. */
 export const SIGN_IN_SCREEN = 'src/screens/session/LoginScreen.tsx';
 
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
-}
-
-type Manifest = Record<string, ManifestChunk>;
-
-/** The manifest that the build writes beside the app (`build.manifest`). */
-export function readManifest(outDir: string): Manifest {
-  return JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
-}
+/** The gzip size, in kB, that `npm test` allows the JavaScript before the sign-in screen. */
+export const FIRST_LOAD_LIMIT_KB = 150;
 
 /** The files, relative to the build folder, that the page loads before the sign-in screen. */
 export function firstLoadScripts(manifest: Manifest): string[] {
@@ -42,6 +30,3 @@ export function firstLoadScripts(manifest: Manifest): string[] {
   visit(SIGN_IN_SCREEN);
   return [...files];
 }
-
-/** The size of a file compressed by gzip, in bytes. */
-export const gzipBytes = (path: string) => gzipSync(readFileSync(path)).length;

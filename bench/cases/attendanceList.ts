@@ -6,7 +6,6 @@ import {
   firstRowsFigure,
   keptFigure,
   phonePage,
-  round,
   SERVICE_URL,
   spread,
   tapFigure,
@@ -19,9 +18,8 @@ import { lostAfterScrolling, measureRowActions } from '../rowTaps';
 
 // The attendance of a 300-student lecture: from the tap on "Take Attendance" to the first rows,
 // "Absent" taps on rows spread through the list, and every tapped row still showing its status
-// after scrolling to the end and back; then the JS heap once back on "Schedules".
+// after scrolling to the end and back.
 
-const HEAP_BUDGET_MB = 40;
 const IDS: ListIds = { list: 'student-attendance-list', rowPrefix: 'student-row-' };
 
 export async function attendanceList(floor: Floor): Promise<void> {
@@ -52,21 +50,6 @@ export async function attendanceList(floor: Floor): Promise<void> {
         keys.length,
       ),
     );
-
-    await page.getByTestId('icon-arrow-back').click();
-    await page.getByRole('heading', { name: 'Schedules', exact: true }).waitFor();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    const usedMb = heap.usedSize / (1024 * 1024);
-    figures.push({
-      name: 'JS heap after the walk, back on schedules',
-      value: round(usedMb),
-      unit: 'MB',
-      budget: `< ${HEAP_BUDGET_MB} MB`,
-      withinBudget: usedMb < HEAP_BUDGET_MB,
-    });
   } finally {
     await context.close();
   }
