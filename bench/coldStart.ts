@@ -61,7 +61,7 @@ export async function startSeries(pages: readonly { url: string; label: string }
 function startFigures(floor: Summary, app: Summary) {
   const ratio = app.median / floor.median;
   figures.push(
-    { name: 'Floor start (one text)', value: round(floor.median), unit: 'ms', summary: floor },
+    { name: 'Floor start (one button)', value: round(floor.median), unit: 'ms', summary: floor },
     {
       name: 'Cold start to "Login"',
       value: round(app.median),
