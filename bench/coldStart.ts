@@ -5,7 +5,7 @@ import { BUILD, figures, phonePage, round, RUNS, type Floor } from './harness';
 import { summarise, type Summary } from './stats';
 
 // The cold start: from navigation on a fresh page (nothing cached) to a labelled button showing,
-// for the app's sign-in screen and for the floor page that shows one text.
+// for the app's sign-in screen and for the floor page that shows one button.
 
 /** Records, in the page, when a button with the given text first shows. */
 function readyProbe(label: string) {
