@@ -1,6 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { firstScreensPreload } from './build/firstScreens.ts';
+import { SIGN_IN_SCREEN } from './build/firstLoad.ts';
 import { reactNativeWeb, type KitOptions } from './build/reactNativeWeb.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -57,7 +59,11 @@ export default defineConfig(({ mode }) => {
     );
   }
   return {
-    plugins: [...reactNativeWeb(KIT_OPTIONS), react()],
+    plugins: [
+      ...reactNativeWeb(KIT_OPTIONS),
+      react(),
+      firstScreensPreload({ signInScreen: SIGN_IN_SCREEN, picture: { href: 'images/splash.jpg' } }),
+    ],
     define,
     resolve: {
       extensions,

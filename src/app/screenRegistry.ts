@@ -126,7 +126,7 @@ export const DRAWER_SCREENS: Screens<DrawerRouteName> = {
 /** The content of the drawer panel. */
 export const DrawerContent = lazyScreen(() => import('./SideMenu').then((m) => m.SideMenu), 'SideMenu');
 
-/** Fetches the sign-in's code while the splash screen works. */
+/** Fetches the sign-in's code while the splash screen works (the entry starts it before drawing). */
 export function preloadSignIn(): void {
   Login.preload();
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { LayerHost } from '@/widgets/layers/LayerHost';
 import type { RootState } from '../appStore';
-import { preloadSignedInScreens, preloadSignIn, ROOT_SCREENS } from '../screenRegistry';
+import { preloadSignedInScreens, ROOT_SCREENS } from '../screenRegistry';
 import { MainDrawer } from './MainDrawer';
 import { RouteContext } from './NavigationContext';
 import type { RootRoute } from './navReducer';
@@ -21,7 +21,6 @@ function RootScreen({ route }: { route: RootRoute }) {
 export function AppNavigator() {
   const nav = useSelector((state: RootState) => state.nav);
   const top = nav.routes[nav.index]?.routeName;
-  useEffect(preloadSignIn, []);
   useEffect(() => {
     // Once the sign-in or the branch choice shows, fetch what follows them in the background.
     if (top !== 'Login' && top !== 'SelectBranch') return undefined;

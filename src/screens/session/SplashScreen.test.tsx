@@ -1,11 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { testPlatform } from '@test/platform';
+import { freshTestPlatform, testPlatform } from '@test/platform';
 import { renderScreen, serviceAnswers } from '@test/screenKit';
 import { AppConfig } from '@/config/AppConfig';
 import { ApiEndpoints } from '@/service/ApiEndpoints';
 import { SessionKeys } from '@/service/SessionRecord';
+import { configureStore } from '@/app/appStore';
 import { SplashScreen } from './SplashScreen';
+import { startStartupChecks } from './startupChecks';
 
 const VERSION_LIST = AppConfig.getVersionAPI + ApiEndpoints.API_GET_UPDATE_VERSION;
 
@@ -16,8 +18,11 @@ function versionList(...answers: [number, unknown][]) {
   return service;
 }
 
-function renderSplash() {
-  const { store } = renderScreen(<SplashScreen />);
+/** Draws the splash; `startedEarly` starts its checks first, as the entry does before drawing it. */
+function renderSplash({ startedEarly = false } = {}) {
+  const given = configureStore();
+  if (startedEarly) startStartupChecks(given.dispatch);
+  const { store } = renderScreen(<SplashScreen />, { store: given });
   return {
     store,
     stack: () => store.getState().nav.routes.map((r) => [r.routeName, r.params]),
@@ -25,14 +30,20 @@ function renderSplash() {
 }
 
 describe('the splash screen', () => {
+  // Each with its own request, and with the checks that the entry starts before drawing it.
   it.each([
     ['without a stored user it goes to the sign-in', null, ['Login', undefined]],
     ['with a stored user it goes to the branch screen', '41', ['SelectBranch', { isLogin: false }]],
-  ])('%s', async (_case, userId, next) => {
-    if (userId) await testPlatform().keyValue.setItem(SessionKeys.USER_ID, userId);
-    versionList([200, [{ applicationName: 'TFAdmin', versionName: '1' }]]);
-    const splash = renderSplash();
-    await vi.waitFor(() => expect(splash.stack()).toEqual([['Splash', undefined], next]));
+  ] as const)('%s, after one version request', async (_case, userId, next) => {
+    for (const startedEarly of [false, true]) {
+      freshTestPlatform();
+      if (userId) await testPlatform().keyValue.setItem(SessionKeys.USER_ID, userId);
+      const service = versionList([200, [{ applicationName: 'TFAdmin', versionName: '1' }]]);
+      const splash = renderSplash({ startedEarly });
+      await vi.waitFor(() => expect(splash.stack()).toEqual([['Splash', undefined], next]));
+      expect(service.sent(VERSION_LIST), `started early: ${startedEarly}`).toHaveLength(1);
+      cleanup();
+    }
   });
 
   it('forces the update: "Update App!" opens the store page and closes the app', async () => {
@@ -57,5 +68,45 @@ describe('the splash screen', () => {
     fireEvent.click(screen.getByText('Try Again!'));
     await vi.waitFor(() => expect(splash.stack().at(-1)).toEqual(['Login', undefined]));
     expect(service.sent(VERSION_LIST)).toHaveLength(2);
+  });
+
+  describe('with the checks started before it is drawn', () => {
+    it('warns when the started request fails, and "Try Again!" sends a new one', async () => {
+      const service = versionList([500, null], [200, []]);
+      const splash = renderSplash({ startedEarly: true });
+      await screen.findByText('Warning!');
+      expect(service.sent(VERSION_LIST)).toHaveLength(1);
+
+      fireEvent.click(screen.getByText('Try Again!'));
+      await vi.waitFor(() => expect(splash.stack().at(-1)).toEqual(['Login', undefined]));
+      expect(service.sent(VERSION_LIST)).toHaveLength(2);
+    });
+
+    it('reads the session record while the version list is on its way', async () => {
+      const read = vi.spyOn(testPlatform().keyValue, 'getItems');
+      const service = serviceAnswers();
+      const splash = renderSplash({ startedEarly: true });
+      await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+      expect(service.waiting(VERSION_LIST)).toBe(1);
+
+      await service.answer(VERSION_LIST, []);
+      await vi.waitFor(() => expect(splash.stack().at(-1)).toEqual(['Login', undefined]));
+      expect(read).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('reads the session record alongside its own request, once per attempt', async () => {
+    const read = vi.spyOn(testPlatform().keyValue, 'getItems');
+    const service = serviceAnswers();
+    const splash = renderSplash();
+    await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+    expect(service.waiting(VERSION_LIST)).toBe(1);
+
+    await service.answer(VERSION_LIST, null, { status: 500 });
+    fireEvent.click(await screen.findByText('Try Again!'));
+    await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+    await service.answer(VERSION_LIST, []);
+    await vi.waitFor(() => expect(splash.stack().at(-1)).toEqual(['Login', undefined]));
+    expect(read).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,16 +1,17 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@/app/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
 import { Images } from '@/config/images';
 import { getPlatform } from '@/platform';
-import { isSignedIn, logUnusableRecord, readSessionRecord } from '@/service/SessionRecord';
+import { isSignedIn, logUnusableRecord, readSessionRecord, type SessionRead } from '@/service/SessionRecord';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { OfflineNotice } from '@/widgets/OfflineNotice';
 import { UpdateAppPopup } from '@/widgets/popups/SharedPopups';
 import { leaveApp } from './shared/sessionExits';
+import { newStartupChecks, takeStartedChecks } from './startupChecks';
 import { useExitAppPopup } from './useExitAppPopup';
-import { getUpdateVersionAction, updateIsForced } from './versionCheck';
+import { updateIsForced } from './versionCheck';
 
 /**
  * The first screen: checks the version list, forces an update when a newer version of this app is
@@ -20,9 +21,11 @@ export function SplashScreen() {
   const navigation = useNavigation();
   const exitAppPopup = useExitAppPopup();
   const [isUpdateAppPopup, setUpdateAppPopup] = useState(false);
+  // The session record as read alongside the latest version request.
+  const sessionRead = useRef<Promise<SessionRead> | null>(null);
 
   const _goOn = () => {
-    void readSessionRecord().then((read) => {
+    void (sessionRead.current ?? readSessionRecord()).then((read) => {
       if (getPlatform().lifecycle.isClosing) return;
       if (read.status === 'failed') logUnusableRecord(read);
       // A stored user goes to the branch screen, which signs in again, or, when the stored
@@ -34,8 +37,14 @@ export function SplashScreen() {
   };
 
   const version = useServiceQuery({
-    // After the user chose to leave, the splash shown by the reset starts nothing.
-    requestWithoutSession: () => (getPlatform().lifecycle.isClosing ? null : getUpdateVersionAction()),
+    requestWithoutSession: () => {
+      // After the user chose to leave, the splash shown by the reset starts nothing.
+      if (getPlatform().lifecycle.isClosing) return null;
+      // The first splash takes over the checks that the entry started.
+      const checks = takeStartedChecks() ?? newStartupChecks();
+      sessionRead.current = checks.session;
+      return checks.version;
+    },
     read: updateIsForced,
     onValue: (forced) => (forced ? setUpdateAppPopup(true) : _goOn()),
   });

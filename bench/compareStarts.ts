@@ -1,0 +1,62 @@
+import { join, resolve } from 'node:path';
+import { buildApp } from '../e2e/buildApp';
+import { closeBrowser } from '../e2e/browser';
+import { startStandIn } from '../server/standIn';
+import { startStaticServer } from '../server/staticServer';
+import { startSeries } from './coldStart';
+import { BUILD, CPU_SLOWDOWN, round, RUNS } from './harness';
+
+// Compares the cold start of several builds of the app in one run, against the floor page, their
+// runs alternated so that the machine's load hits all alike.
+//
+//   tsx bench/compareStarts.ts build <folder>       builds the working tree into <folder>
+//   tsx bench/compareStarts.ts <folder> [<folder>]  measures each build against the floor
+//
+// TF_BENCH_PORT (default 4820) is the stand-in's port; the floor and the builds take the next ones.
+
+const BASE_PORT = Number(process.env.TF_BENCH_PORT ?? 4820);
+const SERVICE_URL = `http://localhost:${BASE_PORT}`;
+const FLOOR_DIR = join(BUILD, 'floor');
+
+const buildSettings = {
+  TF_SERVICE_DOMAIN: `localhost:${BASE_PORT}`,
+  TF_VERSION_API: `${SERVICE_URL}/tavreloMini/`,
+};
+
+async function measure(folders: string[]) {
+  process.stdout.write('Building the floor page...\n');
+  await buildApp({ outDir: FLOOR_DIR, settings: {}, config: 'bench/vite.floor.config.ts' });
+  const service = await startStandIn({ port: BASE_PORT });
+  const servers = await Promise.all(
+    [FLOOR_DIR, ...folders].map((root, k) => startStaticServer({ root, port: BASE_PORT + 1 + k })),
+  );
+  try {
+    process.stdout.write(`Measuring with the CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs after a warm-up...\n`);
+    const [floor, ...apps] = await startSeries(
+      servers.map((server, k) => ({ url: `${server.url}/`, label: k === 0 ? 'Floor' : 'Login' })),
+    );
+    if (!floor) throw new Error('No start measured');
+    const line = (name: string, s: typeof floor.summary) =>
+      `${name.padEnd(40)} median ${String(round(s.median)).padStart(7)} ms  (min ${round(s.min)}, max ${round(s.max)})  ratio ${round(s.median / floor.summary.median, 2)}\n`;
+    process.stdout.write(line('floor', floor.summary));
+    apps.forEach((app, k) => process.stdout.write(line(folders[k] ?? '', app.summary)));
+  } finally {
+    await closeBrowser();
+    await Promise.all([...servers.map((server) => server.close()), service.close()]);
+  }
+}
+
+async function main() {
+  const [first, ...rest] = process.argv.slice(2);
+  if (first === 'build' && rest[0]) {
+    await buildApp({ outDir: resolve(rest[0]), settings: buildSettings });
+    return;
+  }
+  if (!first) throw new Error('Give the folders of the builds to compare, or "build <folder>"');
+  await measure([first, ...rest].map((folder) => resolve(folder)));
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
