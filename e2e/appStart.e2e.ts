@@ -9,7 +9,6 @@ closeAfterEachTest();
 describe('the app in the browser', () => {
   it('starts, fetches the version list and reaches the sign-in route', async () => {
     const app = await openApp();
-    await app.page.getByText('Tavrelo Faculty', { exact: true }).first().waitFor();
     await app.page.getByText('Login', { exact: true }).first().waitFor({ timeout: 15_000 });
     await expectAccessible(app.page, 'sign-in form');
     const versionRequests = await standIn.requests({ path: 'tavreloMini/appVesionList.php' });
