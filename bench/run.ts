@@ -4,7 +4,10 @@ import { closeBrowser } from '../e2e/browser';
 import { startStandIn } from '../server/standIn';
 import { startStaticServer } from '../server/staticServer';
 import { attendanceList } from './cases/attendanceList';
+import { examMarks } from './cases/examMarks';
+import { feesReport } from './cases/feesReport';
 import { floorTap } from './cases/floorTap';
+import { studentDirectory } from './cases/studentDirectory';
 import { coldStart } from './coldStart';
 import { APP_URL, BUILD, CPU_SLOWDOWN, PORTS, RUNS, SERVICE_URL, type Floor } from './harness';
 import { printTable, writeResults } from './report';
@@ -17,6 +20,9 @@ import { printTable, writeResults } from './report';
 
 const CASES: Record<string, (floor: Floor) => Promise<void>> = {
   attendance: attendanceList,
+  fees: feesReport,
+  marks: examMarks,
+  students: studentDirectory,
 };
 
 function chosenCases(): [string, (floor: Floor) => Promise<void>][] {
