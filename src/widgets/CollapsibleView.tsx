@@ -23,6 +23,8 @@ export interface CollapsibleViewProps {
   style?: StyleProp<ViewStyle>;
   /** Style of the animated box. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** Told the content's height at each layout, for a caller that draws the panel again later. */
+  onContentHeight?(height: number): void;
   children?: ReactNode;
 }
 
@@ -41,6 +43,7 @@ export function CollapsibleView({
   animatedValue,
   style,
   containerStyle,
+  onContentHeight,
   children,
 }: CollapsibleViewProps) {
   const ownHeight = useAnimatedValue(minHeight);
@@ -48,11 +51,10 @@ export function CollapsibleView({
   // The measured height of the content; it changes at each layout but moves no open panel.
   const contentHeight = useRef(0);
   const shownValue = useRef(value);
+  // An opening whose content has not been laid out yet (content drawn as the panel opens).
+  const openingUnmeasured = useRef(false);
 
-  useEffect(() => {
-    if (shownValue.current === value) return;
-    shownValue.current = value;
-    const open = value === true;
+  const move = (open: boolean) => {
     const cap = maxHeight ? maxHeight : Infinity;
     Animated.timing(height, {
       toValue: open ? Math.min(contentHeight.current, cap) : minHeight,
@@ -60,10 +62,27 @@ export function CollapsibleView({
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     }).start();
-  }, [value, height, maxHeight, minHeight]);
+  };
+  const moveRef = useRef(move);
+  useEffect(() => {
+    moveRef.current = move;
+  });
+
+  useEffect(() => {
+    if (shownValue.current === value) return;
+    shownValue.current = value;
+    const open = value === true;
+    openingUnmeasured.current = open && contentHeight.current === 0;
+    if (!openingUnmeasured.current) moveRef.current(open);
+  }, [value]);
 
   const onContentLayout = (event: LayoutChangeEvent) => {
     contentHeight.current = event.nativeEvent.layout.height;
+    onContentHeight?.(contentHeight.current);
+    if (openingUnmeasured.current && contentHeight.current > 0) {
+      openingUnmeasured.current = false;
+      moveRef.current(true);
+    }
   };
 
   return (

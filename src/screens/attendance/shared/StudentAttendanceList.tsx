@@ -2,6 +2,7 @@ import { memo, useCallback, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
+import { LONG_LIST_WINDOW } from '@/widgets/longListWindow';
 import type { AttendanceRecordStore } from './attendanceRecordStore';
 import type { AttendanceStudentRow } from './attendanceRows';
 import { StudentAttendanceNotesCell } from './StudentAttendanceNotesCell';
@@ -81,6 +82,7 @@ export function StudentAttendanceList({ rows, store, onStatusTap, onNoteEdit }: 
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         testID="student-attendance-list"
+        {...LONG_LIST_WINDOW}
       />
     </View>
   );

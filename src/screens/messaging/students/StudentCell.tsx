@@ -3,6 +3,7 @@ import { ScrollView, Text, useAnimatedValue, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { CollapsibleView } from '@/widgets/CollapsibleView';
 import { IconButton } from '@/widgets/IconButton';
+import { useOpenPanel, type OpenPanels } from '@/widgets/openPanels';
 import { GuardianCell } from './GuardianCell';
 import { hasNumber, numberLine, studentInitials, studentName, type StudentRow } from './studentRows';
 import { StudentStyles as styles } from './StudentStyles';
@@ -10,16 +11,29 @@ import { useCallPermission } from './useCallPermission';
 
 /**
  * One student of the directory: initials, name and number, a call button when there is a number,
- * and a guardian button that opens the panel of the student's guardians.
+ * and a guardian button that opens the panel of the student's guardians, drawn from its first
+ * opening on.
  */
-export const StudentCell = memo(function StudentCell({ studentData }: { studentData: StudentRow }) {
-  const [open, setOpen] = useState(false);
-  const height = useAnimatedValue(0);
+export const StudentCell = memo(function StudentCell({
+  studentData,
+  rowKey,
+  panels,
+}: {
+  studentData: StudentRow;
+  /** The row's place in the list. */
+  rowKey: string;
+  /** The list's record of open panels: a row drawn again shows its panel as it was. */
+  panels: OpenPanels;
+}) {
+  const { open, toggle, startHeight, onContentHeight } = useOpenPanel(panels, rowKey);
+  const height = useAnimatedValue(startHeight);
+  const [drawn, setDrawn] = useState(open);
+  if (open && !drawn) setDrawn(true);
   const call = useCallPermission();
   const name = studentName(studentData);
   const { phoneNumber, guardianDetails } = studentData;
   return (
-    <View style={styles.card} role="group" aria-label={name} testID="student-row">
+    <View style={styles.card} role="group" aria-label={name} testID={`student-row-${rowKey}`}>
       <View style={styles.topLine}>
         <View style={styles.circle}>
           <Text style={styles.initials}>{studentInitials(studentData)}</Text>
@@ -42,25 +56,27 @@ export const StudentCell = memo(function StudentCell({ studentData }: { studentD
           iconName="user-circle"
           accessibilityLabel="Guardian details"
           expanded={open}
-          onPress={() => setOpen((shown) => !shown)}
+          onPress={toggle}
           size={25}
           color={AppConfig.primaryColor}
           style={styles.iconButton}
         />
       </View>
-      <CollapsibleView value={open} minHeight={0} animatedValue={height}>
-        {/* A closed panel stays drawn, at no height: out of reach of screen readers and Tab. */}
-        <View style={styles.panel} aria-hidden={!open}>
-          <Text style={styles.panelTitle}>Guardian Details</Text>
-          <ScrollView horizontal role="group" aria-label={`Guardians of ${name}`} tabIndex={open ? 0 : -1}>
-            {guardianDetails.map((guardian, index) => (
-              <View key={index} style={styles.guardianRow}>
-                {index > 0 ? <View style={styles.separator} /> : null}
-                <GuardianCell guardiansData={guardian} onCall={call} reachable={open} />
-              </View>
-            ))}
-          </ScrollView>
-        </View>
+      <CollapsibleView value={open} minHeight={0} animatedValue={height} onContentHeight={onContentHeight}>
+        {/* Once drawn, a closed panel stays, at no height: out of reach of screen readers and Tab. */}
+        {drawn ? (
+          <View style={styles.panel} aria-hidden={!open}>
+            <Text style={styles.panelTitle}>Guardian Details</Text>
+            <ScrollView horizontal role="group" aria-label={`Guardians of ${name}`} tabIndex={open ? 0 : -1}>
+              {guardianDetails.map((guardian, index) => (
+                <View key={index} style={styles.guardianRow}>
+                  {index > 0 ? <View style={styles.separator} /> : null}
+                  <GuardianCell guardiansData={guardian} onCall={call} reachable={open} />
+                </View>
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
       </CollapsibleView>
     </View>
   );
