@@ -67,9 +67,12 @@ export function TakeExamMarksScreen() {
   // The rows of this visit's latest list reply, as changed since.
   const shownRows = students.value === null ? null : rows;
 
-  const _onUpdateStudentExamMarks = useCallback((text: string, rowKey: string, accepted: boolean) => {
-    setRows((current) => current && withRow(current, rowKey, (row) => ({ ...row, marks: text })));
-    if (accepted) setMarkError(false);
+  const _onUpdateStudentExamMarks = useCallback((text: string, rowKey: string, refusal: string | null) => {
+    setRows(
+      (current) =>
+        current && withRow(current, rowKey, (row) => ({ ...row, marks: text, marksErrorMessage: refusal })),
+    );
+    if (refusal === null) setMarkError(false);
   }, []);
   const _onUpdateStudentFeedback = useCallback((text: string, rowKey: string) => {
     setRows((current) => current && withRow(current, rowKey, (row) => ({ ...row, feedback: text })));
