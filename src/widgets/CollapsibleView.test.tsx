@@ -114,16 +114,6 @@ describe('CollapsibleView', () => {
     expect(p.height()).toBe(opened);
   });
 
-  it('opens a panel whose content is drawn as it opens once that content is laid out', () => {
-    const p = panel({ value: false }, 0);
-    p.update({ value: true });
-    advance(OPEN_DURATION_MS + 20);
-    expect(p.height()).toBe(0);
-    p.layOut(140);
-    advance(OPEN_DURATION_MS + 20);
-    expect(p.height()).toBe(140);
-  });
-
   it('uses new content heights at the next opening, without moving an open panel', () => {
     const p = panel({ value: false });
     p.update({ value: true });

@@ -51,10 +51,11 @@ export function CollapsibleView({
   // The measured height of the content; it changes at each layout but moves no open panel.
   const contentHeight = useRef(0);
   const shownValue = useRef(value);
-  // An opening whose content has not been laid out yet (content drawn as the panel opens).
-  const openingUnmeasured = useRef(false);
 
-  const move = (open: boolean) => {
+  useEffect(() => {
+    if (shownValue.current === value) return;
+    shownValue.current = value;
+    const open = value === true;
     const cap = maxHeight ? maxHeight : Infinity;
     Animated.timing(height, {
       toValue: open ? Math.min(contentHeight.current, cap) : minHeight,
@@ -62,27 +63,11 @@ export function CollapsibleView({
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     }).start();
-  };
-  const moveRef = useRef(move);
-  useEffect(() => {
-    moveRef.current = move;
-  });
-
-  useEffect(() => {
-    if (shownValue.current === value) return;
-    shownValue.current = value;
-    const open = value === true;
-    openingUnmeasured.current = open && contentHeight.current === 0;
-    if (!openingUnmeasured.current) moveRef.current(open);
-  }, [value]);
+  }, [value, height, maxHeight, minHeight]);
 
   const onContentLayout = (event: LayoutChangeEvent) => {
     contentHeight.current = event.nativeEvent.layout.height;
     onContentHeight?.(contentHeight.current);
-    if (openingUnmeasured.current && contentHeight.current > 0) {
-      openingUnmeasured.current = false;
-      moveRef.current(true);
-    }
   };
 
   return (

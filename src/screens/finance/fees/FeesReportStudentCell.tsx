@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Image, Text, useAnimatedValue, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { Images } from '@/config/images';
@@ -30,10 +30,7 @@ const PANEL_LINES: readonly { label: string; value(row: FeeReportRow): string }[
   { label: 'Discount', value: (row) => convertCurrency(row.discount) },
 ];
 
-/**
- * One student of the fee report, with the panel of the student's figures and the pay action. The
- * panel is drawn from its first opening on.
- */
+/** One student of the fee report, with the panel of the student's figures and the pay action. */
 export const FeesReportStudentCell = memo(function FeesReportStudentCell({
   feesReportStudentData: row,
   goToPayFeesScreen,
@@ -41,8 +38,6 @@ export const FeesReportStudentCell = memo(function FeesReportStudentCell({
 }: FeesReportStudentCellProps) {
   const { open, toggle, startHeight, onContentHeight } = useOpenPanel(panels, row.key);
   const height = useAnimatedValue(startHeight);
-  const [drawn, setDrawn] = useState(open);
-  if (open && !drawn) setDrawn(true);
   const name = shownStudentName(row);
   return (
     <View style={styles.studentCard} role="group" aria-label={name} testID={`fees-row-${row.key}`}>
@@ -68,15 +63,13 @@ export const FeesReportStudentCell = memo(function FeesReportStudentCell({
         />
       </View>
       <CollapsibleView value={open} minHeight={0} animatedValue={height} onContentHeight={onContentHeight}>
-        {drawn ? (
-          <View style={styles.panel}>
-            <Text style={styles.panelTitle}>Fees Details</Text>
-            <View style={styles.primaryLine} />
-            {PANEL_LINES.map(({ label, value }) => (
-              <DetailLine key={label} label={label} value={value(row)} />
-            ))}
-          </View>
-        ) : null}
+        <View style={styles.panel}>
+          <Text style={styles.panelTitle}>Fees Details</Text>
+          <View style={styles.primaryLine} />
+          {PANEL_LINES.map(({ label, value }) => (
+            <DetailLine key={label} label={label} value={value(row)} />
+          ))}
+        </View>
       </CollapsibleView>
     </View>
   );

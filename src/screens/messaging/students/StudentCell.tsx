@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { ScrollView, Text, useAnimatedValue, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { CollapsibleView } from '@/widgets/CollapsibleView';
@@ -11,8 +11,7 @@ import { useCallPermission } from './useCallPermission';
 
 /**
  * One student of the directory: initials, name and number, a call button when there is a number,
- * and a guardian button that opens the panel of the student's guardians, drawn from its first
- * opening on.
+ * and a guardian button that opens the panel of the student's guardians.
  */
 export const StudentCell = memo(function StudentCell({
   studentData,
@@ -27,8 +26,6 @@ export const StudentCell = memo(function StudentCell({
 }) {
   const { open, toggle, startHeight, onContentHeight } = useOpenPanel(panels, rowKey);
   const height = useAnimatedValue(startHeight);
-  const [drawn, setDrawn] = useState(open);
-  if (open && !drawn) setDrawn(true);
   const call = useCallPermission();
   const name = studentName(studentData);
   const { phoneNumber, guardianDetails } = studentData;
@@ -63,20 +60,18 @@ export const StudentCell = memo(function StudentCell({
         />
       </View>
       <CollapsibleView value={open} minHeight={0} animatedValue={height} onContentHeight={onContentHeight}>
-        {/* Once drawn, a closed panel stays, at no height: out of reach of screen readers and Tab. */}
-        {drawn ? (
-          <View style={styles.panel} aria-hidden={!open}>
-            <Text style={styles.panelTitle}>Guardian Details</Text>
-            <ScrollView horizontal role="group" aria-label={`Guardians of ${name}`} tabIndex={open ? 0 : -1}>
-              {guardianDetails.map((guardian, index) => (
-                <View key={index} style={styles.guardianRow}>
-                  {index > 0 ? <View style={styles.separator} /> : null}
-                  <GuardianCell guardiansData={guardian} onCall={call} reachable={open} />
-                </View>
-              ))}
-            </ScrollView>
-          </View>
-        ) : null}
+        {/* A closed panel stays drawn, at no height: out of reach of screen readers and Tab. */}
+        <View style={styles.panel} aria-hidden={!open}>
+          <Text style={styles.panelTitle}>Guardian Details</Text>
+          <ScrollView horizontal role="group" aria-label={`Guardians of ${name}`} tabIndex={open ? 0 : -1}>
+            {guardianDetails.map((guardian, index) => (
+              <View key={index} style={styles.guardianRow}>
+                {index > 0 ? <View style={styles.separator} /> : null}
+                <GuardianCell guardiansData={guardian} onCall={call} reachable={open} />
+              </View>
+            ))}
+          </ScrollView>
+        </View>
       </CollapsibleView>
     </View>
   );
