@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
 import { isSetMember } from '@/service/replyValues';
@@ -104,10 +104,14 @@ export function TakeExamMarksScreen() {
     [exam, focusKey, _onUpdateStudentExamMarks, _onUpdateStudentFeedback, _onFocusTaken],
   );
 
-  const _renderHeader = (
-    <View style={styles.listHeader}>
-      <ExamCard row={exam} />
-    </View>
+  // The exam's card above the rows, made once: a keystroke in a row does not draw it again.
+  const _renderHeader = useMemo(
+    () => (
+      <View style={styles.listHeader}>
+        <ExamCard row={exam} />
+      </View>
+    ),
+    [exam],
   );
 
   return (
