@@ -90,3 +90,11 @@ export const absentChosen = (key: string) =>
 
 /** Whether row `key`'s "Absent" button shows as chosen. */
 export const rowShowsAbsent = (key: string) => `(() => ${absentChosen(key)})()`;
+
+/** The page expression of `text` showing in row `rowTestId`, outside any part hidden from assistive technology. */
+export const textShownIn = (rowTestId: string, text: string) =>
+  `[...(document.querySelector('[data-testid="${rowTestId}"]')?.querySelectorAll('*') ?? [])].some((el) => el.childElementCount === 0 && el.textContent === ${JSON.stringify(text)} && !el.closest('[aria-hidden="true"]'))`;
+
+/** The page expression of the input named `label` in row `rowTestId` holding `value`. */
+export const inputHolds = (rowTestId: string, label: string, value: string) =>
+  `document.querySelector('[data-testid="${rowTestId}"] input[aria-label="${label}"]')?.value === ${JSON.stringify(value)}`;

@@ -4,8 +4,11 @@ import { closeBrowser } from '../e2e/browser';
 import { startStandIn } from '../server/standIn';
 import { startStaticServer } from '../server/staticServer';
 import { attendanceList } from './cases/attendanceList';
+import { examMarks } from './cases/examMarks';
+import { feesReport } from './cases/feesReport';
 import { floorTap } from './cases/floorTap';
 import { memory } from './cases/memory';
+import { studentDirectory } from './cases/studentDirectory';
 import { coldStart } from './coldStart';
 import {
   APP_URL,
@@ -31,6 +34,9 @@ import { screenBytes } from './screenBytes';
 
 const CASES: Record<string, (floor: Floor) => Promise<void>> = {
   attendance: attendanceList,
+  fees: feesReport,
+  marks: examMarks,
+  students: studentDirectory,
   memory,
 };
 

@@ -51,7 +51,7 @@ async function chooseBatch({ page }: AppPage, name: string, check = false) {
   await item.click();
 }
 
-const rows = (page: Page) => page.getByTestId('student-row');
+const rows = (page: Page) => page.getByTestId(/^student-row-/);
 const rowNames = (page: Page) =>
   rows(page).evaluateAll((all) => all.map((row) => row.getAttribute('aria-label')));
 const row = (page: Page, name: string) => page.getByRole('group', { name, exact: true });

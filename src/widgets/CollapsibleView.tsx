@@ -23,6 +23,8 @@ export interface CollapsibleViewProps {
   style?: StyleProp<ViewStyle>;
   /** Style of the animated box. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** Told the content's height at each layout, for a caller that draws the panel again later. */
+  onContentHeight?(height: number): void;
   children?: ReactNode;
 }
 
@@ -41,6 +43,7 @@ export function CollapsibleView({
   animatedValue,
   style,
   containerStyle,
+  onContentHeight,
   children,
 }: CollapsibleViewProps) {
   const ownHeight = useAnimatedValue(minHeight);
@@ -64,6 +67,7 @@ export function CollapsibleView({
 
   const onContentLayout = (event: LayoutChangeEvent) => {
     contentHeight.current = event.nativeEvent.layout.height;
+    onContentHeight?.(contentHeight.current);
   };
 
   return (

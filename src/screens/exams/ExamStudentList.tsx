@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
+import { LONG_LIST_WINDOW } from '@/widgets/longListWindow';
 import type { ExamStudentBase } from './examStudents';
 import { ExamReportStyles as styles } from './ExamReportStyles';
 
@@ -38,6 +39,7 @@ export function ExamStudentList<R extends ExamStudentBase>({
       contentContainerStyle={styles.studentListContent}
       keyboardShouldPersistTaps="handled"
       testID="exam-student-list"
+      {...LONG_LIST_WINDOW}
     />
   );
 }

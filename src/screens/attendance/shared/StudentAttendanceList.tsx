@@ -1,7 +1,9 @@
-import { memo, useCallback, useSyncExternalStore } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
+import { LONG_LIST_WINDOW } from '@/widgets/longListWindow';
+import { useRowRecord } from '@/widgets/rowRecordStore';
 import type { AttendanceRecordStore } from './attendanceRecordStore';
 import type { AttendanceStudentRow } from './attendanceRows';
 import { StudentAttendanceNotesCell } from './StudentAttendanceNotesCell';
@@ -31,12 +33,7 @@ const LiveAttendanceCell = memo(function LiveAttendanceCell({
   onStatusTap,
   onNoteEdit,
 }: LiveCellProps) {
-  const subscribe = useCallback(
-    (listener: () => void) => store.subscribe(initial.rowKey, listener),
-    [store, initial],
-  );
-  const read = useCallback(() => store.row(initial.rowKey) ?? initial, [store, initial]);
-  const record = useSyncExternalStore(subscribe, read);
+  const record = useRowRecord(store, initial);
   return (
     <StudentAttendanceNotesCell
       studentDetailsData={record}
@@ -81,6 +78,7 @@ export function StudentAttendanceList({ rows, store, onStatusTap, onNoteEdit }: 
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         testID="student-attendance-list"
+        {...LONG_LIST_WINDOW}
       />
     </View>
   );

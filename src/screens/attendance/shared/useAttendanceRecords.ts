@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
+import { useLatestStore } from '@/widgets/rowRecordStore';
 import { createAttendanceRecordStore, type AttendanceRecordStore } from './attendanceRecordStore';
 import { noteEdited, statusTapped, type AttendanceStudentRow } from './attendanceRows';
 
@@ -28,16 +29,14 @@ export interface AttendanceRecords {
 /** An attendance screen's working records of the list shown, with the cells' callbacks that update them. */
 export function useAttendanceRecords(list: AttendanceList | null): AttendanceRecords {
   // The callbacks stay the same for the screen's life, whatever list they act on.
-  const latest = useRef<AttendanceRecordStore | null>(list?.store ?? null);
-  useLayoutEffect(() => {
-    latest.current = list?.store ?? null;
-  }, [list]);
-  const onStatusTap = useCallback((rowKey: string, code: string) => {
-    latest.current?.update(rowKey, (row) => statusTapped(row, code));
-  }, []);
-  const onNoteEdit = useCallback((rowKey: string, notes: string) => {
-    latest.current?.update(rowKey, (row) => noteEdited(row, notes));
-  }, []);
-  const current = useCallback(() => latest.current?.rows() ?? null, []);
+  const { update, current } = useLatestStore(list?.store ?? null);
+  const onStatusTap = useCallback(
+    (rowKey: string, code: string) => update(rowKey, (row) => statusTapped(row, code)),
+    [update],
+  );
+  const onNoteEdit = useCallback(
+    (rowKey: string, notes: string) => update(rowKey, (row) => noteEdited(row, notes)),
+    [update],
+  );
   return { rows: list?.rows ?? null, store: list?.store ?? null, current, onStatusTap, onNoteEdit };
 }

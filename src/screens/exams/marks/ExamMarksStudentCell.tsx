@@ -13,8 +13,8 @@ export interface ExamMarksStudentCellProps {
   studentListDetailsData: ExamMarksRow;
   totalMarks: number;
   examType: unknown;
-  /** Each change of the mark: the text to store (empty for a refused mark) and whether it was accepted. */
-  onUpdateStudentExamMarksChanged(text: string, rowKey: string, accepted: boolean): void;
+  /** Each change of the mark: the text to store (empty for a refused mark) and why it was refused (null when accepted). */
+  onUpdateStudentExamMarksChanged(text: string, rowKey: string, refusal: string | null): void;
   onUpdateStudentFeedbackChanged(text: string, rowKey: string): void;
   /** The row's mark field takes the focus when the row is created. */
   takesFocus?: boolean;
@@ -24,7 +24,8 @@ export interface ExamMarksStudentCellProps {
 /**
  * One student of marks entry: presence, number and name, and for a present student a mark field,
  * checked against the exam's range as it is typed, and a feedback field. A refused mark empties
- * the field and shows why in its place, in red.
+ * the field and shows why in its place, in red. All of it is in the row, so a row drawn again
+ * shows it as it was left.
  */
 export const ExamMarksStudentCell = memo(function ExamMarksStudentCell({
   studentListDetailsData: row,
@@ -36,8 +37,6 @@ export const ExamMarksStudentCell = memo(function ExamMarksStudentCell({
   onFocusTaken,
 }: ExamMarksStudentCellProps) {
   const markField = useRef<IconTextInputHandle>(null);
-  const [isMarks, setRejected] = useState(false);
-  const [marksErrorMessage, setMarksErrorMessage] = useState('');
 
   // Only a row that is created with the focus takes it, once.
   const [focusOnCreation] = useState(takesFocus);
@@ -52,15 +51,13 @@ export const ExamMarksStudentCell = memo(function ExamMarksStudentCell({
   const onChanged = (text: string) => {
     const check = checkMark(text, markRange(totalMarks, examType));
     if (check.accepted) {
-      setRejected(false);
-      onUpdateStudentExamMarksChanged(text, row.rowKey, true);
+      onUpdateStudentExamMarksChanged(text, row.rowKey, null);
       return;
     }
     markField.current?.clear();
-    setRejected(true);
-    setMarksErrorMessage(check.message);
-    onUpdateStudentExamMarksChanged('', row.rowKey, false);
+    onUpdateStudentExamMarksChanged('', row.rowKey, check.message);
   };
+  const isMarks = row.marksErrorMessage !== null;
 
   const markColour = isMarks ? AppConfig.red : AppConfig.iconAndLabelColor;
   return (
@@ -86,7 +83,7 @@ export const ExamMarksStudentCell = memo(function ExamMarksStudentCell({
                 ref={markField}
                 iconName="medium"
                 iconColor={markColour}
-                placeholder={isMarks ? marksErrorMessage : MARK_PLACEHOLDER}
+                placeholder={row.marksErrorMessage ?? MARK_PLACEHOLDER}
                 accessibilityLabel={MARK_PLACEHOLDER}
                 value={row.marks}
                 onChangeText={onChanged}

@@ -1,15 +1,20 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
 import { isSetMember } from '@/service/replyValues';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
+import {
+  createRowRecordStore,
+  useLatestStore,
+  useRowRecord,
+  type RowRecordStore,
+} from '@/widgets/rowRecordStore';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { ExamCard } from '../ExamCard';
 import { readExamMarksParams } from '../examRouteParams';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
 import { ExamStudentList } from '../ExamStudentList';
-import { withRow } from '../examStudents';
 import { useExamStudentsSave } from '../useExamStudentsSave';
 import { onGetExamMarksStudentListActions, onPostStudentExamMarksDetailsAction } from './examMarksActions';
 import {
@@ -19,7 +24,7 @@ import {
   type ExamMarksEntry,
   type ExamMarksRow,
 } from './examMarksRows';
-import { ExamMarksStudentCell } from './ExamMarksStudentCell';
+import { ExamMarksStudentCell, type ExamMarksStudentCellProps } from './ExamMarksStudentCell';
 
 const VERDICTS = {
   saved: 'Exam marks saved successfully! Thank you!',
@@ -28,6 +33,26 @@ const VERDICTS = {
 } as const;
 
 const MARKS_MISSING = 'Please, fill the all student marks details.';
+
+/** A student list as it arrived, with the working records behind it: what is shown and posted. */
+interface MarksList {
+  rows: ExamMarksRow[];
+  store: RowRecordStore<ExamMarksRow>;
+}
+
+function marksListOf(reply: unknown): MarksList {
+  const rows = readExamMarksRows(reply);
+  return { rows, store: createRowRecordStore(rows) };
+}
+
+/** A row that follows its own record: a keystroke draws its row alone. */
+const LiveMarksCell = memo(function LiveMarksCell({
+  store,
+  studentListDetailsData: initial,
+  ...cell
+}: ExamMarksStudentCellProps & { store: RowRecordStore<ExamMarksRow> }) {
+  return <ExamMarksStudentCell studentListDetailsData={useRowRecord(store, initial)} {...cell} />;
+});
 
 /** The first present student, whose mark field takes the focus when the list shows. */
 const firstPresentKey = (rows: readonly ExamMarksRow[]) => rows.find((row) => !row.absent)?.rowKey ?? null;
@@ -44,7 +69,6 @@ export function TakeExamMarksScreen() {
   const [exam] = useState(() => readExamMarksParams(params));
   // Set when marks have already been entered for this exam.
   const hasResult = isSetMember(exam.hasResult);
-  const [rows, setRows] = useState<ExamMarksRow[] | null>(null);
   const [isMarkError, setMarkError] = useState(false);
   // The row whose mark field takes the focus, once a visit: the first present student's of the
   // first list (undefined until that list arrives, null once taken or when there is none).
@@ -52,11 +76,8 @@ export function TakeExamMarksScreen() {
   const students = useServiceQuery({
     request: (session) =>
       onGetExamMarksStudentListActions(session, { examId: exam.examId, hasResult: exam.hasResult }),
-    read: readExamMarksRows,
-    onValue: (value) => {
-      setRows(value);
-      setFocusKey((key) => (key === undefined ? firstPresentKey(value) : key));
-    },
+    read: marksListOf,
+    onValue: (value) => setFocusKey((key) => (key === undefined ? firstPresentKey(value.rows) : key)),
   });
   const saving = useExamStudentsSave<ExamMarksEntry>({
     taken: hasResult,
@@ -64,47 +85,60 @@ export function TakeExamMarksScreen() {
       onPostStudentExamMarksDetailsAction(session, { examId: exam.examId, ...post }),
     verdicts: VERDICTS,
   });
-  // The rows of this visit's latest list reply, as changed since.
-  const shownRows = students.value === null ? null : rows;
+  // The rows of this visit's latest list reply; their records hold the changes since.
+  const list = students.value;
+  const records = useLatestStore(list?.store ?? null);
+  const { update } = records;
 
-  const _onUpdateStudentExamMarks = useCallback((text: string, rowKey: string, accepted: boolean) => {
-    setRows((current) => current && withRow(current, rowKey, (row) => ({ ...row, marks: text })));
-    if (accepted) setMarkError(false);
-  }, []);
-  const _onUpdateStudentFeedback = useCallback((text: string, rowKey: string) => {
-    setRows((current) => current && withRow(current, rowKey, (row) => ({ ...row, feedback: text })));
-  }, []);
+  const _onUpdateStudentExamMarks = useCallback(
+    (text: string, rowKey: string, refusal: string | null) => {
+      update(rowKey, (row) => ({ ...row, marks: text, marksErrorMessage: refusal }));
+      if (refusal === null) setMarkError(false);
+    },
+    [update],
+  );
+  const _onUpdateStudentFeedback = useCallback(
+    (text: string, rowKey: string) => update(rowKey, (row) => ({ ...row, feedback: text })),
+    [update],
+  );
   const _onFocusTaken = useCallback(() => setFocusKey(null), []);
 
   const _getArrayStatus = () => {
     // Nothing to save before this visit's students have arrived, or while a save is under way.
-    if (shownRows === null || saving.isPending()) return;
-    if (!allMarksEntered(shownRows)) {
+    const current = records.current();
+    if (!list || !current || saving.isPending()) return;
+    if (!allMarksEntered(current)) {
       setMarkError(true);
       return;
     }
-    saving.save(examMarksEntries(shownRows));
+    saving.save(examMarksEntries(current));
   };
 
   const _renderRow = useCallback<ListRenderItem<ExamMarksRow>>(
-    ({ item }) => (
-      <ExamMarksStudentCell
-        studentListDetailsData={item}
-        totalMarks={exam.totalMarks}
-        examType={exam.examType}
-        onUpdateStudentExamMarksChanged={_onUpdateStudentExamMarks}
-        onUpdateStudentFeedbackChanged={_onUpdateStudentFeedback}
-        takesFocus={focusKey !== undefined && item.rowKey === focusKey}
-        onFocusTaken={_onFocusTaken}
-      />
-    ),
-    [exam, focusKey, _onUpdateStudentExamMarks, _onUpdateStudentFeedback, _onFocusTaken],
+    ({ item }) =>
+      list ? (
+        <LiveMarksCell
+          store={list.store}
+          studentListDetailsData={item}
+          totalMarks={exam.totalMarks}
+          examType={exam.examType}
+          onUpdateStudentExamMarksChanged={_onUpdateStudentExamMarks}
+          onUpdateStudentFeedbackChanged={_onUpdateStudentFeedback}
+          takesFocus={focusKey !== undefined && item.rowKey === focusKey}
+          onFocusTaken={_onFocusTaken}
+        />
+      ) : null,
+    [list, exam, focusKey, _onUpdateStudentExamMarks, _onUpdateStudentFeedback, _onFocusTaken],
   );
 
-  const _renderHeader = (
-    <View style={styles.listHeader}>
-      <ExamCard row={exam} />
-    </View>
+  // The exam's card above the rows, made once: a keystroke in a row does not draw it again.
+  const _renderHeader = useMemo(
+    () => (
+      <View style={styles.listHeader}>
+        <ExamCard row={exam} />
+      </View>
+    ),
+    [exam],
   );
 
   return (
@@ -127,7 +161,7 @@ export function TakeExamMarksScreen() {
           <ErrorMessageBar iconName="exclamation-triangle" message={MARKS_MISSING} />
         </View>
       ) : null}
-      <ExamStudentList rows={shownRows} renderRow={_renderRow} header={_renderHeader} />
+      <ExamStudentList rows={list?.rows ?? null} renderRow={_renderRow} header={_renderHeader} />
     </ScreenFrame>
   );
 }

@@ -12,6 +12,8 @@ export interface ExamMarksRow extends ExamStudentBase {
   feedback: string;
   /** The mark as text: the reply's, then each accepted typed text; '' for none. */
   marks: string;
+  /** Why the last typed mark was refused, shown in the mark field's place; null when it was not. */
+  marksErrorMessage: string | null;
 }
 
 /** One posted entry, members in this order. */
@@ -46,6 +48,7 @@ export function readExamMarksRows(reply: unknown): ExamMarksRow[] {
       absent: isSetMember(isAbsent),
       feedback: textOrNull(record.feedback) ?? '',
       marks: textOrNull(record.mark) ?? '',
+      marksErrorMessage: null,
     };
   });
 }

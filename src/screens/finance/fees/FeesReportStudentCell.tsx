@@ -1,10 +1,11 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Image, Text, useAnimatedValue, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { Images } from '@/config/images';
 import { CollapsibleView } from '@/widgets/CollapsibleView';
 import { convertCurrency } from '@/widgets/CommonUtilities';
 import { IconButton } from '@/widgets/IconButton';
+import { useOpenPanel, type OpenPanels } from '@/widgets/openPanels';
 import { DetailLine } from './FeeTotals';
 import { rawStudentName, shownStudentName, studentInitials, type FeeReportRow } from './feesReportReply';
 import { FeesStyles as styles } from './FeesStyles';
@@ -15,6 +16,8 @@ export type GoToPayFeesScreen = (studentId: unknown, studentName: string) => voi
 export interface FeesReportStudentCellProps {
   feesReportStudentData: FeeReportRow;
   goToPayFeesScreen: GoToPayFeesScreen;
+  /** The list's record of open panels: a row drawn again shows its panel as it was. */
+  panels: OpenPanels;
 }
 
 const ROW_ACTION = { size: 25, color: AppConfig.primaryColor, style: styles.rowAction, hitSlop: 4 } as const;
@@ -31,12 +34,13 @@ const PANEL_LINES: readonly { label: string; value(row: FeeReportRow): string }[
 export const FeesReportStudentCell = memo(function FeesReportStudentCell({
   feesReportStudentData: row,
   goToPayFeesScreen,
+  panels,
 }: FeesReportStudentCellProps) {
-  const [open, setOpen] = useState(false);
-  const height = useAnimatedValue(0);
+  const { open, toggle, startHeight, onContentHeight } = useOpenPanel(panels, row.key);
+  const height = useAnimatedValue(startHeight);
   const name = shownStudentName(row);
   return (
-    <View style={styles.studentCard} role="group" aria-label={name}>
+    <View style={styles.studentCard} role="group" aria-label={name} testID={`fees-row-${row.key}`}>
       <View style={styles.studentLine}>
         <View aria-hidden>
           <Image source={row.gender === 'm' ? Images.male : Images.female} style={styles.picture} />
@@ -48,7 +52,7 @@ export const FeesReportStudentCell = memo(function FeesReportStudentCell({
         <IconButton
           iconName="info-with-circle"
           accessibilityLabel={open ? 'Hide fees details' : 'Show fees details'}
-          onPress={() => setOpen((shown) => !shown)}
+          onPress={toggle}
           {...ROW_ACTION}
         />
         <IconButton
@@ -58,7 +62,7 @@ export const FeesReportStudentCell = memo(function FeesReportStudentCell({
           {...ROW_ACTION}
         />
       </View>
-      <CollapsibleView value={open} minHeight={0} animatedValue={height}>
+      <CollapsibleView value={open} minHeight={0} animatedValue={height} onContentHeight={onContentHeight}>
         <View style={styles.panel}>
           <Text style={styles.panelTitle}>Fees Details</Text>
           <View style={styles.primaryLine} />

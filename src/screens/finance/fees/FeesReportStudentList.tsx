@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList } from 'react-native';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { ListSpinner } from '@/widgets/ListStates';
+import { LONG_LIST_WINDOW } from '@/widgets/longListWindow';
+import { createOpenPanels } from '@/widgets/openPanels';
 import { FeeTotals, NoFeesReport } from './FeeTotals';
 import { readFeesReport, type FeeReportRow } from './feesReportReply';
 import { onGetFeesReportStudentListAction } from './feesRequests';
@@ -35,14 +37,21 @@ export function FeesReportStudentList({ selectedBatchId, goToPayFeesScreen }: Fe
     refetch(selectedBatchId);
   }, [selectedBatchId, refetch]);
 
+  const shown = report.value;
+  // Each report starts with every panel closed.
+  const panels = useMemo(() => (shown ? createOpenPanels() : null), [shown]);
   const renderRow = useCallback(
-    ({ item }: { item: FeeReportRow }) => (
-      <FeesReportStudentCell feesReportStudentData={item} goToPayFeesScreen={goToPayFeesScreen} />
-    ),
-    [goToPayFeesScreen],
+    ({ item }: { item: FeeReportRow }) =>
+      panels ? (
+        <FeesReportStudentCell
+          feesReportStudentData={item}
+          goToPayFeesScreen={goToPayFeesScreen}
+          panels={panels}
+        />
+      ) : null,
+    [goToPayFeesScreen, panels],
   );
 
-  const shown = report.value;
   let content;
   if (shown === null) {
     content = <ListSpinner testID="fees-report-spinner" style={styles.centred} />;
@@ -57,7 +66,9 @@ export function FeesReportStudentList({ selectedBatchId, goToPayFeesScreen }: Fe
         keyExtractor={rowKey}
         renderItem={renderRow}
         showsVerticalScrollIndicator={false}
+        {...LONG_LIST_WINDOW}
         ListHeaderComponent={<FeeTotals {...shown} />}
+        testID="fees-report-list"
       />
     );
   }

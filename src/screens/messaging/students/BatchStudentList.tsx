@@ -1,12 +1,14 @@
+import { useCallback, useMemo } from 'react';
 import { FlatList } from 'react-native';
 import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
+import { LONG_LIST_WINDOW } from '@/widgets/longListWindow';
+import { createOpenPanels } from '@/widgets/openPanels';
 import { useBatchStudents } from '../shared/useBatchStudents';
 import { StudentCell } from './StudentCell';
 import { studentRows, type StudentRow } from './studentRows';
 import { StudentStyles as styles } from './StudentStyles';
 
 const keyOf = (_row: StudentRow, index: number) => String(index);
-const renderRow = ({ item }: { item: StudentRow }) => <StudentCell studentData={item} />;
 
 /**
  * The students of the chosen batch, by first name. A change of batch clears the list and asks for
@@ -16,6 +18,13 @@ const renderRow = ({ item }: { item: StudentRow }) => <StudentCell studentData={
 export function BatchStudentList({ batchId }: { batchId: unknown }) {
   const students = useBatchStudents(batchId, studentRows);
   const studentList = students.value;
+  // Each list starts with every panel closed.
+  const panels = useMemo(() => (studentList ? createOpenPanels() : null), [studentList]);
+  const renderRow = useCallback(
+    ({ item, index }: { item: StudentRow; index: number }) =>
+      panels ? <StudentCell studentData={item} rowKey={String(index)} panels={panels} /> : null,
+    [panels],
+  );
   return (
     <>
       {studentList === null ? (
@@ -28,6 +37,8 @@ export function BatchStudentList({ batchId }: { batchId: unknown }) {
           keyExtractor={keyOf}
           renderItem={renderRow}
           contentContainerStyle={styles.list}
+          testID="student-directory-list"
+          {...LONG_LIST_WINDOW}
         />
       )}
       {students.warningPopup}

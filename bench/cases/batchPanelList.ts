@@ -1,0 +1,66 @@
+import { DEMO_USERS } from '../../server/data/users';
+import { createStandInClient } from '../../e2e/standInClient';
+import { openScreen } from '../appPage';
+import {
+  figures,
+  firstRowsFigure,
+  keptFigure,
+  phonePage,
+  SERVICE_URL,
+  spread,
+  tapFigure,
+  waitFor,
+  type Floor,
+} from '../harness';
+import { firstRowProbe, textShownIn, type ListIds } from '../pageScripts';
+import { lostAfterScrolling, measureRowActions } from '../rowTaps';
+
+// A batch's long list whose rows open a panel: from the tap on the batch in "Select Batch" to the
+// first rows, the panel opened on rows spread through the list, and every opened panel still open
+// after scrolling to the end and back. The administrator's Andheri West, its first batch.
+
+export interface BatchPanelList {
+  /** The figures' prefix, as "Fees". */
+  name: string;
+  /** The side menu's entry of the screen. */
+  entry: string;
+  /** The request of the batch's rows and the bench data set it is answered with. */
+  path: string;
+  reply: unknown;
+  size: number;
+  ids: ListIds;
+  /** The test id of the row's button that opens its panel, and the panel's title. */
+  button: string;
+  title: string;
+}
+
+const BATCH = 'XI Science JEE Morning';
+
+export async function batchPanelList(floor: Floor, list: BatchPanelList): Promise<void> {
+  const { ids, name } = list;
+  const control = createStandInClient(SERVICE_URL);
+  await control.reset();
+  const { context, page } = await phonePage();
+  try {
+    await openScreen(page, DEMO_USERS.admin, 'Andheri West', list.entry);
+    await control.script({ path: list.path, body: list.reply });
+    await page.getByRole('button', { name: /^Select Batch/ }).click();
+    const batch = page.getByRole('radio', { name: BATCH, exact: true });
+    await batch.waitFor();
+    await page.evaluate(firstRowProbe(ids));
+    await batch.tap();
+    await waitFor(page, 'window.__rows.row !== undefined');
+    const firstRows = Number(await page.evaluate('window.__rows.row - window.__rows.down'));
+    figures.push(firstRowsFigure(`${name}: first of ${list.size} rows after the tap`, firstRows, floor));
+
+    const keys = spread(list.size).map(String);
+    const shown = (key: string) => textShownIn(`${ids.rowPrefix}${key}`, list.title);
+    const open = (key: string) => page.getByTestId(`${ids.rowPrefix}${key}`).getByTestId(list.button).tap();
+    const tap = await measureRowActions(page, ids, keys, { act: open, shown });
+    figures.push(tapFigure(`${name}: tap to "${list.title}" shown (p95)`, tap, floor));
+    const lost = await lostAfterScrolling(page, ids, keys, (key) => `(() => ${shown(key)})()`);
+    figures.push(keptFigure(`${name}: opened "${list.title}" still open after scrolling`, lost, keys.length));
+  } finally {
+    await context.close();
+  }
+}
