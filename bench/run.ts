@@ -5,6 +5,9 @@ import { startStandIn } from '../server/standIn';
 import { startStaticServer } from '../server/staticServer';
 import { attendanceList } from './cases/attendanceList';
 import { floorTap } from './cases/floorTap';
+import { inquiryList } from './cases/inquiryList';
+import { smsHistory } from './cases/smsHistory';
+import { smsPicker } from './cases/smsPicker';
 import { coldStart } from './coldStart';
 import { APP_URL, BUILD, CPU_SLOWDOWN, PORTS, RUNS, SERVICE_URL, type Floor } from './harness';
 import { printTable, writeResults } from './report';
@@ -17,6 +20,9 @@ import { printTable, writeResults } from './report';
 
 const CASES: Record<string, (floor: Floor) => Promise<void>> = {
   attendance: attendanceList,
+  picker: smsPicker,
+  inquiries: inquiryList,
+  history: smsHistory,
 };
 
 function chosenCases(): [string, (floor: Floor) => Promise<void>][] {

@@ -46,7 +46,7 @@ const SHOWN: Record<string, (page: Page) => Locator> = {
   'Send Attachments': (page) => button(page, /^Select Batch Name/),
   SMS: (page) => text(page, 'No number added!'),
   'Inquiry Reports': (page) =>
-    rowsOr(page.getByTestId('inquiry-card'), text(page, 'No Inquiry Report Found!')),
+    rowsOr(page.getByTestId(/^inquiry-card-/), text(page, 'No Inquiry Report Found!')),
 };
 
 /** The labels of the open menu's entries, in order. */

@@ -47,7 +47,12 @@ export const InquiryReportCell = memo(function InquiryReportCell({
 }: InquiryReportCellProps) {
   const [open, setOpen] = useState<boolean | undefined>(undefined);
   return (
-    <View style={styles.card} role="group" aria-label={inquiryGroupName(row)} testID="inquiry-card">
+    <View
+      style={styles.card}
+      role="group"
+      aria-label={inquiryGroupName(row)}
+      testID={`inquiry-card-${shownText(row.inquiryId)}`}
+    >
       <View style={styles.headingRow}>
         <Text style={styles.heading}>{inquiryHeading(row)}</Text>
         <Text style={styles.inquiryNumber}>{`# ${shownText(row.inquiryId)}`}</Text>

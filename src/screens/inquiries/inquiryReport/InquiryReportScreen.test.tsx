@@ -54,7 +54,7 @@ describe('the inquiry list', () => {
   it("asks for the branch's inquiries and shows a card of each", async () => {
     const { service, card } = await open();
     expect(service.bodies(LIST)).toEqual([{ branchId: '11' }]);
-    expect(screen.getAllByTestId('inquiry-card')).toHaveLength(2);
+    expect(screen.getAllByTestId(/^inquiry-card-/)).toHaveLength(2);
     const amit = card('Amit Shah');
     // The missing middle name leaves two blanks.
     const asShown = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
@@ -108,7 +108,7 @@ describe('the inquiry list', () => {
     expect(screen.queryByText('Warning!')).toBeNull();
     expect(screen.getByTestId('inquiry-list-spinner')).toBeTruthy();
     await service.answer(LIST, LIST_REPLY);
-    expect(screen.getAllByTestId('inquiry-card')).toHaveLength(2);
+    expect(screen.getAllByTestId(/^inquiry-card-/)).toHaveLength(2);
   });
 
   it('hands the whole record to the edit screen', async () => {
@@ -151,7 +151,7 @@ describe('deleting an inquiry', () => {
     fireEvent.click(screen.getByText('Ok'));
     expect(screen.getByTestId('inquiry-list-spinner')).toBeTruthy();
     await service.answer(LIST, { status: true, data: [NEHA] });
-    expect(screen.getAllByTestId('inquiry-card')).toHaveLength(1);
+    expect(screen.getAllByTestId(/^inquiry-card-/)).toHaveLength(1);
   });
 
   it.each([

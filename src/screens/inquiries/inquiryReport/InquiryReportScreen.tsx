@@ -87,6 +87,7 @@ export function InquiryReportScreen() {
     content = (
       <FlatList
         data={inquiryReportList}
+        testID="inquiry-list"
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item }) => (
           <InquiryReportCell

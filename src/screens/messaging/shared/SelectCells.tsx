@@ -18,11 +18,12 @@ interface CellProps<R> {
 function TickCell({
   name,
   ticked,
+  rowId,
   index,
   onTick,
-}: { name: string; ticked: boolean } & Omit<CellProps<unknown>, 'row'>) {
+}: { name: string; ticked: boolean; rowId: unknown } & Omit<CellProps<unknown>, 'row'>) {
   return (
-    <View style={styles.cell}>
+    <View style={styles.cell} testID={`picker-row-${String(rowId)}`}>
       <Text style={styles.name}>{name}</Text>
       <TickBox label={name} ticked={ticked} onTick={(value) => onTick(value, index)} />
     </View>
@@ -34,7 +35,12 @@ export const SelectStudentCell = memo(function SelectStudentCell({
   ...cell
 }: CellProps<StudentPickerRow>) {
   return (
-    <TickCell name={shownName([row.firstName, row.middleName, row.lastName])} ticked={row.status} {...cell} />
+    <TickCell
+      name={shownName([row.firstName, row.middleName, row.lastName])}
+      ticked={row.status}
+      rowId={row.studentId}
+      {...cell}
+    />
   );
 });
 
@@ -42,14 +48,28 @@ export const SelectSMSStudentCell = memo(function SelectSMSStudentCell({
   row,
   ...cell
 }: CellProps<SMSStudentRow>) {
-  return <TickCell name={firstCharacterUpperCaseInSentance(row.name)} ticked={row.isStatus} {...cell} />;
+  return (
+    <TickCell
+      name={firstCharacterUpperCaseInSentance(row.name)}
+      ticked={row.isStatus}
+      rowId={row.id}
+      {...cell}
+    />
+  );
 });
 
 export const SelectFacultyCell = memo(function SelectFacultyCell({
   row,
   ...cell
 }: CellProps<FacultyPickerRow>) {
-  return <TickCell name={firstCharacterUpperCaseInSentance(row.name)} ticked={row.isStatus} {...cell} />;
+  return (
+    <TickCell
+      name={firstCharacterUpperCaseInSentance(row.name)}
+      ticked={row.isStatus}
+      rowId={row.id}
+      {...cell}
+    />
+  );
 });
 
 const styles = StyleSheet.create({

@@ -66,6 +66,7 @@ export function TickListSheet<R>({
             <View style={styles.line} />
             <FlatList
               data={ticks.rows}
+              testID="picker-list"
               keyExtractor={keyOf}
               renderItem={({ item, index }) => renderCell(item, index)}
             />

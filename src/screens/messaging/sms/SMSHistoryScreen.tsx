@@ -115,6 +115,7 @@ export function SMSHistoryScreen() {
       <>
         <FlatList
           data={smsHistoryList}
+          testID="sms-history-list"
           keyExtractor={keyOf}
           renderItem={renderRow}
           contentContainerStyle={styles.rows}

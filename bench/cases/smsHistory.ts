@@ -1,0 +1,90 @@
+import { checkoutBranch, submitSignIn } from '../../e2e/appWalk';
+import { createStandInClient } from '../../e2e/standInClient';
+import { DEMO_USERS } from '../../server/data/users';
+import { HISTORY_SIZE, historyReply } from '../data/smsHistory';
+import {
+  APP_URL,
+  figures,
+  firstRowsFigure,
+  phonePage,
+  round,
+  SERVICE_URL,
+  tapFigure,
+  waitFor,
+  type Floor,
+} from '../harness';
+import {
+  armTapProbe,
+  firstRowProbe,
+  frameGapsScrollingToEnd,
+  scrollToEnd,
+  type ListIds,
+} from '../pageScripts';
+import { summarise } from '../stats';
+
+// The SMS history of a day of 200 messages: from the tap on the menu entry to the first rows
+// (less the page's own 3000 ms wait), the tap on each "Load More" to its rows shown, up to 200
+// rows, then the frames painted while the list is scrolled to its end. A row takes no taps.
+
+const IDS: ListIds = { list: 'sms-history-list', rowPrefix: 'sms-history-row' };
+const PAGE = 10;
+/** The page asks for its first rows this long after it is created. */
+const FIRST_WAIT_MS = 3000;
+
+/** Whether the row of message `n` (from 1) is drawn among the last rows of the list. */
+const rowDrawn = (n: number) =>
+  `[...document.querySelectorAll('[data-testid="${IDS.rowPrefix}"]')].slice(-2 * ${PAGE}).some((row) => row.textContent.includes('Message #${n}:'))`;
+
+export async function smsHistory(floor: Floor): Promise<void> {
+  const control = createStandInClient(SERVICE_URL);
+  await control.reset();
+  const { context, page } = await phonePage();
+  try {
+    await page.goto(APP_URL);
+    await submitSignIn(page, DEMO_USERS.admin);
+    await checkoutBranch(page, 'Borivali East', 60_000);
+    for (let limit = PAGE; limit <= HISTORY_SIZE; limit += PAGE)
+      await control.script({ path: 'api/sms/historys', body: historyReply(limit) });
+    await page.getByTestId('icon-menu').tap();
+    const entry = page.getByTestId('side-menu-panel').getByRole('button', { name: 'SMS' });
+    await entry.waitFor();
+    await page.evaluate(firstRowProbe(IDS));
+    await entry.tap();
+    await page.getByRole('tab', { name: 'SMS History' }).tap();
+    await waitFor(page, 'window.__rows.row !== undefined');
+    const firstRows = Number(await page.evaluate('window.__rows.row - window.__rows.down'));
+    figures.push({
+      ...firstRowsFigure(
+        'SMS history: first rows after the tap, less the 3000 ms wait',
+        firstRows - FIRST_WAIT_MS,
+        floor,
+      ),
+    });
+
+    const latencies: number[] = [];
+    for (let shown = PAGE; shown < HISTORY_SIZE; shown += PAGE) {
+      await page.evaluate(scrollToEnd(IDS));
+      await page.evaluate(armTapProbe(rowDrawn(shown + 1)));
+      await page.getByRole('button', { name: 'Load More', exact: true }).tap();
+      await waitFor(page, 'window.__tap.done !== undefined');
+      latencies.push(Number(await page.evaluate('window.__tap.done - window.__tap.down')));
+    }
+    const loadMore = summarise(latencies);
+    figures.push({
+      ...tapFigure(
+        `SMS history: "Load More" to its rows shown, ${PAGE} to ${HISTORY_SIZE} (p95)`,
+        loadMore,
+        floor,
+      ),
+      note: `p95 ${round(loadMore.p95)}, ratio to floor ${round(loadMore.p95 / floor.tapP95Ms, 2)}; first ${round(latencies[0] ?? 0)}, last ${round(latencies[latencies.length - 1] ?? 0)}`,
+    });
+
+    const gaps = summarise((await page.evaluate(frameGapsScrollingToEnd(IDS))) as number[]);
+    figures.push({
+      ...tapFigure(`SMS history: frame gap scrolling ${HISTORY_SIZE} rows to the end (p95)`, gaps, floor),
+      note: `p95 ${round(gaps.p95)}, longest ${round(gaps.max)}, ${gaps.runs} frames; rows take no taps`,
+    });
+  } finally {
+    await context.close();
+  }
+}
