@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { memo, useRef } from 'react';
+import { Text, useAnimatedValue, View, type LayoutChangeEvent } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { shownText } from '@/service/replyValues';
 import { CollapsibleView } from '@/widgets/CollapsibleView';
@@ -12,6 +12,11 @@ import { cardLines, inquiryGroupName, inquiryHeading, panelLines } from './inqui
 
 export interface InquiryReportCellProps {
   inquiryDetailsData: InquiryRow;
+  /** The card's place in the list, which its details button reports. */
+  place: number;
+  /** Whether its details panel is open: the list holds it, so it outlives the drawn card. */
+  open: boolean;
+  onToggleDetails(place: number): void;
   onEditInquiryDetails(record: InquiryRow): void;
   onOpenDeleteInquiryPopup(visible: boolean, inquiryId: InquiryId): void;
   onOpenSMSInquiryPopup(visible: boolean, inquiryId: InquiryId): void;
@@ -36,16 +41,51 @@ function Line({ icon, texts }: { icon: IconName; texts: readonly string[] }) {
 }
 
 /**
+ * The details panel. A card drawn again while its panel is open (it scrolled back into the list's
+ * window) shows the panel open at once, at the height of its first layout; otherwise the panel
+ * opens and closes with its animation.
+ */
+function DetailsPanel({ row, open }: { row: InquiryRow; open: boolean }) {
+  const height = useAnimatedValue(0);
+  const startsOpen = useRef(open);
+  const isOpen = useRef(open);
+  isOpen.current = open;
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (!startsOpen.current) return;
+    startsOpen.current = false;
+    if (isOpen.current) height.setValue(event.nativeEvent.layout.height);
+  };
+  return (
+    <CollapsibleView value={open} minHeight={0} animatedValue={height} containerStyle={styles.panel}>
+      <View
+        style={styles.panelContent}
+        aria-hidden={!open}
+        testID="inquiry-details-panel"
+        onLayout={onLayout}
+      >
+        <Text style={styles.panelTitle}>Inquiry Details</Text>
+        <View style={styles.panelRule} />
+        {panelLines(row).map((line, index) => (
+          <Line key={index} icon={line.icon} texts={line.texts} />
+        ))}
+      </View>
+    </CollapsibleView>
+  );
+}
+
+/**
  * One inquiry: the student's name and the inquiry's number, its class, follow-up day, whom it was
  * discussed with and what was asked, four actions, and the details panel that the first opens.
  */
 export const InquiryReportCell = memo(function InquiryReportCell({
   inquiryDetailsData: row,
+  place,
+  open,
+  onToggleDetails,
   onEditInquiryDetails,
   onOpenDeleteInquiryPopup,
   onOpenSMSInquiryPopup,
 }: InquiryReportCellProps) {
-  const [open, setOpen] = useState<boolean | undefined>(undefined);
   return (
     <View
       style={styles.card}
@@ -68,8 +108,8 @@ export const InquiryReportCell = memo(function InquiryReportCell({
         <IconButton
           iconName="info-with-circle"
           accessibilityLabel="Inquiry details"
-          expanded={open === true}
-          onPress={() => setOpen((shown) => !shown)}
+          expanded={open}
+          onPress={() => onToggleDetails(place)}
           {...ACTION_LOOK}
         />
         <IconButton
@@ -91,15 +131,7 @@ export const InquiryReportCell = memo(function InquiryReportCell({
           {...ACTION_LOOK}
         />
       </View>
-      <CollapsibleView value={open === true} minHeight={0} containerStyle={styles.panel}>
-        <View style={styles.panelContent} aria-hidden={open !== true} testID="inquiry-details-panel">
-          <Text style={styles.panelTitle}>Inquiry Details</Text>
-          <View style={styles.panelRule} />
-          {panelLines(row).map((line, index) => (
-            <Line key={index} icon={line.icon} texts={line.texts} />
-          ))}
-        </View>
-      </CollapsibleView>
+      <DetailsPanel row={row} open={open} />
     </View>
   );
 });

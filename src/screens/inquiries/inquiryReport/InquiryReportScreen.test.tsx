@@ -1,7 +1,8 @@
-import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react';
+import { fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '@test/platform';
 import { renderScreen, serviceAnswers, signIn } from '@test/screenKit';
+import { InquiryReportCell } from './InquiryReportCell';
 import { InquiryReportScreen } from './InquiryReportScreen';
 
 const LIST = 'api/inquirylists';
@@ -268,5 +269,28 @@ describe('a text message about an inquiry', () => {
       { branchId: '11', inquiryId: 0, broadcast: 's', message: 'Please call us' },
     ]);
     expect(screen.getByText('SMS sent to the student.')).toBeTruthy();
+  });
+});
+
+describe('a card drawn again', () => {
+  it('shows the panel that the list holds open, and reports its details button by its place', () => {
+    const onToggleDetails = vi.fn();
+    const none = () => undefined;
+    render(
+      <InquiryReportCell
+        inquiryDetailsData={NEHA}
+        place={7}
+        open
+        onToggleDetails={onToggleDetails}
+        onEditInquiryDetails={none}
+        onOpenDeleteInquiryPopup={none}
+        onOpenSMSInquiryPopup={none}
+      />,
+    );
+    const details = screen.getByLabelText('Inquiry details');
+    expect(details.getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getByTestId('inquiry-details-panel').getAttribute('aria-hidden')).toBeNull();
+    fireEvent.click(details);
+    expect(onToggleDetails).toHaveBeenCalledWith(7);
   });
 });
