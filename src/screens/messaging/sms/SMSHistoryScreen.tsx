@@ -12,6 +12,7 @@ import { SMSHistoryCell } from './SMSHistoryCell';
 import {
   HISTORY_PAGE,
   historyDayText,
+  keepShownRows,
   onGetSMSHistoryListAction,
   readSMSHistory,
   showLoadMore,
@@ -53,7 +54,7 @@ export function SMSHistoryScreen() {
     request: onGetSMSHistoryListAction,
     read: readSMSHistory,
     onValue: ({ rows, ...dayCounters }) => {
-      setSmsHistoryList(rows);
+      setSmsHistoryList((shown) => keepShownRows(shown, rows));
       setCounters(dayCounters);
     },
     waitForChoice: true,
