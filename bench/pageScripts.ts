@@ -99,9 +99,13 @@ export const tickIs = (name: string, ticked: boolean) =>
 export const rowTickIs = ({ rowPrefix }: ListIds, key: string, ticked: boolean) =>
   `document.querySelector('[data-testid="${rowPrefix}${key}"] [role="checkbox"]')?.getAttribute('aria-checked') === '${ticked}'`;
 
-/** The page expression of row `key`'s details panel showing as open, its lines drawn. */
-export const detailsOpen = ({ rowPrefix }: ListIds, key: string) =>
-  `(() => { const row = document.querySelector('[data-testid="${rowPrefix}${key}"]'); return row?.querySelector('[aria-expanded]')?.getAttribute('aria-expanded') === 'true' && !!row.querySelector('[data-testid="inquiry-details-panel"]')?.textContent; })()`;
+/** The page expression of row `key`'s details panel showing as open: its lines drawn and in sight. */
+export const detailsOpen = ({ rowPrefix }: ListIds, key: string) => `(() => {
+  const row = document.querySelector('[data-testid="${rowPrefix}${key}"]');
+  const panel = row?.querySelector('[data-testid="inquiry-details-panel"]');
+  return row?.querySelector('[aria-expanded]')?.getAttribute('aria-expanded') === 'true' &&
+    !!panel?.textContent && panel.parentElement.getBoundingClientRect().height > 0;
+})()`;
 
 /** Scrolls the list to its end, until its height stops growing, and lets it settle there. */
 export const scrollToEnd = ({ list }: ListIds) => `(async () => {

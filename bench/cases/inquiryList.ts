@@ -16,6 +16,7 @@ import {
 } from '../harness';
 import { detailsOpen, firstRowProbe, type ListIds } from '../pageScripts';
 import { lostAfterScrolling, measureRowActions } from '../rowTaps';
+import { costPlaces, tapCost, withCost } from '../tapCost';
 
 // The inquiry list of a branch with 500 inquiries: from the tap on the menu entry to the first
 // cards, the details button on 50 cards spread through the list, and every opened panel still
@@ -46,11 +47,11 @@ export async function inquiryList(floor: Floor): Promise<void> {
     const keys = spread(INQUIRY_LIST_SIZE).map((at) => String(inquiryIdAt(at)));
     const open = (key: string) =>
       page.getByTestId(`${IDS.rowPrefix}${key}`).getByRole('button', { name: 'Inquiry details' }).tap();
-    const tap = await measureRowActions(page, IDS, keys, {
-      act: open,
-      shown: (key) => detailsOpen(IDS, key),
-    });
-    figures.push(tapFigure('Inquiries: tap to details panel open (p95)', tap, floor));
+    const action = { act: open, shown: (key: string) => detailsOpen(IDS, key) };
+    const tap = await measureRowActions(page, IDS, keys, action);
+    const others = costPlaces(INQUIRY_LIST_SIZE).map((at) => String(inquiryIdAt(at)));
+    const cost = await tapCost(page, IDS, others, action);
+    figures.push(withCost(tapFigure('Inquiries: tap to details panel open (p95)', tap, floor), cost));
     figures.push(
       keptFigure(
         'Inquiries: opened panels stay open after scrolling',

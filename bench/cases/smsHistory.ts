@@ -21,6 +21,7 @@ import {
   type ListIds,
 } from '../pageScripts';
 import { summarise } from '../stats';
+import { meanCost, withCost } from '../tapCost';
 
 // The SMS history of a day of 200 messages: from the tap on the menu entry to the first rows
 // (less the page's own 3000 ms wait), the tap on each "Load More" to its rows shown, up to 200
@@ -53,31 +54,36 @@ export async function smsHistory(floor: Floor): Promise<void> {
     await page.getByRole('tab', { name: 'SMS History' }).tap();
     await waitFor(page, 'window.__rows.row !== undefined');
     const firstRows = Number(await page.evaluate('window.__rows.row - window.__rows.down'));
-    figures.push({
-      ...firstRowsFigure(
+    figures.push(
+      firstRowsFigure(
         'SMS history: first rows after the tap, less the 3000 ms wait',
         firstRows - FIRST_WAIT_MS,
         floor,
       ),
-    });
+    );
 
     const latencies: number[] = [];
-    for (let shown = PAGE; shown < HISTORY_SIZE; shown += PAGE) {
-      await page.evaluate(scrollToEnd(IDS));
-      await page.evaluate(armTapProbe(rowDrawn(shown + 1)));
-      await page.getByRole('button', { name: 'Load More', exact: true }).tap();
-      await waitFor(page, 'window.__tap.done !== undefined');
-      latencies.push(Number(await page.evaluate('window.__tap.done - window.__tap.down')));
-    }
+    const cost = await meanCost(
+      page,
+      HISTORY_SIZE / PAGE - 1,
+      async (run) => {
+        await page.evaluate(scrollToEnd(IDS));
+        await page.evaluate(armTapProbe(rowDrawn((run + 1) * PAGE + 1)));
+      },
+      async () => {
+        await page.getByRole('button', { name: 'Load More', exact: true }).tap();
+        await waitFor(page, 'window.__tap.done !== undefined');
+        latencies.push(Number(await page.evaluate('window.__tap.done - window.__tap.down')));
+      },
+    );
     const loadMore = summarise(latencies);
-    figures.push({
-      ...tapFigure(
-        `SMS history: "Load More" to its rows shown, ${PAGE} to ${HISTORY_SIZE} (p95)`,
-        loadMore,
-        floor,
-      ),
-      note: `p95 ${round(loadMore.p95)}, ratio to floor ${round(loadMore.p95 / floor.tapP95Ms, 2)}; first ${round(latencies[0] ?? 0)}, last ${round(latencies[latencies.length - 1] ?? 0)}`,
-    });
+    const loadFigure = tapFigure(
+      `SMS history: "Load More" to its rows shown, up to ${HISTORY_SIZE} (p95)`,
+      loadMore,
+      floor,
+    );
+    const ends = `first ${round(latencies[0] ?? 0)}, last ${round(latencies.at(-1) ?? 0)}`;
+    figures.push(withCost({ ...loadFigure, note: `${loadFigure.note ?? ''}; ${ends}` }, cost));
 
     const gaps = summarise((await page.evaluate(frameGapsScrollingToEnd(IDS))) as number[]);
     figures.push({

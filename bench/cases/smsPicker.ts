@@ -16,6 +16,7 @@ import {
 import { armTapProbe, firstRowProbe, rowTickIs, tickIs, type ListIds } from '../pageScripts';
 import { lostAfterScrolling, measureRowActions } from '../rowTaps';
 import { summarise } from '../stats';
+import { costPlaces, tapCost, withCost } from '../tapCost';
 
 // The text-message student picker over a batch of 300: from the tap on the batch to the first
 // rows, "Select All", then unticking 50 rows spread through the list, and every unticked row still
@@ -54,11 +55,11 @@ export async function smsPicker(floor: Floor): Promise<void> {
 
     const keys = spread(PICKER_SIZE).map((at) => order[at] ?? '');
     const untick = (key: string) => page.getByTestId(`${IDS.rowPrefix}${key}`).getByRole('checkbox').tap();
-    const tap = await measureRowActions(page, IDS, keys, {
-      act: untick,
-      shown: (key) => rowTickIs(IDS, key, false),
-    });
-    figures.push(tapFigure('SMS picker: tap to row unticked (p95)', tap, floor));
+    const action = { act: untick, shown: (key: string) => rowTickIs(IDS, key, false) };
+    const tap = await measureRowActions(page, IDS, keys, action);
+    const others = costPlaces(PICKER_SIZE).map((at) => order[at] ?? '');
+    const cost = await tapCost(page, IDS, others, action);
+    figures.push(withCost(tapFigure('SMS picker: tap to row unticked (p95)', tap, floor), cost));
     figures.push(
       keptFigure(
         'SMS picker: unticked rows stay unticked after scrolling',
