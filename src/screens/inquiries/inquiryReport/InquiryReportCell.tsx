@@ -48,12 +48,10 @@ function Line({ icon, texts }: { icon: IconName; texts: readonly string[] }) {
 function DetailsPanel({ row, open }: { row: InquiryRow; open: boolean }) {
   const height = useAnimatedValue(0);
   const startsOpen = useRef(open);
-  const isOpen = useRef(open);
-  isOpen.current = open;
   const onLayout = (event: LayoutChangeEvent) => {
     if (!startsOpen.current) return;
     startsOpen.current = false;
-    if (isOpen.current) height.setValue(event.nativeEvent.layout.height);
+    if (open) height.setValue(event.nativeEvent.layout.height);
   };
   return (
     <CollapsibleView value={open} minHeight={0} animatedValue={height} containerStyle={styles.panel}>
