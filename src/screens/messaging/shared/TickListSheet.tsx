@@ -67,6 +67,8 @@ export function TickListSheet<R>({
             <FlatList
               data={ticks.rows}
               testID="picker-list"
+              // Two sheets of rows either side of those in sight: a tick redraws no more than these.
+              windowSize={5}
               keyExtractor={keyOf}
               renderItem={({ item, index }) => renderCell(item, index)}
             />

@@ -117,6 +117,8 @@ export function SMSHistoryScreen() {
         <FlatList
           data={smsHistoryList}
           testID="sms-history-list"
+          // Two screens of rows either side of those in sight: fewer rows to draw as more come.
+          windowSize={5}
           keyExtractor={keyOf}
           renderItem={renderRow}
           contentContainerStyle={styles.rows}
