@@ -44,24 +44,10 @@ export const SelectStudentCell = memo(function SelectStudentCell({
   );
 });
 
-export const SelectSMSStudentCell = memo(function SelectSMSStudentCell({
-  row,
-  ...cell
-}: CellProps<SMSStudentRow>) {
-  return (
-    <TickCell
-      name={firstCharacterUpperCaseInSentance(row.name)}
-      ticked={row.isStatus}
-      rowId={row.id}
-      {...cell}
-    />
-  );
-});
+/** A row named by its `name` and ticked by `isStatus`: a student of the SMS picker, a faculty member. */
+type NamedRow = Pick<SMSStudentRow & FacultyPickerRow, 'id' | 'name' | 'isStatus'>;
 
-export const SelectFacultyCell = memo(function SelectFacultyCell({
-  row,
-  ...cell
-}: CellProps<FacultyPickerRow>) {
+function NamedCell({ row, ...cell }: CellProps<NamedRow>) {
   return (
     <TickCell
       name={firstCharacterUpperCaseInSentance(row.name)}
@@ -70,7 +56,10 @@ export const SelectFacultyCell = memo(function SelectFacultyCell({
       {...cell}
     />
   );
-});
+}
+
+export const SelectSMSStudentCell = memo(NamedCell);
+export const SelectFacultyCell = memo(NamedCell);
 
 const styles = StyleSheet.create({
   cell: {
