@@ -1,18 +1,7 @@
-import { checkoutBranch, submitSignIn } from '../../e2e/appWalk';
-import { createStandInClient } from '../../e2e/standInClient';
 import { DEMO_USERS } from '../../server/data/users';
+import { onFreshPhone, signedInAt, tapMenuEntry } from '../appPage';
 import { HISTORY_SIZE, historyReply } from '../data/smsHistory';
-import {
-  APP_URL,
-  figures,
-  firstRowsFigure,
-  phonePage,
-  round,
-  SERVICE_URL,
-  tapFigure,
-  waitFor,
-  type Floor,
-} from '../harness';
+import { figures, firstRowsFigure, round, tapFigure, type Floor } from '../harness';
 import {
   armTapProbe,
   firstRowProbe,
@@ -20,6 +9,7 @@ import {
   scrollToEnd,
   type ListIds,
 } from '../pageScripts';
+import { firstRowsMs, tapShownMs } from '../rowTaps';
 import { summarise } from '../stats';
 import { meanCost, withCost } from '../tapCost';
 
@@ -36,30 +26,16 @@ const FIRST_WAIT_MS = 3000;
 const rowDrawn = (n: number) =>
   `[...document.querySelectorAll('[data-testid="${IDS.rowPrefix}"]')].slice(-2 * ${PAGE}).some((row) => row.textContent.includes('Message #${n}:'))`;
 
-export async function smsHistory(floor: Floor): Promise<void> {
-  const control = createStandInClient(SERVICE_URL);
-  await control.reset();
-  const { context, page } = await phonePage();
-  try {
-    await page.goto(APP_URL);
-    await submitSignIn(page, DEMO_USERS.admin);
-    await checkoutBranch(page, 'Borivali East', 60_000);
+export const smsHistory = (floor: Floor) =>
+  onFreshPhone(async (page, control) => {
+    await signedInAt(page, DEMO_USERS.admin, 'Borivali East');
     for (let limit = PAGE; limit <= HISTORY_SIZE; limit += PAGE)
       await control.script({ path: 'api/sms/historys', body: historyReply(limit) });
-    await page.getByTestId('icon-menu').tap();
-    const entry = page.getByTestId('side-menu-panel').getByRole('button', { name: 'SMS' });
-    await entry.waitFor();
-    await page.evaluate(firstRowProbe(IDS));
-    await entry.tap();
+    await tapMenuEntry(page, 'SMS', firstRowProbe(IDS));
     await page.getByRole('tab', { name: 'SMS History' }).tap();
-    await waitFor(page, 'window.__rows.row !== undefined');
-    const firstRows = Number(await page.evaluate('window.__rows.row - window.__rows.down'));
+    const firstRows = (await firstRowsMs(page)) - FIRST_WAIT_MS;
     figures.push(
-      firstRowsFigure(
-        'SMS history: first rows after the tap, less the 3000 ms wait',
-        firstRows - FIRST_WAIT_MS,
-        floor,
-      ),
+      firstRowsFigure('SMS history: first rows after the tap, less the 3000 ms wait', firstRows, floor),
     );
 
     const latencies: number[] = [];
@@ -72,8 +48,7 @@ export async function smsHistory(floor: Floor): Promise<void> {
       },
       async () => {
         await page.getByRole('button', { name: 'Load More', exact: true }).tap();
-        await waitFor(page, 'window.__tap.done !== undefined');
-        latencies.push(Number(await page.evaluate('window.__tap.done - window.__tap.down')));
+        latencies.push(await tapShownMs(page));
       },
     );
     const loadMore = summarise(latencies);
@@ -90,7 +65,4 @@ export async function smsHistory(floor: Floor): Promise<void> {
       ...tapFigure(`SMS history: frame gap scrolling ${HISTORY_SIZE} rows to the end (p95)`, gaps, floor),
       note: `p95 ${round(gaps.p95)}, longest ${round(gaps.max)}, ${gaps.runs} frames; rows take no taps`,
     });
-  } finally {
-    await context.close();
-  }
-}
+  });

@@ -1,20 +1,9 @@
 import { DEMO_USERS } from '../../server/data/users';
-import { createStandInClient } from '../../e2e/standInClient';
-import { openScreen } from '../appPage';
+import { onFreshPhone, openScreen } from '../appPage';
 import { PICKER_SIZE, pickerOrder, pickerStudentsReply } from '../data/pickerStudents';
-import {
-  figures,
-  firstRowsFigure,
-  keptFigure,
-  phonePage,
-  SERVICE_URL,
-  spread,
-  tapFigure,
-  waitFor,
-  type Floor,
-} from '../harness';
+import { figures, firstRowsFigure, keptFigure, spread, tapFigure, type Floor } from '../harness';
 import { armTapProbe, firstRowProbe, rowTickIs, tickIs, type ListIds } from '../pageScripts';
-import { lostAfterScrolling, measureRowActions } from '../rowTaps';
+import { firstRowsMs, lostAfterScrolling, measureRowActions, tapShownMs } from '../rowTaps';
 import { summarise } from '../stats';
 import { costPlaces, tapCost, withCost } from '../tapCost';
 
@@ -24,11 +13,8 @@ import { costPlaces, tapCost, withCost } from '../tapCost';
 
 const IDS: ListIds = { list: 'picker-list', rowPrefix: 'picker-row-' };
 
-export async function smsPicker(floor: Floor): Promise<void> {
-  const control = createStandInClient(SERVICE_URL);
-  await control.reset();
-  const { context, page } = await phonePage();
-  try {
+export const smsPicker = (floor: Floor) =>
+  onFreshPhone(async (page, control) => {
     await openScreen(page, DEMO_USERS.admin, 'Borivali East', 'SMS');
     await page.getByRole('radio', { name: 'Student', exact: true }).first().tap();
     const batches = page.getByRole('button', { name: 'Select Batch' });
@@ -39,26 +25,34 @@ export async function smsPicker(floor: Floor): Promise<void> {
     await control.script({ path: 'api/studentdetail', body: pickerStudentsReply() });
     await page.evaluate(firstRowProbe(IDS));
     await choice.tap();
-    await waitFor(page, 'window.__rows.row !== undefined');
-    const firstRows = Number(await page.evaluate('window.__rows.row - window.__rows.down'));
-    figures.push(firstRowsFigure(`SMS picker: first of ${PICKER_SIZE} rows after the tap`, firstRows, floor));
+    figures.push(
+      firstRowsFigure(
+        `SMS picker: first of ${PICKER_SIZE} rows after the tap`,
+        await firstRowsMs(page),
+        floor,
+      ),
+    );
 
     const order = pickerOrder();
-    const selectAll = page.getByRole('checkbox', { name: 'Select All', exact: true });
     await page.evaluate(
       armTapProbe(`${tickIs('Select All', true)} && ${rowTickIs(IDS, order[0] ?? '', true)}`),
     );
-    await selectAll.tap();
-    await waitFor(page, 'window.__tap.done !== undefined');
-    const all = summarise([Number(await page.evaluate('window.__tap.done - window.__tap.down'))]);
+    await page.getByRole('checkbox', { name: 'Select All', exact: true }).tap();
+    const all = summarise([await tapShownMs(page)]);
     figures.push(tapFigure('SMS picker: "Select All" to the rows ticked', all, floor));
 
     const keys = spread(PICKER_SIZE).map((at) => order[at] ?? '');
-    const untick = (key: string) => page.getByTestId(`${IDS.rowPrefix}${key}`).getByRole('checkbox').tap();
-    const action = { act: untick, shown: (key: string) => rowTickIs(IDS, key, false) };
+    const action = {
+      act: (key: string) => page.getByTestId(`${IDS.rowPrefix}${key}`).getByRole('checkbox').tap(),
+      shown: (key: string) => rowTickIs(IDS, key, false),
+    };
     const tap = await measureRowActions(page, IDS, keys, action);
-    const others = costPlaces(PICKER_SIZE).map((at) => order[at] ?? '');
-    const cost = await tapCost(page, IDS, others, action);
+    const cost = await tapCost(
+      page,
+      IDS,
+      costPlaces(PICKER_SIZE).map((at) => order[at] ?? ''),
+      action,
+    );
     figures.push(withCost(tapFigure('SMS picker: tap to row unticked (p95)', tap, floor), cost));
     figures.push(
       keptFigure(
@@ -67,7 +61,4 @@ export async function smsPicker(floor: Floor): Promise<void> {
         keys.length,
       ),
     );
-  } finally {
-    await context.close();
-  }
-}
+  });
