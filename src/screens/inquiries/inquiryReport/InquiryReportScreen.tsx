@@ -93,13 +93,11 @@ export function InquiryReportScreen() {
         // Two screens of cards either side of those in sight: fewer cards to lay out as a panel opens.
         windowSize={5}
         keyExtractor={(_row, index) => String(index)}
-        extraData={openPanels.places}
         renderItem={({ item, index }) => (
           <InquiryReportCell
             inquiryDetailsData={item}
             place={index}
-            open={openPanels.places.has(index)}
-            onToggleDetails={openPanels.toggle}
+            panels={openPanels}
             onEditInquiryDetails={_onEditInquiryDetails}
             onOpenDeleteInquiryPopup={_onOpenDeleteInquiryPopup}
             onOpenSMSInquiryPopup={_onOpenSMSInquiryPopup}
