@@ -9,7 +9,8 @@ import { TickBox } from './TickBox';
 // The row cells of the three pickers: the shown name and the row's tick box, which reports the
 // value it takes and the row's place to the picker.
 
-interface CellProps<R> {
+/** What a row's cell is given: the row with its flag, its place, and where its box reports. */
+export interface TickCellProps<R> {
   row: R;
   index: number;
   onTick(value: boolean, index: number): void;
@@ -21,7 +22,7 @@ function TickCell({
   rowId,
   index,
   onTick,
-}: { name: string; ticked: boolean; rowId: unknown } & Omit<CellProps<unknown>, 'row'>) {
+}: { name: string; ticked: boolean; rowId: unknown } & Omit<TickCellProps<unknown>, 'row'>) {
   return (
     <View style={styles.cell} testID={`picker-row-${String(rowId)}`}>
       <Text style={styles.name}>{name}</Text>
@@ -33,7 +34,7 @@ function TickCell({
 export const SelectStudentCell = memo(function SelectStudentCell({
   row,
   ...cell
-}: CellProps<StudentPickerRow>) {
+}: TickCellProps<StudentPickerRow>) {
   return (
     <TickCell
       name={shownName([row.firstName, row.middleName, row.lastName])}
@@ -47,7 +48,7 @@ export const SelectStudentCell = memo(function SelectStudentCell({
 /** A row named by its `name` and ticked by `isStatus`: a student of the SMS picker, a faculty member. */
 type NamedRow = Pick<SMSStudentRow & FacultyPickerRow, 'id' | 'name' | 'isStatus'>;
 
-function NamedCell({ row, ...cell }: CellProps<NamedRow>) {
+function NamedCell({ row, ...cell }: TickCellProps<NamedRow>) {
   return (
     <TickCell
       name={firstCharacterUpperCaseInSentance(row.name)}

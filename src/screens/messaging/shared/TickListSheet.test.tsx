@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { memo } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@test/screenKit';
+import type { TickCellProps } from './SelectCells';
 import { TickBox } from './TickBox';
 import { TickListSheet } from './TickListSheet';
 import { usePickerTicks } from './usePickerTicks';
@@ -13,20 +13,13 @@ interface Row {
 
 const ROWS: Row[] = ['Amit', 'Bina', 'Chetan', 'Dev'].map((name) => ({ name, isStatus: false }));
 
-/** The sheet over rows whose cells log each time the sheet draws them. */
+/** The sheet over rows whose cells log each drawing. */
 function openSheet() {
   const drawn: string[] = [];
-  const Cell = memo(function Cell({
-    row,
-    index,
-    onTick,
-  }: {
-    row: Row;
-    index: number;
-    onTick(v: boolean, i: number): void;
-  }) {
+  function Cell({ row, index, onTick }: TickCellProps<Row>) {
+    drawn.push(row.name);
     return <TickBox label={row.name} ticked={row.isStatus} onTick={(value) => onTick(value, index)} />;
-  });
+  }
   function Picker() {
     const picker = usePickerTicks(ROWS, 'isStatus');
     return (
@@ -34,10 +27,7 @@ function openSheet() {
         isVisible
         title="Pick"
         picker={picker}
-        renderCell={(row, index) => {
-          drawn.push(row.name);
-          return <Cell row={row} index={index} onTick={picker.onTick} />;
-        }}
+        Cell={Cell}
         onCancel={() => undefined}
         onAdd={() => undefined}
         warningPopup={null}

@@ -1,9 +1,10 @@
-import { useCallback, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
 import { NoRecordFound } from '@/widgets/ListStates';
 import { ButtonSheet } from '@/widgets/popups/ButtonSheet';
+import type { TickCellProps } from './SelectCells';
 import { TickBox } from './TickBox';
 import type { TickStore } from './tickStore';
 import type { PickerTicks } from './usePickerTicks';
@@ -12,8 +13,8 @@ export interface TickListSheetProps<R> {
   isVisible: boolean;
   title: string;
   picker: PickerTicks<R>;
-  /** Draws a row's cell. */
-  renderCell(row: R, index: number): ReactElement;
+  /** A row's cell. */
+  Cell: ComponentType<TickCellProps<R>>;
   /** Rows came but there are none to show: the users icon and "No Student Found!" replace the list. */
   noneFound?: boolean;
   onCancel(): void;
@@ -28,18 +29,15 @@ const keyOf = (_row: unknown, index: number) => String(index);
 function TickedCell<R>({
   store,
   index,
-  renderCell,
-}: {
-  store: TickStore<R>;
-  index: number;
-  renderCell(row: R, index: number): ReactElement;
-}) {
+  Cell,
+  onTick,
+}: Omit<TickCellProps<R>, 'row'> & { store: TickStore<R>; Cell: ComponentType<TickCellProps<R>> }) {
   const subscribe = useCallback(
     (listener: () => void) => store.subscribeRow(index, listener),
     [store, index],
   );
   const row = useSyncExternalStore(subscribe, () => store.row(index));
-  return row === undefined ? null : renderCell(row, index);
+  return row === undefined ? null : <Cell row={row} index={index} onTick={onTick} />;
 }
 
 /**
@@ -51,17 +49,17 @@ export function TickListSheet<R>({
   isVisible,
   title,
   picker,
-  renderCell,
+  Cell,
   noneFound = false,
   onCancel,
   onAdd,
   warningPopup,
 }: TickListSheetProps<R>) {
-  const { rows, store, summary } = picker;
+  const { rows, store, summary, onTick } = picker;
   const renderItem = useCallback(
     ({ index }: { index: number }) =>
-      store ? <TickedCell store={store} index={index} renderCell={renderCell} /> : null,
-    [store, renderCell],
+      store ? <TickedCell store={store} index={index} Cell={Cell} onTick={onTick} /> : null,
+    [store, Cell, onTick],
   );
   return (
     <>
