@@ -42,29 +42,16 @@ function Line({ icon, texts }: { icon: IconName; texts: readonly string[] }) {
 
 /**
  * The details panel. A card drawn again while its panel is open (it scrolled back into the list's
- * window) shows the panel open at once, at the height the list remembers for it, so that the card
- * keeps its height and the list does not shift; otherwise the panel opens and closes with its
- * animation.
+ * window) shows the panel open at once, at the height of its first layout; otherwise the panel
+ * opens and closes with its animation.
  */
-function DetailsPanel({
-  row,
-  place,
-  panels,
-  open,
-}: {
-  row: InquiryRow;
-  place: number;
-  panels: OpenPanels;
-  open: boolean;
-}) {
-  const height = useAnimatedValue(open ? (panels.heightOf(place) ?? 0) : 0);
-  const startsOpenUnmeasured = useRef(open && panels.heightOf(place) === undefined);
+function DetailsPanel({ row, open }: { row: InquiryRow; open: boolean }) {
+  const height = useAnimatedValue(0);
+  const startsOpen = useRef(open);
   const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.height;
-    panels.rememberHeight(place, measured);
-    if (!startsOpenUnmeasured.current) return;
-    startsOpenUnmeasured.current = false;
-    if (open) height.setValue(measured);
+    if (!startsOpen.current) return;
+    startsOpen.current = false;
+    if (open) height.setValue(event.nativeEvent.layout.height);
   };
   return (
     <CollapsibleView value={open} minHeight={0} animatedValue={height} containerStyle={styles.panel}>
@@ -142,7 +129,7 @@ export const InquiryReportCell = memo(function InquiryReportCell({
           {...ACTION_LOOK}
         />
       </View>
-      <DetailsPanel row={row} place={place} panels={panels} open={open} />
+      <DetailsPanel row={row} open={open} />
     </View>
   );
 });

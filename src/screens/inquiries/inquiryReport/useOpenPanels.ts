@@ -8,7 +8,6 @@ import { useCallback, useState, useSyncExternalStore } from 'react';
 export class OpenPanels {
   private readonly places = new Set<number>();
   private readonly listeners = new Map<number, Set<() => void>>();
-  private readonly heights = new Map<number, number>();
 
   isOpen = (place: number): boolean => this.places.has(place);
 
@@ -17,15 +16,6 @@ export class OpenPanels {
     if (!this.places.delete(place)) this.places.add(place);
     this.listeners.get(place)?.forEach((listener) => listener());
   };
-
-  /** The height of a card's panel content when last laid out, for a card drawn again open. */
-  heightOf(place: number): number | undefined {
-    return this.heights.get(place);
-  }
-
-  rememberHeight(place: number, height: number): void {
-    this.heights.set(place, height);
-  }
 
   subscribe(place: number, listener: () => void): () => void {
     const listeners = this.listeners.get(place) ?? new Set();
