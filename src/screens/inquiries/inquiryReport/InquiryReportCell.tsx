@@ -9,14 +9,14 @@ import type { IconName } from '@/widgets/iconPaths';
 import type { InquiryId, InquiryRow } from '../inquiryRow';
 import { InquiryStyles as styles } from '../InquiryStyles';
 import { cardLines, inquiryGroupName, inquiryHeading, panelLines } from './inquiryCard';
-import { usePanelOpen, type OpenPanels } from './useOpenPanels';
 
 export interface InquiryReportCellProps {
   inquiryDetailsData: InquiryRow;
-  /** The card's place in the list. */
+  /** The card's place in the list, which its details button reports. */
   place: number;
-  /** The list's open panels, among them this card's: they outlive the drawn card. */
-  panels: OpenPanels;
+  /** Whether its details panel is open: the list holds it, so it outlives the drawn card. */
+  open: boolean;
+  onToggleDetails(place: number): void;
   onEditInquiryDetails(record: InquiryRow): void;
   onOpenDeleteInquiryPopup(visible: boolean, inquiryId: InquiryId): void;
   onOpenSMSInquiryPopup(visible: boolean, inquiryId: InquiryId): void;
@@ -78,12 +78,12 @@ function DetailsPanel({ row, open }: { row: InquiryRow; open: boolean }) {
 export const InquiryReportCell = memo(function InquiryReportCell({
   inquiryDetailsData: row,
   place,
-  panels,
+  open,
+  onToggleDetails,
   onEditInquiryDetails,
   onOpenDeleteInquiryPopup,
   onOpenSMSInquiryPopup,
 }: InquiryReportCellProps) {
-  const open = usePanelOpen(panels, place);
   return (
     <View
       style={styles.card}
@@ -107,7 +107,7 @@ export const InquiryReportCell = memo(function InquiryReportCell({
           iconName="info-with-circle"
           accessibilityLabel="Inquiry details"
           expanded={open}
-          onPress={() => panels.toggle(place)}
+          onPress={() => onToggleDetails(place)}
           {...ACTION_LOOK}
         />
         <IconButton

@@ -4,7 +4,6 @@ import { testPlatform } from '@test/platform';
 import { renderScreen, serviceAnswers, signIn } from '@test/screenKit';
 import { InquiryReportCell } from './InquiryReportCell';
 import { InquiryReportScreen } from './InquiryReportScreen';
-import { OpenPanels } from './useOpenPanels';
 
 const LIST = 'api/inquirylists';
 const DELETE = 'api/deleteinquiries';
@@ -274,15 +273,15 @@ describe('a text message about an inquiry', () => {
 });
 
 describe('a card drawn again', () => {
-  it('shows the panel that the list holds open, and its details button closes it', () => {
-    const panels = new OpenPanels();
-    panels.toggle(7);
+  it('shows the panel that the list holds open, and reports its details button by its place', () => {
+    const onToggleDetails = vi.fn();
     const none = () => undefined;
     render(
       <InquiryReportCell
         inquiryDetailsData={NEHA}
         place={7}
-        panels={panels}
+        open
+        onToggleDetails={onToggleDetails}
         onEditInquiryDetails={none}
         onOpenDeleteInquiryPopup={none}
         onOpenSMSInquiryPopup={none}
@@ -292,6 +291,6 @@ describe('a card drawn again', () => {
     expect(details.getAttribute('aria-expanded')).toBe('true');
     expect(screen.getByTestId('inquiry-details-panel').getAttribute('aria-hidden')).toBeNull();
     fireEvent.click(details);
-    expect([panels.isOpen(7), details.getAttribute('aria-expanded')]).toEqual([false, 'false']);
+    expect(onToggleDetails).toHaveBeenCalledWith(7);
   });
 });

@@ -93,11 +93,13 @@ export function InquiryReportScreen() {
         // Two screens of cards either side of those in sight: fewer cards to lay out as a panel opens.
         windowSize={5}
         keyExtractor={(_row, index) => String(index)}
+        extraData={openPanels.places}
         renderItem={({ item, index }) => (
           <InquiryReportCell
             inquiryDetailsData={item}
             place={index}
-            panels={openPanels}
+            open={openPanels.places.has(index)}
+            onToggleDetails={openPanels.toggle}
             onEditInquiryDetails={_onEditInquiryDetails}
             onOpenDeleteInquiryPopup={_onOpenDeleteInquiryPopup}
             onOpenSMSInquiryPopup={_onOpenSMSInquiryPopup}
