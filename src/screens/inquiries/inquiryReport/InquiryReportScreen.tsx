@@ -90,8 +90,6 @@ export function InquiryReportScreen() {
       <FlatList
         data={inquiryReportList}
         testID="inquiry-list"
-        // Two screens of cards either side of those in sight: fewer cards to lay out as a panel opens.
-        windowSize={5}
         keyExtractor={(_row, index) => String(index)}
         extraData={openPanels.places}
         renderItem={({ item, index }) => (
