@@ -9,14 +9,14 @@ import type { IconName } from '@/widgets/iconPaths';
 import type { InquiryId, InquiryRow } from '../inquiryRow';
 import { InquiryStyles as styles } from '../InquiryStyles';
 import { cardLines, inquiryGroupName, inquiryHeading, panelLines } from './inquiryCard';
+import { usePanelOpen, type OpenPanels } from './useOpenPanels';
 
 export interface InquiryReportCellProps {
   inquiryDetailsData: InquiryRow;
-  /** The card's place in the list, which its details button reports. */
+  /** The card's place in the list. */
   place: number;
-  /** Whether its details panel is open: the list holds it, so it outlives the drawn card. */
-  open: boolean;
-  onToggleDetails(place: number): void;
+  /** The list's open panels, among them this card's: they outlive the drawn card. */
+  panels: OpenPanels;
   onEditInquiryDetails(record: InquiryRow): void;
   onOpenDeleteInquiryPopup(visible: boolean, inquiryId: InquiryId): void;
   onOpenSMSInquiryPopup(visible: boolean, inquiryId: InquiryId): void;
@@ -42,16 +42,29 @@ function Line({ icon, texts }: { icon: IconName; texts: readonly string[] }) {
 
 /**
  * The details panel. A card drawn again while its panel is open (it scrolled back into the list's
- * window) shows the panel open at once, at the height of its first layout; otherwise the panel
- * opens and closes with its animation.
+ * window) shows the panel open at once, at the height the list remembers for it, so that the card
+ * keeps its height and the list does not shift; otherwise the panel opens and closes with its
+ * animation.
  */
-function DetailsPanel({ row, open }: { row: InquiryRow; open: boolean }) {
-  const height = useAnimatedValue(0);
-  const startsOpen = useRef(open);
+function DetailsPanel({
+  row,
+  place,
+  panels,
+  open,
+}: {
+  row: InquiryRow;
+  place: number;
+  panels: OpenPanels;
+  open: boolean;
+}) {
+  const height = useAnimatedValue(open ? (panels.heightOf(place) ?? 0) : 0);
+  const startsOpenUnmeasured = useRef(open && panels.heightOf(place) === undefined);
   const onLayout = (event: LayoutChangeEvent) => {
-    if (!startsOpen.current) return;
-    startsOpen.current = false;
-    if (open) height.setValue(event.nativeEvent.layout.height);
+    const measured = event.nativeEvent.layout.height;
+    panels.rememberHeight(place, measured);
+    if (!startsOpenUnmeasured.current) return;
+    startsOpenUnmeasured.current = false;
+    if (open) height.setValue(measured);
   };
   return (
     <CollapsibleView value={open} minHeight={0} animatedValue={height} containerStyle={styles.panel}>
@@ -78,12 +91,12 @@ function DetailsPanel({ row, open }: { row: InquiryRow; open: boolean }) {
 export const InquiryReportCell = memo(function InquiryReportCell({
   inquiryDetailsData: row,
   place,
-  open,
-  onToggleDetails,
+  panels,
   onEditInquiryDetails,
   onOpenDeleteInquiryPopup,
   onOpenSMSInquiryPopup,
 }: InquiryReportCellProps) {
+  const open = usePanelOpen(panels, place);
   return (
     <View
       style={styles.card}
@@ -107,7 +120,7 @@ export const InquiryReportCell = memo(function InquiryReportCell({
           iconName="info-with-circle"
           accessibilityLabel="Inquiry details"
           expanded={open}
-          onPress={() => onToggleDetails(place)}
+          onPress={() => panels.toggle(place)}
           {...ACTION_LOOK}
         />
         <IconButton
@@ -129,7 +142,7 @@ export const InquiryReportCell = memo(function InquiryReportCell({
           {...ACTION_LOOK}
         />
       </View>
-      <DetailsPanel row={row} open={open} />
+      <DetailsPanel row={row} place={place} panels={panels} open={open} />
     </View>
   );
 });

@@ -4,6 +4,7 @@ import { testPlatform } from '@test/platform';
 import { renderScreen, serviceAnswers, signIn } from '@test/screenKit';
 import { InquiryReportCell } from './InquiryReportCell';
 import { InquiryReportScreen } from './InquiryReportScreen';
+import { OpenPanels } from './useOpenPanels';
 
 const LIST = 'api/inquirylists';
 const DELETE = 'api/deleteinquiries';
@@ -273,15 +274,15 @@ describe('a text message about an inquiry', () => {
 });
 
 describe('a card drawn again', () => {
-  it('shows the panel that the list holds open, and reports its details button by its place', () => {
-    const onToggleDetails = vi.fn();
+  it('shows the panel that the list holds open, and its details button closes it', () => {
+    const panels = new OpenPanels();
+    panels.toggle(7);
     const none = () => undefined;
     render(
       <InquiryReportCell
         inquiryDetailsData={NEHA}
         place={7}
-        open
-        onToggleDetails={onToggleDetails}
+        panels={panels}
         onEditInquiryDetails={none}
         onOpenDeleteInquiryPopup={none}
         onOpenSMSInquiryPopup={none}
@@ -291,6 +292,6 @@ describe('a card drawn again', () => {
     expect(details.getAttribute('aria-expanded')).toBe('true');
     expect(screen.getByTestId('inquiry-details-panel').getAttribute('aria-hidden')).toBeNull();
     fireEvent.click(details);
-    expect(onToggleDetails).toHaveBeenCalledWith(7);
+    expect([panels.isOpen(7), details.getAttribute('aria-expanded')]).toEqual([false, 'false']);
   });
 });

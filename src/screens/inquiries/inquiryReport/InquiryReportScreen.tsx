@@ -91,13 +91,11 @@ export function InquiryReportScreen() {
         data={inquiryReportList}
         testID="inquiry-list"
         keyExtractor={(_row, index) => String(index)}
-        extraData={openPanels.places}
         renderItem={({ item, index }) => (
           <InquiryReportCell
             inquiryDetailsData={item}
             place={index}
-            open={openPanels.places.has(index)}
-            onToggleDetails={openPanels.toggle}
+            panels={openPanels}
             onEditInquiryDetails={_onEditInquiryDetails}
             onOpenDeleteInquiryPopup={_onOpenDeleteInquiryPopup}
             onOpenSMSInquiryPopup={_onOpenSMSInquiryPopup}
