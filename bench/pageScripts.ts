@@ -98,3 +98,55 @@ export const textShownIn = (rowTestId: string, text: string) =>
 /** The page expression of the input named `label` in row `rowTestId` holding `value`. */
 export const inputHolds = (rowTestId: string, label: string, value: string) =>
   `document.querySelector('[data-testid="${rowTestId}"] input[aria-label="${label}"]')?.value === ${JSON.stringify(value)}`;
+/** The page expression of the tick box named `name` showing `ticked`. */
+export const tickIs = (name: string, ticked: boolean) =>
+  `[...document.querySelectorAll('[role="checkbox"]')].some((b) => b.getAttribute('aria-label') === ${JSON.stringify(name)} && b.getAttribute('aria-checked') === '${ticked}')`;
+
+/** The page expression of row `key`'s tick box showing `ticked`. */
+export const rowTickIs = ({ rowPrefix }: ListIds, key: string, ticked: boolean) =>
+  `document.querySelector('[data-testid="${rowPrefix}${key}"] [role="checkbox"]')?.getAttribute('aria-checked') === '${ticked}'`;
+
+/** The page expression of row `key`'s details panel showing as open: its lines drawn and in sight. */
+export const detailsOpen = ({ rowPrefix }: ListIds, key: string) => `(() => {
+  const row = document.querySelector('[data-testid="${rowPrefix}${key}"]');
+  const panel = row?.querySelector('[data-testid="inquiry-details-panel"]');
+  return row?.querySelector('[aria-expanded]')?.getAttribute('aria-expanded') === 'true' &&
+    !!panel?.textContent && panel.parentElement.getBoundingClientRect().height > 0;
+})()`;
+
+/** Scrolls the list to its end, until its height stops growing, and lets it settle there. */
+export const scrollToEnd = ({ list }: ListIds) => `(async () => {
+  const list = document.querySelector('[data-testid="${list}"]');
+  if (!list) return false;
+  for (let step = 0; step < 400; step += 1) {
+    const height = list.scrollHeight;
+    list.scrollTop = height;
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 30)));
+    if (list.scrollHeight === height && list.scrollTop + list.clientHeight >= height - 1) break;
+  }
+  for (let i = 0; i < 2; i += 1) await new Promise((r) => requestIdleCallback(r, { timeout: 1000 }));
+  return true;
+})()`;
+
+/**
+ * Scrolls the list from its top to its end a screen at a time, as a flick would, and gives the
+ * gaps between the frames painted meanwhile (ms): a long gap is a moment the list froze.
+ */
+export const frameGapsScrollingToEnd = ({ list }: ListIds) => `(async () => {
+  const list = document.querySelector('[data-testid="${list}"]');
+  if (!list) return [];
+  list.scrollTop = 0;
+  await new Promise((r) => requestIdleCallback(r, { timeout: 1000 }));
+  const gaps = [];
+  let last = performance.now();
+  let running = true;
+  const frame = (now) => { gaps.push(now - last); last = now; if (running) requestAnimationFrame(frame); };
+  requestAnimationFrame(frame);
+  for (let step = 0; step < 400 && list.scrollTop + list.clientHeight < list.scrollHeight - 1; step += 1) {
+    list.scrollTop += list.clientHeight * 0.8;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  await new Promise((r) => setTimeout(r, 200));
+  running = false;
+  return gaps.slice(1);
+})()`;

@@ -51,3 +51,15 @@ export async function lostAfterScrolling(
   }
   return lost;
 }
+
+/** Waits for the first rows that `firstRowProbe` looks for, and gives their time from the touch. */
+export async function firstRowsMs(page: Page): Promise<number> {
+  await waitFor(page, 'window.__rows.row !== undefined');
+  return Number(await page.evaluate('window.__rows.row - window.__rows.down'));
+}
+
+/** Waits for what an armed tap probe looks for, and gives its time from the touch. */
+export async function tapShownMs(page: Page): Promise<number> {
+  await waitFor(page, 'window.__tap.done !== undefined');
+  return Number(await page.evaluate('window.__tap.done - window.__tap.down'));
+}

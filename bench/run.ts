@@ -9,6 +9,9 @@ import { feesReport } from './cases/feesReport';
 import { floorTap } from './cases/floorTap';
 import { memory } from './cases/memory';
 import { studentDirectory } from './cases/studentDirectory';
+import { inquiryList } from './cases/inquiryList';
+import { smsHistory } from './cases/smsHistory';
+import { smsPicker } from './cases/smsPicker';
 import { coldStart } from './coldStart';
 import {
   APP_URL,
@@ -37,6 +40,9 @@ const CASES: Record<string, (floor: Floor) => Promise<void>> = {
   fees: feesReport,
   marks: examMarks,
   students: studentDirectory,
+  picker: smsPicker,
+  inquiries: inquiryList,
+  history: smsHistory,
   memory,
 };
 

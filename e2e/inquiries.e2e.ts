@@ -46,7 +46,7 @@ async function openInquiries(prepare?: (client: StandInClient) => Promise<void>)
   });
 }
 
-const cards = (page: Page) => page.getByTestId('inquiry-card');
+const cards = (page: Page) => page.getByTestId(/^inquiry-card-/);
 const card = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
 const classField = (page: Page) => page.getByRole('button', { name: /^Select Class/ });
 const bodies = async (path: string) => (await standIn.requests({ path })).map((request) => request.body);

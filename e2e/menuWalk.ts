@@ -36,7 +36,7 @@ export const SCREEN_SHOWS: Record<string, (page: Page) => Locator> = {
   'Send Attachments': (page) => button(page, /^Select Batch Name/),
   SMS: (page) => text(page, 'No number added!'),
   'Inquiry Reports': (page) =>
-    rowsOr(page.getByTestId('inquiry-card'), text(page, 'No Inquiry Report Found!')),
+    rowsOr(page.getByTestId(/^inquiry-card-/), text(page, 'No Inquiry Report Found!')),
 };
 
 /**

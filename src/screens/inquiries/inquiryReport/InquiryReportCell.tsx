@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { memo, useRef } from 'react';
+import { Text, useAnimatedValue, View, type LayoutChangeEvent } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { shownText } from '@/service/replyValues';
 import { CollapsibleView } from '@/widgets/CollapsibleView';
@@ -9,9 +9,14 @@ import type { IconName } from '@/widgets/iconPaths';
 import type { InquiryId, InquiryRow } from '../inquiryRow';
 import { InquiryStyles as styles } from '../InquiryStyles';
 import { cardLines, inquiryGroupName, inquiryHeading, panelLines } from './inquiryCard';
+import { usePanelOpen, type OpenPanels } from './useOpenPanels';
 
 export interface InquiryReportCellProps {
   inquiryDetailsData: InquiryRow;
+  /** The card's place in the list. */
+  place: number;
+  /** The list's open panels, among them this card's: they outlive the drawn card. */
+  panels: OpenPanels;
   onEditInquiryDetails(record: InquiryRow): void;
   onOpenDeleteInquiryPopup(visible: boolean, inquiryId: InquiryId): void;
   onOpenSMSInquiryPopup(visible: boolean, inquiryId: InquiryId): void;
@@ -36,18 +41,69 @@ function Line({ icon, texts }: { icon: IconName; texts: readonly string[] }) {
 }
 
 /**
+ * The details panel. A card drawn again while its panel is open (it scrolled back into the list's
+ * window) shows the panel open at once, at the height the list remembers for it, so that the card
+ * keeps its height and the list does not shift; otherwise the panel opens and closes with its
+ * animation.
+ */
+function DetailsPanel({
+  row,
+  place,
+  panels,
+  open,
+}: {
+  row: InquiryRow;
+  place: number;
+  panels: OpenPanels;
+  open: boolean;
+}) {
+  const height = useAnimatedValue(open ? (panels.heightOf(place) ?? 0) : 0);
+  const startsOpenUnmeasured = useRef(open && panels.heightOf(place) === undefined);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    panels.rememberHeight(place, measured);
+    if (!startsOpenUnmeasured.current) return;
+    startsOpenUnmeasured.current = false;
+    if (open) height.setValue(measured);
+  };
+  return (
+    <CollapsibleView value={open} minHeight={0} animatedValue={height} containerStyle={styles.panel}>
+      <View
+        style={styles.panelContent}
+        aria-hidden={!open}
+        testID="inquiry-details-panel"
+        onLayout={onLayout}
+      >
+        <Text style={styles.panelTitle}>Inquiry Details</Text>
+        <View style={styles.panelRule} />
+        {panelLines(row).map((line, index) => (
+          <Line key={index} icon={line.icon} texts={line.texts} />
+        ))}
+      </View>
+    </CollapsibleView>
+  );
+}
+
+/**
  * One inquiry: the student's name and the inquiry's number, its class, follow-up day, whom it was
  * discussed with and what was asked, four actions, and the details panel that the first opens.
  */
 export const InquiryReportCell = memo(function InquiryReportCell({
   inquiryDetailsData: row,
+  place,
+  panels,
   onEditInquiryDetails,
   onOpenDeleteInquiryPopup,
   onOpenSMSInquiryPopup,
 }: InquiryReportCellProps) {
-  const [open, setOpen] = useState<boolean | undefined>(undefined);
+  const open = usePanelOpen(panels, place);
   return (
-    <View style={styles.card} role="group" aria-label={inquiryGroupName(row)} testID="inquiry-card">
+    <View
+      style={styles.card}
+      role="group"
+      aria-label={inquiryGroupName(row)}
+      testID={`inquiry-card-${shownText(row.inquiryId)}`}
+    >
       <View style={styles.headingRow}>
         <Text style={styles.heading}>{inquiryHeading(row)}</Text>
         <Text style={styles.inquiryNumber}>{`# ${shownText(row.inquiryId)}`}</Text>
@@ -63,8 +119,8 @@ export const InquiryReportCell = memo(function InquiryReportCell({
         <IconButton
           iconName="info-with-circle"
           accessibilityLabel="Inquiry details"
-          expanded={open === true}
-          onPress={() => setOpen((shown) => !shown)}
+          expanded={open}
+          onPress={() => panels.toggle(place)}
           {...ACTION_LOOK}
         />
         <IconButton
@@ -86,15 +142,7 @@ export const InquiryReportCell = memo(function InquiryReportCell({
           {...ACTION_LOOK}
         />
       </View>
-      <CollapsibleView value={open === true} minHeight={0} containerStyle={styles.panel}>
-        <View style={styles.panelContent} aria-hidden={open !== true} testID="inquiry-details-panel">
-          <Text style={styles.panelTitle}>Inquiry Details</Text>
-          <View style={styles.panelRule} />
-          {panelLines(row).map((line, index) => (
-            <Line key={index} icon={line.icon} texts={line.texts} />
-          ))}
-        </View>
-      </CollapsibleView>
+      <DetailsPanel row={row} place={place} panels={panels} open={open} />
     </View>
   );
 });

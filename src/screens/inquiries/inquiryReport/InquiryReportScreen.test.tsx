@@ -1,8 +1,10 @@
-import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react';
+import { fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '@test/platform';
 import { renderScreen, serviceAnswers, signIn } from '@test/screenKit';
+import { InquiryReportCell } from './InquiryReportCell';
 import { InquiryReportScreen } from './InquiryReportScreen';
+import { OpenPanels } from './useOpenPanels';
 
 const LIST = 'api/inquirylists';
 const DELETE = 'api/deleteinquiries';
@@ -54,7 +56,7 @@ describe('the inquiry list', () => {
   it("asks for the branch's inquiries and shows a card of each", async () => {
     const { service, card } = await open();
     expect(service.bodies(LIST)).toEqual([{ branchId: '11' }]);
-    expect(screen.getAllByTestId('inquiry-card')).toHaveLength(2);
+    expect(screen.getAllByTestId(/^inquiry-card-/)).toHaveLength(2);
     const amit = card('Amit Shah');
     // The missing middle name leaves two blanks.
     const asShown = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
@@ -108,7 +110,7 @@ describe('the inquiry list', () => {
     expect(screen.queryByText('Warning!')).toBeNull();
     expect(screen.getByTestId('inquiry-list-spinner')).toBeTruthy();
     await service.answer(LIST, LIST_REPLY);
-    expect(screen.getAllByTestId('inquiry-card')).toHaveLength(2);
+    expect(screen.getAllByTestId(/^inquiry-card-/)).toHaveLength(2);
   });
 
   it('hands the whole record to the edit screen', async () => {
@@ -151,7 +153,7 @@ describe('deleting an inquiry', () => {
     fireEvent.click(screen.getByText('Ok'));
     expect(screen.getByTestId('inquiry-list-spinner')).toBeTruthy();
     await service.answer(LIST, { status: true, data: [NEHA] });
-    expect(screen.getAllByTestId('inquiry-card')).toHaveLength(1);
+    expect(screen.getAllByTestId(/^inquiry-card-/)).toHaveLength(1);
   });
 
   it.each([
@@ -268,5 +270,28 @@ describe('a text message about an inquiry', () => {
       { branchId: '11', inquiryId: 0, broadcast: 's', message: 'Please call us' },
     ]);
     expect(screen.getByText('SMS sent to the student.')).toBeTruthy();
+  });
+});
+
+describe('a card drawn again', () => {
+  it('shows the panel that the list holds open, and its details button closes it', () => {
+    const panels = new OpenPanels();
+    panels.toggle(7);
+    const none = () => undefined;
+    render(
+      <InquiryReportCell
+        inquiryDetailsData={NEHA}
+        place={7}
+        panels={panels}
+        onEditInquiryDetails={none}
+        onOpenDeleteInquiryPopup={none}
+        onOpenSMSInquiryPopup={none}
+      />,
+    );
+    const details = screen.getByLabelText('Inquiry details');
+    expect(details.getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getByTestId('inquiry-details-panel').getAttribute('aria-hidden')).toBeNull();
+    fireEvent.click(details);
+    expect([panels.isOpen(7), details.getAttribute('aria-expanded')]).toEqual([false, 'false']);
   });
 });

@@ -20,6 +20,7 @@ import {
 import { InquiryReportCell } from './InquiryReportCell';
 import type { InquirySheetReport } from './inquirySheetProps';
 import { SMSInquiryModal } from './SMSInquiryModal';
+import { useOpenPanels } from './useOpenPanels';
 
 /** The sheet open over the list, and the inquiry it acts on. */
 interface OpenSheet {
@@ -47,6 +48,8 @@ export function InquiryReportScreen() {
   // A failed text message's "Try Again!" sends the same category and text again.
   const sms = useServicePost({ request: onSendSMSInquiryDetailsAction, onReply: smsVerdict });
   const [openSheet, setOpenSheet] = useState<OpenSheet | null>(null);
+  const inquiryReportList = list.value;
+  const openPanels = useOpenPanels(inquiryReportList);
 
   const _onOpenDeleteInquiryPopup = useCallback((visible: boolean, inquiryDetailId: InquiryId) => {
     setOpenSheet(visible ? { kind: 'delete', inquiryDetailId } : null);
@@ -76,7 +79,6 @@ export function InquiryReportScreen() {
     reloadList();
   };
 
-  const inquiryReportList = list.value;
   const verdict = deletion.verdict ?? sms.verdict;
   let content;
   if (inquiryReportList === null) {
@@ -87,10 +89,13 @@ export function InquiryReportScreen() {
     content = (
       <FlatList
         data={inquiryReportList}
+        testID="inquiry-list"
         keyExtractor={(_row, index) => String(index)}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <InquiryReportCell
             inquiryDetailsData={item}
+            place={index}
+            panels={openPanels}
             onEditInquiryDetails={_onEditInquiryDetails}
             onOpenDeleteInquiryPopup={_onOpenDeleteInquiryPopup}
             onOpenSMSInquiryPopup={_onOpenSMSInquiryPopup}

@@ -9,7 +9,8 @@ import { TickBox } from './TickBox';
 // The row cells of the three pickers: the shown name and the row's tick box, which reports the
 // value it takes and the row's place to the picker.
 
-interface CellProps<R> {
+/** What a row's cell is given: the row with its flag, its place, and where its box reports. */
+export interface TickCellProps<R> {
   row: R;
   index: number;
   onTick(value: boolean, index: number): void;
@@ -18,11 +19,12 @@ interface CellProps<R> {
 function TickCell({
   name,
   ticked,
+  rowId,
   index,
   onTick,
-}: { name: string; ticked: boolean } & Omit<CellProps<unknown>, 'row'>) {
+}: { name: string; ticked: boolean; rowId: unknown } & Omit<TickCellProps<unknown>, 'row'>) {
   return (
-    <View style={styles.cell}>
+    <View style={styles.cell} testID={`picker-row-${String(rowId)}`}>
       <Text style={styles.name}>{name}</Text>
       <TickBox label={name} ticked={ticked} onTick={(value) => onTick(value, index)} />
     </View>
@@ -32,25 +34,33 @@ function TickCell({
 export const SelectStudentCell = memo(function SelectStudentCell({
   row,
   ...cell
-}: CellProps<StudentPickerRow>) {
+}: TickCellProps<StudentPickerRow>) {
   return (
-    <TickCell name={shownName([row.firstName, row.middleName, row.lastName])} ticked={row.status} {...cell} />
+    <TickCell
+      name={shownName([row.firstName, row.middleName, row.lastName])}
+      ticked={row.status}
+      rowId={row.studentId}
+      {...cell}
+    />
   );
 });
 
-export const SelectSMSStudentCell = memo(function SelectSMSStudentCell({
-  row,
-  ...cell
-}: CellProps<SMSStudentRow>) {
-  return <TickCell name={firstCharacterUpperCaseInSentance(row.name)} ticked={row.isStatus} {...cell} />;
-});
+/** A row named by its `name` and ticked by `isStatus`: a student of the SMS picker, a faculty member. */
+type NamedRow = Pick<SMSStudentRow & FacultyPickerRow, 'id' | 'name' | 'isStatus'>;
 
-export const SelectFacultyCell = memo(function SelectFacultyCell({
-  row,
-  ...cell
-}: CellProps<FacultyPickerRow>) {
-  return <TickCell name={firstCharacterUpperCaseInSentance(row.name)} ticked={row.isStatus} {...cell} />;
-});
+function NamedCell({ row, ...cell }: TickCellProps<NamedRow>) {
+  return (
+    <TickCell
+      name={firstCharacterUpperCaseInSentance(row.name)}
+      ticked={row.isStatus}
+      rowId={row.id}
+      {...cell}
+    />
+  );
+}
+
+export const SelectSMSStudentCell = memo(NamedCell);
+export const SelectFacultyCell = memo(NamedCell);
 
 const styles = StyleSheet.create({
   cell: {

@@ -55,7 +55,7 @@ export function SelectFacultyModal({ isVisible, onCloseAddFacultyNumberModal }: 
       title="Select Faculty"
       picker={picker}
       noneFound={faculty.value?.length === 0}
-      renderCell={(row, index) => <SelectFacultyCell row={row} index={index} onTick={picker.onTick} />}
+      Cell={SelectFacultyCell}
       onCancel={() => {
         endWait();
         onCloseAddFacultyNumberModal(false);

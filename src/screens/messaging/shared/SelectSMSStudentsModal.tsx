@@ -27,7 +27,7 @@ export function SelectSMSStudentsModal({
       isVisible={isVisible}
       title="Select Students"
       picker={picker}
-      renderCell={(row, index) => <SelectSMSStudentCell row={row} index={index} onTick={picker.onTick} />}
+      Cell={SelectSMSStudentCell}
       onCancel={() => onStudentParentsPopupCloseModal(false)}
       onAdd={() => onStudentParentsPopupCloseModal(false, picker.ticked())}
       warningPopup={students.warningPopup}

@@ -20,7 +20,7 @@ export function SelectStudentsModal({ isVisible, selectedBatchId, onCloseModal }
       isVisible={isVisible}
       title="Select Students"
       picker={picker}
-      renderCell={(row, index) => <SelectStudentCell row={row} index={index} onTick={picker.onTick} />}
+      Cell={SelectStudentCell}
       onCancel={() => onCloseModal(false)}
       onAdd={() => onCloseModal(false, picker.ticked())}
       warningPopup={students.warningPopup}

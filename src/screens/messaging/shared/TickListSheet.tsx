@@ -1,18 +1,20 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useCallback, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
 import { NoRecordFound } from '@/widgets/ListStates';
 import { ButtonSheet } from '@/widgets/popups/ButtonSheet';
+import type { TickCellProps } from './SelectCells';
 import { TickBox } from './TickBox';
+import type { TickStore } from './tickStore';
 import type { PickerTicks } from './usePickerTicks';
 
 export interface TickListSheetProps<R> {
   isVisible: boolean;
   title: string;
   picker: PickerTicks<R>;
-  /** Draws a row's cell. */
-  renderCell(row: R, index: number): ReactElement;
+  /** A row's cell. */
+  Cell: ComponentType<TickCellProps<R>>;
   /** Rows came but there are none to show: the users icon and "No Student Found!" replace the list. */
   noneFound?: boolean;
   onCancel(): void;
@@ -23,6 +25,21 @@ export interface TickListSheetProps<R> {
 
 const keyOf = (_row: unknown, index: number) => String(index);
 
+/** A row's cell, drawn again whenever its own tick changes. */
+function TickedCell<R>({
+  store,
+  index,
+  Cell,
+  onTick,
+}: Omit<TickCellProps<R>, 'row'> & { store: TickStore<R>; Cell: ComponentType<TickCellProps<R>> }) {
+  const subscribe = useCallback(
+    (listener: () => void) => store.subscribeRow(index, listener),
+    [store, index],
+  );
+  const row = useSyncExternalStore(subscribe, () => store.row(index));
+  return row === undefined ? null : <Cell row={row} index={index} onTick={onTick} />;
+}
+
 /**
  * The look of the pickers: a sheet 350 high with the title, the "Select All" row over the rows'
  * cells (a spinner while they are awaited), and "Cancel" and, once a row is ticked, "Add" in its
@@ -32,13 +49,18 @@ export function TickListSheet<R>({
   isVisible,
   title,
   picker,
-  renderCell,
+  Cell,
   noneFound = false,
   onCancel,
   onAdd,
   warningPopup,
 }: TickListSheetProps<R>) {
-  const { ticks } = picker;
+  const { rows, store, summary, onTick } = picker;
+  const renderItem = useCallback(
+    ({ index }: { index: number }) =>
+      store ? <TickedCell store={store} index={index} Cell={Cell} onTick={onTick} /> : null,
+    [store, Cell, onTick],
+  );
   return (
     <>
       <ButtonSheet
@@ -47,11 +69,11 @@ export function TickListSheet<R>({
         height={350}
         buttons={[
           { label: 'Cancel', onPress: onCancel },
-          ticks?.isAdd ? { label: 'Add', onPress: onAdd } : null,
+          summary?.isAdd ? { label: 'Add', onPress: onAdd } : null,
         ]}
         testID="picker-sheet"
       >
-        {ticks === null ? (
+        {rows === null || summary === null ? (
           <View style={CommonStyles.container}>
             <ActivityIndicator size="small" color={AppConfig.primaryColor} testID="picker-spinner" />
           </View>
@@ -61,13 +83,16 @@ export function TickListSheet<R>({
           <>
             <View style={styles.header}>
               <Text style={styles.selectAll}>Select All</Text>
-              <TickBox label="Select All" ticked={ticks.status} onTick={picker.onSelectAll} />
+              <TickBox label="Select All" ticked={summary.status} onTick={picker.onSelectAll} />
             </View>
             <View style={styles.line} />
             <FlatList
-              data={ticks.rows}
+              data={rows}
+              testID="picker-list"
+              // Two sheets of rows either side of those in sight: a tick redraws no more than these.
+              windowSize={5}
               keyExtractor={keyOf}
-              renderItem={({ item, index }) => renderCell(item, index)}
+              renderItem={renderItem}
             />
           </>
         )}

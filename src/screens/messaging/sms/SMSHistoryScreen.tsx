@@ -12,6 +12,7 @@ import { SMSHistoryCell } from './SMSHistoryCell';
 import {
   HISTORY_PAGE,
   historyDayText,
+  keepShownRows,
   onGetSMSHistoryListAction,
   readSMSHistory,
   showLoadMore,
@@ -53,7 +54,7 @@ export function SMSHistoryScreen() {
     request: onGetSMSHistoryListAction,
     read: readSMSHistory,
     onValue: ({ rows, ...dayCounters }) => {
-      setSmsHistoryList(rows);
+      setSmsHistoryList((shown) => keepShownRows(shown, rows));
       setCounters(dayCounters);
     },
     waitForChoice: true,
@@ -115,6 +116,9 @@ export function SMSHistoryScreen() {
       <>
         <FlatList
           data={smsHistoryList}
+          testID="sms-history-list"
+          // Two screens of rows either side of those in sight: fewer rows to draw as more come.
+          windowSize={5}
           keyExtractor={keyOf}
           renderItem={renderRow}
           contentContainerStyle={styles.rows}

@@ -4,6 +4,7 @@ import {
   cardDateTexts,
   historyDayText,
   isDelivered,
+  keepShownRows,
   onGetSMSHistoryListAction,
   readSMSHistory,
   showLoadMore,
@@ -78,6 +79,23 @@ describe('the history reply', () => {
     [null, 10, true],
   ])('shows "Load More" for %j rows of %i: %s', (rows, limit, shown) => {
     expect(showLoadMore(rows, limit)).toBe(shown);
+  });
+});
+
+describe('the rows after "Load More"', () => {
+  it('keeps each shown row that is unchanged at its place, so that only the others are drawn again', () => {
+    const shown = [row({ receiverName: 'a' }), row({ receiverName: 'b' }), row({ receiverName: 'c' })];
+    // The second row's message has failed since, and a fourth row came.
+    const next = [
+      row({ receiverName: 'a' }),
+      row({ receiverName: 'b', errorMessage: 'DND number' }),
+      row({ receiverName: 'c' }),
+      row({ receiverName: 'd' }),
+    ];
+    const kept = keepShownRows(shown, next);
+    expect(kept).toEqual(next);
+    expect(kept.map((r, at) => r === shown[at])).toEqual([true, false, true, false]);
+    expect(keepShownRows(null, next)).toBe(next);
   });
 });
 

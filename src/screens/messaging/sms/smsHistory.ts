@@ -82,6 +82,28 @@ export function readSMSHistory(reply: unknown): SMSHistory {
   };
 }
 
+const sameRow = (a: SMSHistoryRow, b: SMSHistoryRow) =>
+  a.receiverName === b.receiverName &&
+  a.receiverNumber === b.receiverNumber &&
+  a.receiverMessage === b.receiverMessage &&
+  a.errorMessage === b.errorMessage &&
+  a.messageDate === b.messageDate;
+
+/**
+ * The rows of a new reply, each row that equals the one shown at its place being that shown row
+ * itself: after "Load More" only the rows that changed, and the new ones, are drawn again.
+ */
+export function keepShownRows(
+  shown: readonly SMSHistoryRow[] | null,
+  rows: SMSHistoryRow[],
+): SMSHistoryRow[] {
+  if (!shown) return rows;
+  return rows.map((row, at) => {
+    const before = shown[at];
+    return before !== undefined && sameRow(before, row) ? before : row;
+  });
+}
+
 /** Whether "Load More" shows: while the rows are awaited, and when the last reply filled the limit. */
 export function showLoadMore(rows: readonly unknown[] | null, historyLimit: number): boolean {
   return rows === null || rows.length >= historyLimit;
