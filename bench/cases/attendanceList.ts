@@ -1,20 +1,9 @@
 import { DEMO_USERS } from '../../server/data/users';
-import { openScreen } from '../appPage';
-import { createStandInClient } from '../../e2e/standInClient';
-import {
-  figures,
-  firstRowsFigure,
-  keptFigure,
-  phonePage,
-  SERVICE_URL,
-  spread,
-  tapFigure,
-  waitFor,
-  type Floor,
-} from '../harness';
+import { onFreshPhone, openScreen } from '../appPage';
+import { figures, firstRowsFigure, keptFigure, spread, tapFigure, type Floor } from '../harness';
 import { LONG_ROSTER_SIZE, longRosterReply } from '../data/roster';
 import { absentChosen, firstRowProbe, rowShowsAbsent, type ListIds } from '../pageScripts';
-import { lostAfterScrolling, measureRowActions } from '../rowTaps';
+import { firstRowsMs, lostAfterScrolling, measureRowActions } from '../rowTaps';
 
 // The attendance of a 300-student lecture: from the tap on "Take Attendance" to the first rows,
 // "Absent" taps on rows spread through the list, and every tapped row still showing its status
@@ -23,17 +12,13 @@ import { lostAfterScrolling, measureRowActions } from '../rowTaps';
 const IDS: ListIds = { list: 'student-attendance-list', rowPrefix: 'student-row-' };
 
 export async function attendanceList(floor: Floor): Promise<void> {
-  const control = createStandInClient(SERVICE_URL);
-  await control.reset();
-  const { context, page } = await phonePage();
-  try {
+  await onFreshPhone(async (page, control) => {
     await openScreen(page, DEMO_USERS.faculty, 'Andheri West', 'Schedules');
     await control.script({ path: 'api/studentsforattendances', body: longRosterReply() });
     const waiting = page.getByTestId(/^schedule-row-/).filter({ has: page.getByTestId('schedule-status-1') });
     await page.evaluate(firstRowProbe(IDS));
     await waiting.first().getByRole('button', { name: 'Take Attendance' }).tap();
-    await waitFor(page, 'window.__rows.row !== undefined');
-    const firstRows = Number(await page.evaluate('window.__rows.row - window.__rows.down'));
+    const firstRows = await firstRowsMs(page);
     figures.push(
       firstRowsFigure(`Attendance: first of ${LONG_ROSTER_SIZE} rows after the tap`, firstRows, floor),
     );
@@ -50,7 +35,5 @@ export async function attendanceList(floor: Floor): Promise<void> {
         keys.length,
       ),
     );
-  } finally {
-    await context.close();
-  }
+  });
 }

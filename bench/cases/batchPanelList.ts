@@ -1,19 +1,8 @@
 import { DEMO_USERS } from '../../server/data/users';
-import { createStandInClient } from '../../e2e/standInClient';
-import { openScreen } from '../appPage';
-import {
-  figures,
-  firstRowsFigure,
-  keptFigure,
-  phonePage,
-  SERVICE_URL,
-  spread,
-  tapFigure,
-  waitFor,
-  type Floor,
-} from '../harness';
+import { onFreshPhone, openScreen } from '../appPage';
+import { figures, firstRowsFigure, keptFigure, spread, tapFigure, type Floor } from '../harness';
 import { firstRowProbe, textShownIn, type ListIds } from '../pageScripts';
-import { lostAfterScrolling, measureRowActions } from '../rowTaps';
+import { firstRowsMs, lostAfterScrolling, measureRowActions } from '../rowTaps';
 
 // A batch's long list whose rows open a panel: from the tap on the batch in "Select Batch" to the
 // first rows, the panel opened on rows spread through the list, and every opened panel still open
@@ -38,10 +27,7 @@ const BATCH = 'XI Science JEE Morning';
 
 export async function batchPanelList(floor: Floor, list: BatchPanelList): Promise<void> {
   const { ids, name } = list;
-  const control = createStandInClient(SERVICE_URL);
-  await control.reset();
-  const { context, page } = await phonePage();
-  try {
+  await onFreshPhone(async (page, control) => {
     await openScreen(page, DEMO_USERS.admin, 'Andheri West', list.entry);
     await control.script({ path: list.path, body: list.reply });
     await page.getByRole('button', { name: /^Select Batch/ }).click();
@@ -49,8 +35,7 @@ export async function batchPanelList(floor: Floor, list: BatchPanelList): Promis
     await batch.waitFor();
     await page.evaluate(firstRowProbe(ids));
     await batch.tap();
-    await waitFor(page, 'window.__rows.row !== undefined');
-    const firstRows = Number(await page.evaluate('window.__rows.row - window.__rows.down'));
+    const firstRows = await firstRowsMs(page);
     figures.push(firstRowsFigure(`${name}: first of ${list.size} rows after the tap`, firstRows, floor));
 
     const keys = spread(list.size).map(String);
@@ -60,7 +45,5 @@ export async function batchPanelList(floor: Floor, list: BatchPanelList): Promis
     figures.push(tapFigure(`${name}: tap to "${list.title}" shown (p95)`, tap, floor));
     const lost = await lostAfterScrolling(page, ids, keys, (key) => `(() => ${shown(key)})()`);
     figures.push(keptFigure(`${name}: opened "${list.title}" still open after scrolling`, lost, keys.length));
-  } finally {
-    await context.close();
-  }
+  });
 }

@@ -1,20 +1,9 @@
 import { DEMO_USERS } from '../../server/data/users';
-import { createStandInClient } from '../../e2e/standInClient';
-import { openScreen } from '../appPage';
+import { onFreshPhone, openScreen } from '../appPage';
 import { EXAM_MARKS_SIZE, examMarksReply } from '../data/examMarks';
-import {
-  figures,
-  firstRowsFigure,
-  keptFigure,
-  phonePage,
-  SERVICE_URL,
-  spread,
-  tapFigure,
-  waitFor,
-  type Floor,
-} from '../harness';
+import { figures, firstRowsFigure, keptFigure, spread, tapFigure, type Floor } from '../harness';
 import { firstRowProbe, inputHolds, type ListIds } from '../pageScripts';
-import { lostAfterScrolling, measureRowActions } from '../rowTaps';
+import { firstRowsMs, lostAfterScrolling, measureRowActions } from '../rowTaps';
 
 // The marks entry of a 300-student exam: from the tap on "Take Marks" to the first rows, a
 // keystroke in the mark and in the feedback field of present students spread through the list,
@@ -29,10 +18,7 @@ const FEEDBACK = 'G';
 const isPresent = (index: number) => index % 10 !== 5;
 
 export async function examMarks(floor: Floor): Promise<void> {
-  const control = createStandInClient(SERVICE_URL);
-  await control.reset();
-  const { context, page } = await phonePage();
-  try {
+  await onFreshPhone(async (page, control) => {
     await openScreen(page, DEMO_USERS.faculty, 'Andheri West', 'Exam Reports');
     await control.script({ path: 'api/studentlistforexams', body: examMarksReply() });
     const takeMarks = page
@@ -41,8 +27,7 @@ export async function examMarks(floor: Floor): Promise<void> {
     await takeMarks.waitFor();
     await page.evaluate(firstRowProbe(IDS));
     await takeMarks.tap();
-    await waitFor(page, 'window.__rows.row !== undefined');
-    const firstRows = Number(await page.evaluate('window.__rows.row - window.__rows.down'));
+    const firstRows = await firstRowsMs(page);
     figures.push(firstRowsFigure(`Marks: first of ${EXAM_MARKS_SIZE} rows after the tap`, firstRows, floor));
 
     const keys = spread(EXAM_MARKS_SIZE)
@@ -65,7 +50,5 @@ export async function examMarks(floor: Floor): Promise<void> {
         keys.length,
       ),
     );
-  } finally {
-    await context.close();
-  }
+  });
 }

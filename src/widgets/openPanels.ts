@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 
 /**
  * Which rows of a long list have their panel open, and the height each panel opened to. The list
@@ -35,6 +35,18 @@ export function createOpenPanels(): OpenPanels {
       return () => set.delete(listener);
     },
   };
+}
+
+/**
+ * The open panels of a list's rows, kept over drawings of the same rows; a new list (another
+ * batch, a reload) starts with every panel closed.
+ */
+export function useOpenPanelsOf(rows: unknown): OpenPanels {
+  const [own, setOwn] = useState(() => ({ rows, panels: createOpenPanels() }));
+  if (own.rows === rows) return own.panels;
+  const fresh = { rows, panels: createOpenPanels() };
+  setOwn(fresh);
+  return fresh.panels;
 }
 
 export interface OpenPanel {

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { ListSpinner } from '@/widgets/ListStates';
 import { LONG_LIST_WINDOW } from '@/widgets/longListWindow';
-import { createOpenPanels } from '@/widgets/openPanels';
+import { useOpenPanelsOf } from '@/widgets/openPanels';
 import { FeeTotals, NoFeesReport } from './FeeTotals';
 import { readFeesReport, type FeeReportRow } from './feesReportReply';
 import { onGetFeesReportStudentListAction } from './feesRequests';
@@ -39,16 +39,15 @@ export function FeesReportStudentList({ selectedBatchId, goToPayFeesScreen }: Fe
 
   const shown = report.value;
   // Each report starts with every panel closed.
-  const panels = useMemo(() => (shown ? createOpenPanels() : null), [shown]);
+  const panels = useOpenPanelsOf(shown);
   const renderRow = useCallback(
-    ({ item }: { item: FeeReportRow }) =>
-      panels ? (
-        <FeesReportStudentCell
-          feesReportStudentData={item}
-          goToPayFeesScreen={goToPayFeesScreen}
-          panels={panels}
-        />
-      ) : null,
+    ({ item }: { item: FeeReportRow }) => (
+      <FeesReportStudentCell
+        feesReportStudentData={item}
+        goToPayFeesScreen={goToPayFeesScreen}
+        panels={panels}
+      />
+    ),
     [goToPayFeesScreen, panels],
   );
 

@@ -9,7 +9,7 @@ import type { IconName } from '@/widgets/iconPaths';
 import type { InquiryId, InquiryRow } from '../inquiryRow';
 import { InquiryStyles as styles } from '../InquiryStyles';
 import { cardLines, inquiryGroupName, inquiryHeading, panelLines } from './inquiryCard';
-import { usePanelOpen, type OpenPanels } from './useOpenPanels';
+import { useOpenPanel, type OpenPanel, type OpenPanels } from '@/widgets/openPanels';
 
 export interface InquiryReportCellProps {
   inquiryDetailsData: InquiryRow;
@@ -46,22 +46,13 @@ function Line({ icon, texts }: { icon: IconName; texts: readonly string[] }) {
  * keeps its height and the list does not shift; otherwise the panel opens and closes with its
  * animation.
  */
-function DetailsPanel({
-  row,
-  place,
-  panels,
-  open,
-}: {
-  row: InquiryRow;
-  place: number;
-  panels: OpenPanels;
-  open: boolean;
-}) {
-  const height = useAnimatedValue(open ? (panels.heightOf(place) ?? 0) : 0);
-  const startsOpenUnmeasured = useRef(open && panels.heightOf(place) === undefined);
+function DetailsPanel({ row, panel }: { row: InquiryRow; panel: OpenPanel }) {
+  const { open, startHeight, onContentHeight } = panel;
+  const height = useAnimatedValue(startHeight);
+  const startsOpenUnmeasured = useRef(open && startHeight === 0);
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
-    panels.rememberHeight(place, measured);
+    onContentHeight(measured);
     if (!startsOpenUnmeasured.current) return;
     startsOpenUnmeasured.current = false;
     if (open) height.setValue(measured);
@@ -96,7 +87,8 @@ export const InquiryReportCell = memo(function InquiryReportCell({
   onOpenDeleteInquiryPopup,
   onOpenSMSInquiryPopup,
 }: InquiryReportCellProps) {
-  const open = usePanelOpen(panels, place);
+  const panel = useOpenPanel(panels, String(place));
+  const { open } = panel;
   return (
     <View
       style={styles.card}
@@ -120,7 +112,7 @@ export const InquiryReportCell = memo(function InquiryReportCell({
           iconName="info-with-circle"
           accessibilityLabel="Inquiry details"
           expanded={open}
-          onPress={() => panels.toggle(place)}
+          onPress={panel.toggle}
           {...ACTION_LOOK}
         />
         <IconButton
@@ -142,7 +134,7 @@ export const InquiryReportCell = memo(function InquiryReportCell({
           {...ACTION_LOOK}
         />
       </View>
-      <DetailsPanel row={row} place={place} panels={panels} open={open} />
+      <DetailsPanel row={row} panel={panel} />
     </View>
   );
 });

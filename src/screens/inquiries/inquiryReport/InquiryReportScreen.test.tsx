@@ -4,7 +4,7 @@ import { testPlatform } from '@test/platform';
 import { renderScreen, serviceAnswers, signIn } from '@test/screenKit';
 import { InquiryReportCell } from './InquiryReportCell';
 import { InquiryReportScreen } from './InquiryReportScreen';
-import { OpenPanels } from './useOpenPanels';
+import { createOpenPanels } from '@/widgets/openPanels';
 
 const LIST = 'api/inquirylists';
 const DELETE = 'api/deleteinquiries';
@@ -275,8 +275,8 @@ describe('a text message about an inquiry', () => {
 
 describe('a card drawn again', () => {
   it('shows the panel that the list holds open, and its details button closes it', () => {
-    const panels = new OpenPanels();
-    panels.toggle(7);
+    const panels = createOpenPanels();
+    panels.toggle('7');
     const none = () => undefined;
     render(
       <InquiryReportCell
@@ -292,6 +292,6 @@ describe('a card drawn again', () => {
     expect(details.getAttribute('aria-expanded')).toBe('true');
     expect(screen.getByTestId('inquiry-details-panel').getAttribute('aria-hidden')).toBeNull();
     fireEvent.click(details);
-    expect([panels.isOpen(7), details.getAttribute('aria-expanded')]).toEqual([false, 'false']);
+    expect([panels.isOpen('7'), details.getAttribute('aria-expanded')]).toEqual([false, 'false']);
   });
 });

@@ -7,6 +7,7 @@ import { useServiceQuery } from '@/service/useServiceQuery';
 import { FloatingButton } from '@/widgets/FloatingButton';
 import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
+import { useOpenPanelsOf } from '@/widgets/openPanels';
 import { MessagePopup } from '@/widgets/popups/SharedPopups';
 import type { InquiryId, InquiryRow } from '../inquiryRow';
 import { InquiryStyles as styles } from '../InquiryStyles';
@@ -20,7 +21,6 @@ import {
 import { InquiryReportCell } from './InquiryReportCell';
 import type { InquirySheetReport } from './inquirySheetProps';
 import { SMSInquiryModal } from './SMSInquiryModal';
-import { useOpenPanels } from './useOpenPanels';
 
 /** The sheet open over the list, and the inquiry it acts on. */
 interface OpenSheet {
@@ -49,7 +49,7 @@ export function InquiryReportScreen() {
   const sms = useServicePost({ request: onSendSMSInquiryDetailsAction, onReply: smsVerdict });
   const [openSheet, setOpenSheet] = useState<OpenSheet | null>(null);
   const inquiryReportList = list.value;
-  const openPanels = useOpenPanels(inquiryReportList);
+  const openPanels = useOpenPanelsOf(inquiryReportList);
 
   const _onOpenDeleteInquiryPopup = useCallback((visible: boolean, inquiryDetailId: InquiryId) => {
     setOpenSheet(visible ? { kind: 'delete', inquiryDetailId } : null);

@@ -1,8 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
 import { LONG_LIST_WINDOW } from '@/widgets/longListWindow';
-import { createOpenPanels } from '@/widgets/openPanels';
+import { useOpenPanelsOf } from '@/widgets/openPanels';
 import { useBatchStudents } from '../shared/useBatchStudents';
 import { StudentCell } from './StudentCell';
 import { studentRows, type StudentRow } from './studentRows';
@@ -19,10 +19,11 @@ export function BatchStudentList({ batchId }: { batchId: unknown }) {
   const students = useBatchStudents(batchId, studentRows);
   const studentList = students.value;
   // Each list starts with every panel closed.
-  const panels = useMemo(() => (studentList ? createOpenPanels() : null), [studentList]);
+  const panels = useOpenPanelsOf(studentList);
   const renderRow = useCallback(
-    ({ item, index }: { item: StudentRow; index: number }) =>
-      panels ? <StudentCell studentData={item} rowKey={String(index)} panels={panels} /> : null,
+    ({ item, index }: { item: StudentRow; index: number }) => (
+      <StudentCell studentData={item} rowKey={String(index)} panels={panels} />
+    ),
     [panels],
   );
   return (
