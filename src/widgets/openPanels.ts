@@ -1,4 +1,5 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
+import { createRowListeners } from './rowListeners';
 
 /**
  * Which rows of a long list have their panel open, and the height each panel opened to. The list
@@ -17,23 +18,18 @@ export interface OpenPanels {
 export function createOpenPanels(): OpenPanels {
   const open = new Set<string>();
   const heights = new Map<string, number>();
-  const listeners = new Map<string, Set<() => void>>();
+  const listeners = createRowListeners<string>();
   return {
     isOpen: (rowKey) => open.has(rowKey),
     height: (rowKey) => heights.get(rowKey) ?? 0,
     toggle(rowKey) {
       if (!open.delete(rowKey)) open.add(rowKey);
-      for (const listener of listeners.get(rowKey) ?? []) listener();
+      listeners.notify(rowKey);
     },
     setHeight(rowKey, height) {
       heights.set(rowKey, height);
     },
-    subscribe(rowKey, listener) {
-      const set = listeners.get(rowKey) ?? new Set();
-      listeners.set(rowKey, set);
-      set.add(listener);
-      return () => set.delete(listener);
-    },
+    subscribe: listeners.subscribe,
   };
 }
 

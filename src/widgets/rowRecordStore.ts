@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { createRowListeners } from './rowListeners';
 
 /**
  * The working records of a long list, one per row, with a subscription per row: a tap or a
@@ -16,21 +17,16 @@ export interface RowRecordStore<R> {
 export function createRowRecordStore<R extends { rowKey: string }>(initial: readonly R[]): RowRecordStore<R> {
   const order = initial.map((row) => row.rowKey);
   const records = new Map(initial.map((row) => [row.rowKey, row]));
-  const listeners = new Map<string, Set<() => void>>();
+  const listeners = createRowListeners<string>();
   return {
     rows: () => order.flatMap((key) => records.get(key) ?? []),
     row: (rowKey) => records.get(rowKey),
-    subscribe(rowKey, listener) {
-      const set = listeners.get(rowKey) ?? new Set();
-      listeners.set(rowKey, set);
-      set.add(listener);
-      return () => set.delete(listener);
-    },
+    subscribe: listeners.subscribe,
     update(rowKey, change) {
       const row = records.get(rowKey);
       if (!row) return;
       records.set(rowKey, change(row));
-      for (const listener of listeners.get(rowKey) ?? []) listener();
+      listeners.notify(rowKey);
     },
   };
 }

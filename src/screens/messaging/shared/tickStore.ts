@@ -1,3 +1,4 @@
+import { createRowListeners } from '@/widgets/rowListeners';
 import { tickAll, tickRow, untickedState, type FlagOf, type Ticks } from './pickerTicks';
 
 /** Whether "Select All" is ticked and whether "Add" shows: what the sheet itself draws. */
@@ -15,7 +16,7 @@ type Listener = () => void;
 export class TickStore<R> {
   private ticks: Ticks<R>;
   private shownSummary: TickSummary;
-  private readonly rowListeners = new Map<number, Set<Listener>>();
+  private readonly rowListeners = createRowListeners<number>();
   private readonly summaryListeners = new Set<Listener>();
 
   constructor(
@@ -48,10 +49,7 @@ export class TickStore<R> {
   }
 
   subscribeRow(index: number, listener: Listener): () => void {
-    const listeners = this.rowListeners.get(index) ?? new Set();
-    this.rowListeners.set(index, listeners);
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+    return this.rowListeners.subscribe(index, listener);
   }
 
   subscribe = (listener: Listener): (() => void) => {
@@ -63,7 +61,7 @@ export class TickStore<R> {
     const before = this.ticks;
     this.ticks = next;
     next.rows.forEach((row, index) => {
-      if (row !== before.rows[index]) this.rowListeners.get(index)?.forEach((listener) => listener());
+      if (row !== before.rows[index]) this.rowListeners.notify(index);
     });
     if (next.status !== this.shownSummary.status || next.isAdd !== this.shownSummary.isAdd) {
       this.shownSummary = { status: next.status, isAdd: next.isAdd };
