@@ -4,6 +4,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { firstScreensPreload } from './build/firstScreens.ts';
 import { SIGN_IN_SCREEN } from './build/firstLoad.ts';
 import { reactNativeWeb, type KitOptions } from './build/reactNativeWeb.ts';
+import { SPLASH_PICTURE } from './src/config/splashPicture.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -62,7 +63,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       ...reactNativeWeb(KIT_OPTIONS),
       react(),
-      firstScreensPreload({ signInScreen: SIGN_IN_SCREEN, picture: { href: 'images/splash.jpg' } }),
+      firstScreensPreload({ signInScreen: SIGN_IN_SCREEN, picture: { href: `images/${SPLASH_PICTURE}` } }),
     ],
     define,
     resolve: {

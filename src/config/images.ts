@@ -1,11 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
+import { SPLASH_PICTURE } from './splashPicture';
 
 const at = (file: string): ImageSourcePropType => ({ uri: `${import.meta.env.BASE_URL}images/${file}` });
 
 /** The app's own pictures. */
 export const Images = {
   mainBackground: at('main_background.png'),
-  splash: at('splash.jpg'),
+  splash: at(SPLASH_PICTURE),
   loginBackground: at('login_background.jpg'),
   icon: at('icon.png'),
   checked: at('ic_checked.png'),
