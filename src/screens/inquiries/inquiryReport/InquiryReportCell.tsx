@@ -6,10 +6,10 @@ import { CollapsibleView } from '@/widgets/CollapsibleView';
 import { Icon } from '@/widgets/Icon';
 import { IconButton } from '@/widgets/IconButton';
 import type { IconName } from '@/widgets/iconPaths';
+import { useOpenPanel, type OpenPanel, type OpenPanels } from '@/widgets/openPanels';
 import type { InquiryId, InquiryRow } from '../inquiryRow';
 import { InquiryStyles as styles } from '../InquiryStyles';
 import { cardLines, inquiryGroupName, inquiryHeading, panelLines } from './inquiryCard';
-import { useOpenPanel, type OpenPanel, type OpenPanels } from '@/widgets/openPanels';
 
 export interface InquiryReportCellProps {
   inquiryDetailsData: InquiryRow;

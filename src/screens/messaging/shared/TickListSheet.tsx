@@ -4,6 +4,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
 import { NoRecordFound } from '@/widgets/ListStates';
 import { ButtonSheet } from '@/widgets/popups/ButtonSheet';
+import { LONG_LIST_WINDOW } from '@/widgets/longListWindow';
 import type { TickCellProps } from './SelectCells';
 import { TickBox } from './TickBox';
 import type { TickStore } from './tickStore';
@@ -89,8 +90,7 @@ export function TickListSheet<R>({
             <FlatList
               data={rows}
               testID="picker-list"
-              // Two sheets of rows either side of those in sight: a tick redraws no more than these.
-              windowSize={5}
+              {...LONG_LIST_WINDOW}
               keyExtractor={keyOf}
               renderItem={renderItem}
             />

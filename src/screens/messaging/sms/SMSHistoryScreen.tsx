@@ -8,6 +8,7 @@ import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { WarningPopup } from '@/widgets/popups/SharedPopups';
+import { LONG_LIST_WINDOW } from '@/widgets/longListWindow';
 import { SMSHistoryCell } from './SMSHistoryCell';
 import {
   HISTORY_PAGE,
@@ -117,8 +118,7 @@ export function SMSHistoryScreen() {
         <FlatList
           data={smsHistoryList}
           testID="sms-history-list"
-          // Two screens of rows either side of those in sight: fewer rows to draw as more come.
-          windowSize={5}
+          {...LONG_LIST_WINDOW}
           keyExtractor={keyOf}
           renderItem={renderRow}
           contentContainerStyle={styles.rows}
