@@ -20,6 +20,7 @@ import {
 import {
   readSingleTimeStudentList,
   singleTimeAttendanceEntries,
+  SINGLE_TIME_SAVE_REFUSED,
   singleTimeSaveVerdict,
 } from './singleTimeStudentList';
 import { readStudentAttendanceParameters } from './studentAttendanceParameters';
@@ -93,7 +94,8 @@ export function TakeStudentAttendanceScreen() {
 
   const _onMessageCloseModal = () => {
     save.closeVerdict();
-    navigation.navigate('TakeAttendance');
+    // A refused save keeps the marks, for the user to save again.
+    if (save.verdict !== SINGLE_TIME_SAVE_REFUSED) navigation.navigate('TakeAttendance');
   };
 
   return (

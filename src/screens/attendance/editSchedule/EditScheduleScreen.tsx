@@ -195,7 +195,8 @@ export function EditScheduleScreen() {
               message={save.verdict}
               onCloseModal={() => {
                 save.closeVerdict();
-                navigation.navigate('Schedules');
+                // A refusal keeps the entries, for the user to save again.
+                if (save.verdict === VERDICTS.edited) navigation.navigate('Schedules');
               }}
             />
           ) : null}

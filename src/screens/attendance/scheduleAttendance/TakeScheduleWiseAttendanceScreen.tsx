@@ -28,7 +28,7 @@ const VERDICTS = {
   refused: "Attendance doesn't save in the server! Please try again!",
 } as const;
 
-/** One post as sent (the post hook sends it again unchanged after a failure). */
+/** One post as sent. */
 interface AttendancePost {
   category: BroadcastCategory | null;
   studentDetails: AttendanceEntry[];
@@ -37,7 +37,7 @@ interface AttendancePost {
 /**
  * The attendance of one schedule: its students in roll-number order, each marked present, absent
  * or on leave with a note, saved at once. A schedule without attendance first asks who is told by
- * text message. A failed save keeps the marks and can be sent again.
+ * text message. A failed or refused save keeps the marks; the user saves again with the save icon.
  */
 export function TakeScheduleWiseAttendanceScreen() {
   const navigation = useNavigation();
@@ -82,7 +82,7 @@ export function TakeScheduleWiseAttendanceScreen() {
 
   const _onSuccessFailureCloseModal = () => {
     save.closeVerdict();
-    navigation.navigate('Schedules');
+    if (save.verdict !== VERDICTS.refused) navigation.navigate('Schedules');
   };
 
   return (

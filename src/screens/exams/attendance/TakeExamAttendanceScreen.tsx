@@ -28,8 +28,8 @@ const VERDICTS = {
 
 /**
  * The attendance of one exam: its students by number, each present, absent or on leave, posted
- * at once. An exam without attendance first asks who is told by text message. A failed post
- * keeps the statuses, and its warning sends the same post again.
+ * at once. An exam without attendance first asks who is told by text message. A failed or
+ * refused post keeps the statuses, and nothing is posted again until the user saves again.
  */
 export function TakeExamAttendanceScreen() {
   const navigation = useNavigation();

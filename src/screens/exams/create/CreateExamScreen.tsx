@@ -77,8 +77,8 @@ function useEditOf<T>(
 /**
  * The form that creates an exam for the branch and its current academic year: type, name, topic,
  * class and subject, the batches that sit it, date, times and marks. The fields are checked in
- * screen order when it is saved, and only the first failure is shown. A failed post keeps every
- * entry, and its warning sends the same post again.
+ * screen order when it is saved, and only the first failure is shown. A failed or refused post
+ * keeps every entry, and nothing is posted again until the user saves again.
  */
 export function CreateExamScreen() {
   const navigation = useNavigation();
@@ -236,7 +236,8 @@ export function CreateExamScreen() {
 
   const _onSuccessFailureCloseModal = () => {
     save.closeVerdict();
-    navigation.navigate('ExamReports');
+    // A refusal keeps the form as entered.
+    if (save.verdict === CREATED) navigation.navigate('ExamReports');
   };
 
   return (

@@ -194,7 +194,8 @@ export function PayFeesView({
           message={save.verdict}
           onCloseModal={() => {
             save.closeVerdict();
-            isSuccess();
+            // A refusal keeps the form as entered, for the user to mend and save again.
+            if (save.verdict === FEES_RECEIVED) isSuccess();
           }}
         />
       ) : null}

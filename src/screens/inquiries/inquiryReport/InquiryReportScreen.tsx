@@ -39,14 +39,17 @@ export function InquiryReportScreen() {
   const list = useServiceQuery({ request: onGetInquiryDetailsListAction, read: readInquiryList });
   const { refetch: refetchList } = list;
   const reloadList = useCallback(() => refetchList(), [refetchList]);
-  // A failed delete is not repeated: its "Try Again!" reloads the list.
+  // A failed delete or text message is not repeated: its "Try Again!" reloads the list.
   const deletion = useServicePost({
     request: onDeleteInquiryDetailsAction,
     onReply: deleteVerdict,
     onTryAgain: reloadList,
   });
-  // A failed text message's "Try Again!" sends the same category and text again.
-  const sms = useServicePost({ request: onSendSMSInquiryDetailsAction, onReply: smsVerdict });
+  const sms = useServicePost({
+    request: onSendSMSInquiryDetailsAction,
+    onReply: smsVerdict,
+    onTryAgain: reloadList,
+  });
   const [openSheet, setOpenSheet] = useState<OpenSheet | null>(null);
   const inquiryReportList = list.value;
   const openPanels = useOpenPanelsOf(inquiryReportList);
