@@ -127,6 +127,8 @@ const NOT_RECORDS: readonly unknown[] = [null, 7, 'x', true, [], ['x']];
 const FAILURES: readonly OddReply[] = [
   { name: 'null', body: null, outcome: 'warning' },
   { name: 'the text "error"', body: 'error', outcome: 'warning' },
+  // A failure word of the sign-in only: for every other kind a reply that cannot be read.
+  { name: 'the text "invalidUser"', body: 'invalidUser', outcome: 'warning' },
   { name: 'status 500', status: 500, body: 'error', outcome: 'warning' },
   { name: 'a body that is no JSON', text: '<html><body>Bad Gateway</body></html>', outcome: 'warning' },
 ];

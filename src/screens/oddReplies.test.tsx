@@ -67,6 +67,11 @@ interface Reached {
   retry?(): void;
   /** Whether the good reply's first entry shows; by default whether `shows` is on the screen. */
   shown?(): boolean;
+  /**
+   * Whether the screen tells of a refused sign-in, for the sign-in's own failure word "invalidUser"
+   * (which no "Try Again!" follows); left out where that text is a reply that cannot be read.
+   */
+  refused?(): boolean;
 }
 
 /** One request of a screen. */
@@ -258,6 +263,15 @@ function openHistory(): void {
   act(() => timers.advance(FIRST_HISTORY_WAIT_MS));
 }
 
+/** A day of the SMS history with a full first page, so that "Load More" shows. */
+const FULL_DAY = {
+  ...SMS_HISTORY,
+  SmsHistory: Array.from({ length: 10 }, (_, i) => ({
+    ...SMS_HISTORY.SmsHistory[0],
+    name: `ravi kumar${'i'.repeat(i)}`,
+  })),
+};
+
 /** Picks another day of the shown month in the history's date dialog. */
 const pickOtherDay = () => {
   const today = new Date();
@@ -331,7 +345,11 @@ const REPLY_CASES: ReplyCase[] = [
       type('Password', 'demo@123');
       const login = () => fireEvent.click(screen.getByText('Login'));
       login();
-      return { warned: () => screen.queryByText(SIGN_IN_FAILED) !== null, retry: login };
+      return {
+        warned: () => screen.queryByText(SIGN_IN_FAILED) !== null,
+        retry: login,
+        refused: () => screen.queryByText(AppConfig.invalidMessageError) !== null,
+      };
     },
   },
   {
@@ -340,6 +358,7 @@ const REPLY_CASES: ReplyCase[] = [
     reach() {
       signIn();
       renderScreen(<SelectBranchScreen />, { params: { isLogin: false } });
+      return { refused: () => screen.queryByText(AppConfig.inactiveAccount) !== null };
     },
   },
   {
@@ -796,6 +815,17 @@ const REPLY_CASES: ReplyCase[] = [
     reach: openHistory,
   },
   {
+    request: 'the rows of "Load More" (SMS history)',
+    ...SMS_HISTORY_ROWS,
+    async reach(service) {
+      openHistory();
+      await service.answer(SMS_HISTORY_ROWS.path, FULL_DAY);
+      fireEvent.click(screen.getByText('Load More'));
+    },
+    // The rows already shown stay when the next ones are no list.
+    empty: undefined,
+  },
+  {
     request: 'the rows of a picked day (SMS history)',
     ...SMS_HISTORY_ROWS,
     async reach(service) {
@@ -853,6 +883,12 @@ describe.each(REPLY_CASES.map((row) => [row.request, row] as const))('%s', (_req
     const shown = reached.shown ?? (() => onScreen(row.shows));
     await service.answer(row.path, odd.body, { status: odd.status, text: odd.text });
     row.drawEntries?.();
+
+    if (odd.body === 'invalidUser' && reached.refused) {
+      expect(reached.refused(), 'the refused sign-in shows').toBe(true);
+      expect(watch.stop(), 'errors while drawing').toEqual([]);
+      return;
+    }
 
     if (odd.outcome === 'warning') expect(warned(), 'the warning shows').toBe(true);
     else if (odd.outcome === 'entries') {
