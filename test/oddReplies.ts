@@ -239,6 +239,27 @@ export function oddReplies(sample: unknown, entriesAt: ReplyPath, perReply = 10)
   ];
 }
 
+/**
+ * The odd replies to a post (a save) whose good reply is `sample`: the failures, replies of the
+ * wrong kind, and the sample with its members of other types. A post has no entries to draw: but
+ * for the failures, each ends in the verdict or in the screen as it was.
+ */
+export function oddPostReplies(sample: unknown): OddReply[] {
+  const withOddMembers = [
+    ...rotations(sample, pathsWithin(sample, isLeaf), ODD_FLAGS),
+    ...rotations(sample, pathsWithin(sample, isContainer), ODD_FLAGS),
+  ];
+  return [
+    ...FAILURES,
+    ...wrongKinds(sample).map((reply): OddReply => ({ ...reply, outcome: 'settled' })),
+    ...withOddMembers.map((body, k): OddReply => ({
+      name: `members with odd values (${k + 1})`,
+      body,
+      outcome: 'settled',
+    })),
+  ];
+}
+
 // ---------------------------------------------------------------------------------------------
 // The checks
 

@@ -4,10 +4,14 @@
 // of other types or left out. The screen must draw without an error and end in its warning, its
 // empty state or its rows, never in a spinner alone; after a warning, "Try Again!" must bring the
 // good reply's rows. A new screen adds one row per request to `REPLY_CASES`.
-import { act, fireEvent, screen } from '@testing-library/react';
+//
+// Each save of the app (`POST_CASES`) gets the same failures and odd replies: it must end in its
+// warning or its verdict, never with its overlay alone. After a failure "Try Again!" posts nothing,
+// and the next tap on save posts once, the same body: nothing that the user entered was lost.
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   BORIVALI_EAST,
   FACULTY_MEMBER,
@@ -15,10 +19,14 @@ import {
   renderAt,
   renderScreen,
   serviceAnswers,
+  settle,
   signIn,
+  tryAgainPostsNothing,
+  type Answer,
   type ServiceAnswers,
 } from '@test/screenKit';
 import {
+  oddPostReplies,
   oddReplies,
   spinnerShown,
   unreadValuesShown,
@@ -910,4 +918,465 @@ describe.each(REPLY_CASES.map((row) => [row.request, row] as const))('%s', (_req
     }
     expect(watch.stop(), 'errors while drawing').toEqual([]);
   });
+});
+
+/** One save of a screen. */
+interface PostCase {
+  /** The save in words, and the screen. */
+  post: string;
+  path: string;
+  /** A reply that the screen reads well; the odd replies are made from it. */
+  sample: unknown;
+  /** Good answers to the lists that the screen asks for, given at once. */
+  lists?: Record<string, Answer>;
+  /** Draws the screen and fills it in; gives what the user does to post (and does again to post again). */
+  reach(service: ServiceAnswers): Promise<() => Promise<void>>;
+}
+
+/** Waits until the selector finds something, then taps it. */
+const tapWhenShown = async (selector: string) => {
+  await vi.waitFor(() => tap(selector), { interval: 5 });
+  await settle(0);
+};
+
+const type = (label: string, text: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+
+/** Opens a dropdown by its label and taps an entry of its list (the list is drawn last). */
+const choose = (label: string, entry: string) => {
+  fireEvent.click(screen.getByText(label));
+  const shown = screen.getAllByText(entry);
+  fireEvent.click(shown[shown.length - 1] as HTMLElement);
+};
+
+/** Picks today in the date dialog that `opener` opens. */
+const pickTodayBy = (opener: () => void) => {
+  opener();
+  fireEvent.click(within(screen.getByTestId('date-picker-dialog')).getByText('OK'));
+};
+
+const saveIcon = async () => tap('[data-testid="icon-save"]');
+
+const EXPENSE_LISTS = {
+  status: true,
+  paymentMode: [{ id: '1', mode: 'Cash' }],
+  categories: [{ id: 301, categoryName: 'Rent' }],
+  vendors: [{ id: 501, vendorName: 'Om Sai Travels' }],
+};
+
+/** The expense form filled in, at the start of a post of the form or of one of its popups. */
+async function expenseForm(service: ServiceAnswers) {
+  signIn();
+  renderScreen(<AddExpenseScreen />, { route: 'AddExpense' });
+  await service.sentTo('api/expensedropdownlists', 1);
+  await settle();
+  pickTodayBy(() => fireEvent.click(screen.getByLabelText(/^Select Expense Date/)));
+  type('Expense Description', 'Auto fare');
+  type('Expense Amount', '180.50');
+  choose('Select Payment Mode', 'Cash');
+  choose('Select Category', 'Rent');
+}
+
+const INQUIRY_LIST = { body: { status: true, data: [INQUIRY] } };
+
+async function inquiryList() {
+  signIn();
+  renderScreen(<InquiryReportScreen />, { route: 'InquiryReport' });
+  await vi.waitFor(() => screen.getByText('Amit K Shah'), { interval: 5 });
+}
+
+const POST_CASES: PostCase[] = [
+  {
+    post: 'the academic year change (profile)',
+    path: 'api/changecurrentyears',
+    sample: { status: true },
+    lists: {
+      'api/profiledetails': { body: PROFILE },
+      'api/getbranchyearlists': {
+        body: {
+          status: true,
+          acedemicYear: [
+            { yearId: 111, yearName: '2025-26', status: false },
+            { yearId: 112, yearName: '2026-27', status: true },
+          ],
+        },
+      },
+    },
+    async reach() {
+      signIn();
+      renderScreen(<ProfileScreen />);
+      await settle();
+      return async () => {
+        tap('[data-testid="icon-perm-contact-calendar"]');
+        await tapWhenShown('[role="radio"][aria-label="2025-26"]');
+      };
+    },
+  },
+  {
+    post: 'the attendance of a schedule',
+    path: 'api/takeattendances',
+    sample: { status: true },
+    lists: {
+      'api/studentsforattendances': {
+        body: { status: true, students: [{ id: 31, ...student, admissionNo: '31' }] },
+      },
+    },
+    async reach(service) {
+      signIn(FACULTY_MEMBER);
+      renderScreen(<TakeScheduleWiseAttendanceScreen />, {
+        route: 'TakeScheduleWiseAttendance',
+        params: { scheduleDetails: { subjectName: 'Physics', hasAttendance: 2, scheduleId: 5002 } },
+      });
+      await service.sentTo('api/studentsforattendances', 1);
+      await settle();
+      fireEvent.click(screen.getAllByText('Leave')[0] as HTMLElement);
+      return saveIcon;
+    },
+  },
+  {
+    post: 'a schedule edit',
+    path: 'api/editschedules',
+    sample: { status: true },
+    lists: { 'api/facultylistsms': { body: FACULTY } },
+    async reach(service) {
+      signIn(FACULTY_MEMBER);
+      renderScreen(<EditScheduleScreen />, {
+        route: 'EditSchedule',
+        params: {
+          editScheduleDetails: {
+            scheduleId: 5002,
+            facultyId: 103,
+            attendanceDate: new Date(2027, 0, 5),
+            startTime: '2027/01/05 09:00:00',
+            endTime: '2027/01/05 10:00:00',
+            scheduleTopic: null,
+          },
+        },
+      });
+      await service.sentTo('api/facultylistsms', 1);
+      await settle();
+      type('Schedule Topic', 'Vectors');
+      return saveIcon;
+    },
+  },
+  {
+    post: 'the attendance of a batch',
+    path: 'api/saveattendance',
+    sample: { status: true },
+    lists: {
+      'api/singleattendance': {
+        body: {
+          status: true,
+          studentList: {
+            hasAttendance: 'false',
+            studentList: [{ studentId: 7, ...student, studentNo: '7' }],
+          },
+        },
+      },
+    },
+    async reach(service) {
+      signIn(BORIVALI_EAST);
+      renderScreen(<TakeStudentAttendanceScreen />, {
+        params: { parameters: { sessionType: 1, batchId: 1201, batchName: 'XI Commerce' } },
+      });
+      await service.sentTo('api/singleattendance', 1);
+      await settle();
+      fireEvent.click(screen.getAllByText('Leave')[0] as HTMLElement);
+      return saveIcon;
+    },
+  },
+  {
+    post: 'the attendance of an exam',
+    path: 'api/saveattendanceforexams',
+    sample: { status: true },
+    lists: {
+      'api/studentlistforexamattendances': {
+        body: { status: true, students: [{ id: 31, ...student, admissionNo: '31' }] },
+      },
+    },
+    async reach(service) {
+      signIn();
+      renderScreen(<TakeExamAttendanceScreen />, {
+        route: 'TakeExamAttendance',
+        params: { examDetails: { examId: 301, hasAttendance: true, examName: 'Unit Test 1' } },
+      });
+      await service.sentTo('api/studentlistforexamattendances', 1);
+      await settle();
+      fireEvent.click(screen.getAllByText('Leave')[0] as HTMLElement);
+      return saveIcon;
+    },
+  },
+  {
+    post: 'the marks of an exam',
+    path: 'api/saveresulteforexams',
+    sample: { status: true },
+    lists: {
+      'api/studentlistforexams': {
+        body: {
+          status: true,
+          students: [{ id: 31, ...student, admissionNo: '31', isAbsent: false, mark: 42 }],
+        },
+      },
+    },
+    async reach(service) {
+      signIn();
+      renderScreen(<TakeExamMarksScreen />, {
+        route: 'TakeExamMarks',
+        params: {
+          examDetails: {
+            examId: 302,
+            examName: 'Mock Test',
+            hasAttendance: true,
+            hasResult: 1,
+            totalMarks: 50,
+          },
+        },
+      });
+      await service.sentTo('api/studentlistforexams', 1);
+      await settle();
+      type('Add Feedback', 'Well done');
+      return saveIcon;
+    },
+  },
+  {
+    post: 'a new exam',
+    path: 'api/createexams',
+    sample: { status: true },
+    lists: {
+      'api/getsubjectlists': { body: CLASSES },
+      'api/getbatchbysubjects': { body: [{ id: 1101, name: 'XI Science JEE Morning' }] },
+    },
+    async reach(service) {
+      signIn();
+      renderScreen(<CreateExamScreen />, { route: 'CreateExam' });
+      await service.sentTo('api/getsubjectlists', 1);
+      await settle();
+      fireEvent.click(screen.getByLabelText('Negative Mark Exam'));
+      type('Exam Name', 'Unit Test 3');
+      openDropdown('Select Class');
+      tap('[aria-label="XII"]');
+      openDropdown('Select Subject');
+      tap('[aria-label="Physics"]');
+      fireEvent.click(screen.getByText('SELECT'));
+      await tapWhenShown('[aria-label="Select All"]');
+      fireEvent.click(screen.getByText('Add'));
+      fireEvent.click(screen.getByRole('button', { name: /^Start Time/ }));
+      fireEvent.click(screen.getByLabelText('Hour 11'));
+      fireEvent.click(screen.getByLabelText('Minute 30'));
+      fireEvent.click(screen.getByLabelText('PM'));
+      fireEvent.click(screen.getByText('OK'));
+      type('Passing Mark', '18');
+      type('Total Mark', '50');
+      return saveIcon;
+    },
+  },
+  {
+    post: 'a payment (pay fees)',
+    path: 'api/collectstudentfees',
+    sample: { status: true },
+    lists: {
+      'api/studentfeesdetails': {
+        body: {
+          paidDetail: [],
+          studentFeesDetails: {
+            id: 5501,
+            createAt: at('2026-06-12 10:15:00'),
+            courseFees: 45000,
+            discount: '2500.00',
+            totalFees: 42500,
+            paidFees: '15000',
+            remainingFees: '27500',
+            payOnDate: at('2027-02-05 00:00:00'),
+          },
+          lastReceiptNo: 1043,
+        },
+      },
+    },
+    async reach(service) {
+      signIn();
+      renderScreen(<PayFeesScreen />, { params: { studentId: '110101', studentName: 'aarav sanjay MEHTA' } });
+      await service.sentTo('api/studentfeesdetails', 1);
+      await settle();
+      fireEvent.change(screen.getByPlaceholderText('Payment Amount'), { target: { value: '5000' } });
+      pickTodayBy(() => fireEvent.click(screen.getByRole('button', { name: 'Select Pay Next on Date' })));
+      return saveIcon;
+    },
+  },
+  {
+    post: 'an expense',
+    path: 'api/setexpenses',
+    sample: { status: true },
+    lists: { 'api/expensedropdownlists': { body: EXPENSE_LISTS } },
+    async reach(service) {
+      await expenseForm(service);
+      return saveIcon;
+    },
+  },
+  {
+    post: 'a category (add expense)',
+    path: 'api/setexpensecategories',
+    sample: { status: true, categoryList: [{ id: 306, categoryName: 'Snacks' }] },
+    lists: { 'api/expensedropdownlists': { body: EXPENSE_LISTS } },
+    async reach(service) {
+      await expenseForm(service);
+      return async () => {
+        fireEvent.click(screen.getByLabelText('Add category'));
+        type('Category Name', 'Snacks');
+        fireEvent.click(screen.getByText('Save'));
+      };
+    },
+  },
+  {
+    post: 'a vendor (add expense)',
+    path: 'api/setexpensevendors',
+    sample: { status: true, vendorList: [{ id: 507, vendorName: 'Kiran Xerox' }] },
+    lists: { 'api/expensedropdownlists': { body: EXPENSE_LISTS } },
+    async reach(service) {
+      await expenseForm(service);
+      return async () => {
+        fireEvent.click(screen.getByLabelText('Add vendor'));
+        type('Vendor Name', 'Kiran Xerox');
+        fireEvent.click(screen.getByText('Save'));
+      };
+    },
+  },
+  {
+    post: 'a note (send attachments)',
+    path: 'api/addnotes',
+    sample: { status: true },
+    lists: {
+      'api/batchlist': { body: BATCHES },
+      'api/studentdetail': {
+        body: [{ studentId: 12, firstName: 'amit', middleName: 'K', lastName: 'shah' }],
+      },
+    },
+    async reach(service) {
+      signIn(BORIVALI_EAST);
+      testPlatform().pictures.willPick([{ path: '/DCIM/a.png', data: 'iVBORw0KGgo=', mime: 'image/png' }]);
+      renderScreen(<SendAttachmentsScreen />, { route: 'SendAttachments' });
+      await service.sentTo('api/batchlist', 1);
+      await settle();
+      tap('[data-testid="batch-field"] [role="button"]');
+      fireEvent.click(screen.getByText('XI Commerce', { selector: '[role="radio"] *' }));
+      await tapWhenShown('[role="checkbox"][aria-label="Select All"]');
+      fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+      await settle(0);
+      tap('[data-testid="type-field"] [role="button"]');
+      fireEvent.click(screen.getByText('Homework', { selector: '[role="radio"] *' }));
+      type('Title', 'Chapter 4');
+      type('Description', 'Solve the exercise.');
+      fireEvent.click(screen.getByText('Browse...'));
+      await settle(0);
+      return saveIcon;
+    },
+  },
+  {
+    post: 'a text message (SMS send page)',
+    path: 'api/sendsms',
+    sample: { status: true },
+    lists: { 'api/smstemplatelists': { body: TEMPLATES } },
+    async reach(service) {
+      signIn(BORIVALI_EAST);
+      renderScreen(<SendSMSScreen />, { route: 'SMSMain' });
+      await service.sentTo('api/smstemplatelists', 1);
+      await settle();
+      fireEvent.click(screen.getByLabelText('Add mobile number'));
+      type('Mobile Number', '9820012345');
+      fireEvent.click(screen.getByText('Add'));
+      type('Message Description', 'Holiday tomorrow');
+      return async () => tap('[data-testid="icon-send-o"]');
+    },
+  },
+  {
+    post: 'a template (SMS send page)',
+    path: 'api/addsmstemplates',
+    sample: { status: true },
+    lists: { 'api/smstemplatelists': { body: TEMPLATES } },
+    async reach(service) {
+      signIn(BORIVALI_EAST);
+      renderScreen(<SendSMSScreen />, { route: 'SMSMain' });
+      await service.sentTo('api/smstemplatelists', 1);
+      await settle();
+      return async () => {
+        fireEvent.click(screen.getByLabelText('Add template'));
+        type('Template Title', 'Fees');
+        type('Template Content', 'Fees are due.');
+        fireEvent.click(screen.getByRole('button', { name: 'Add Template' }));
+      };
+    },
+  },
+  {
+    post: 'the delete of an inquiry',
+    path: 'api/deleteinquiries',
+    sample: { status: true },
+    lists: { 'api/inquirylists': INQUIRY_LIST },
+    async reach() {
+      await inquiryList();
+      return async () => {
+        await tapWhenShown('[aria-label="Delete inquiry"]');
+        fireEvent.click(screen.getByText('Yes'));
+      };
+    },
+  },
+  {
+    post: 'a text message about an inquiry',
+    path: 'api/sendinquirysms',
+    sample: { status: true, message: 'SMS sent to the student.' },
+    lists: { 'api/inquirylists': INQUIRY_LIST },
+    async reach() {
+      await inquiryList();
+      return async () => {
+        await tapWhenShown('[aria-label="Send text message"]');
+        const sheet = within(screen.getByTestId('sms-inquiry-modal'));
+        fireEvent.click(sheet.getByLabelText('Student'));
+        fireEvent.change(sheet.getByLabelText('Type something'), { target: { value: 'Please call us' } });
+        fireEvent.click(sheet.getByText('Send Message'));
+      };
+    },
+  },
+  {
+    post: 'an edited inquiry',
+    path: 'api/addinquiries',
+    sample: { status: true },
+    lists: {
+      'api/classeslist': { body: { status: true, classlist: [{ id: 111, name: 'Class 11 Science' }] } },
+    },
+    async reach(service) {
+      signIn();
+      renderScreen(<AddEditInquiryScreen />, {
+        route: 'AddEditInquiry',
+        params: { inquiryDetails: INQUIRY },
+      });
+      await service.sentTo('api/classeslist', 1);
+      await settle();
+      return saveIcon;
+    },
+  },
+];
+
+describe.each(POST_CASES.map((row) => [row.post, row] as const))('%s', (_post, row) => {
+  it.each(oddPostReplies(row.sample).map((reply) => [reply.name, reply] as const))(
+    '%s',
+    async (_name, odd) => {
+      const watch = watchDrawingFaults();
+      const service = serviceAnswers(row.lists);
+      const save = await row.reach(service);
+      await save();
+      await service.answer(row.path, odd.body, { status: odd.status, text: odd.text });
+
+      if (odd.outcome === 'warning') expect(warningShown(), 'the warning shows').toBe(true);
+      else expect(spinnerShown() && !warningShown(), 'the overlay without the warning').toBe(false);
+      expect(unreadValuesShown(), 'texts of values drawn unread').toEqual([]);
+
+      if (warningShown()) {
+        await tryAgainPostsNothing(service, row.path);
+        await save();
+        await service.answer(row.path, row.sample);
+        const [first, again, ...more] = service.bodies(row.path);
+        expect(more, 'posts after the next save').toEqual([]);
+        expect(again, 'the next save, posted with every entry kept').toEqual(first);
+      }
+      expect(watch.stop(), 'errors while drawing').toEqual([]);
+    },
+  );
 });
