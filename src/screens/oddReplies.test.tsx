@@ -205,6 +205,22 @@ const REPORT = {
   },
 };
 
+/** A student's fees and payments. */
+const FEES_DETAILS = {
+  paidDetail: [{ amount: 15000, chequeno: '004512', paymentMode: 1, paymentDate: at('2026-06-12 11:00:00') }],
+  studentFeesDetails: {
+    id: 5501,
+    createAt: at('2026-06-12 10:15:00'),
+    courseFees: 45000,
+    discount: '2500.00',
+    totalFees: 42500,
+    paidFees: '15000',
+    remainingFees: '27500',
+    payOnDate: at('2027-02-05 00:00:00'),
+  },
+  lastReceiptNo: 1043,
+};
+
 const PROFILE = {
   status: true,
   userProfileDetails: [
@@ -328,6 +344,67 @@ const batchListOf = (
   ...more,
 });
 
+// The screens that both tables draw, signed in as their users.
+const drawScheduleAttendance = (hasAttendance: number) => {
+  signIn(FACULTY_MEMBER);
+  renderScreen(<TakeScheduleWiseAttendanceScreen />, {
+    route: 'TakeScheduleWiseAttendance',
+    params: { scheduleDetails: { subjectName: 'Physics', hasAttendance, scheduleId: 5002 } },
+  });
+};
+
+const drawEditSchedule = () => {
+  signIn(FACULTY_MEMBER);
+  renderScreen(<EditScheduleScreen />, {
+    route: 'EditSchedule',
+    params: {
+      editScheduleDetails: {
+        scheduleId: 5002,
+        facultyId: 103,
+        attendanceDate: new Date(2027, 0, 5),
+        startTime: '2027/01/05 09:00:00',
+        endTime: '2027/01/05 10:00:00',
+        scheduleTopic: null,
+      },
+    },
+  });
+};
+
+const drawBatchAttendance = () => {
+  signIn(BORIVALI_EAST);
+  renderScreen(<TakeStudentAttendanceScreen />, {
+    params: { parameters: { sessionType: 1, batchId: 1201, batchName: 'XI Commerce' } },
+  });
+};
+
+const drawExamAttendance = (hasAttendance: boolean) => {
+  signIn();
+  renderScreen(<TakeExamAttendanceScreen />, {
+    route: 'TakeExamAttendance',
+    params: { examDetails: { examId: 301, hasAttendance, examName: 'Unit Test 1' } },
+  });
+};
+
+const drawExamMarks = (exam: object = {}) => {
+  signIn();
+  renderScreen(<TakeExamMarksScreen />, {
+    route: 'TakeExamMarks',
+    params: {
+      examDetails: { examId: 302, examName: 'Mock Test', hasAttendance: true, totalMarks: 50, ...exam },
+    },
+  });
+};
+
+const drawPayFees = () => {
+  signIn();
+  renderScreen(<PayFeesScreen />, { params: { studentId: '110101', studentName: 'aarav sanjay MEHTA' } });
+};
+
+const drawEditInquiry = () => {
+  signIn();
+  renderScreen(<AddEditInquiryScreen />, { route: 'AddEditInquiry', params: { inquiryDetails: INQUIRY } });
+};
+
 const REPLY_CASES: ReplyCase[] = [
   // Sign-in, branch selection and profile
   {
@@ -449,13 +526,7 @@ const REPLY_CASES: ReplyCase[] = [
     'the students of a chosen schedule (schedule-wise attendance)',
     'api/studentsforattendances',
     {},
-    () => {
-      signIn(FACULTY_MEMBER);
-      renderScreen(<TakeScheduleWiseAttendanceScreen />, {
-        route: 'TakeScheduleWiseAttendance',
-        params: { scheduleDetails: { subjectName: 'Physics', hasAttendance: 1, scheduleId: 5002 } },
-      });
-    },
+    () => drawScheduleAttendance(1),
   ),
   {
     request: 'the faculty list (edit schedule)',
@@ -465,20 +536,7 @@ const REPLY_CASES: ReplyCase[] = [
     shows: 'Amit Joshi',
     empty: 'No faculty list available!',
     reach() {
-      signIn(FACULTY_MEMBER);
-      renderScreen(<EditScheduleScreen />, {
-        route: 'EditSchedule',
-        params: {
-          editScheduleDetails: {
-            scheduleId: 5002,
-            facultyId: 103,
-            attendanceDate: new Date(2027, 0, 5),
-            startTime: '2027/01/05 09:00:00',
-            endTime: '2027/01/05 10:00:00',
-            scheduleTopic: null,
-          },
-        },
-      });
+      drawEditSchedule();
     },
     drawEntries: () => openDropdown('Select Faculty Name'),
   },
@@ -494,10 +552,7 @@ const REPLY_CASES: ReplyCase[] = [
     shows: /Kabir S Rao/,
     empty: 'No Student Found!',
     async reach(service) {
-      signIn(BORIVALI_EAST);
-      renderScreen(<TakeStudentAttendanceScreen />, {
-        params: { parameters: { sessionType: 1, batchId: 1201, batchName: 'XI Commerce' } },
-      });
+      drawBatchAttendance();
       await service.answer('api/singleattendance', { studentList: { studentList: [] } });
       pickToday();
     },
@@ -554,29 +609,14 @@ const REPLY_CASES: ReplyCase[] = [
       renderScreen(<ExamReportsScreen />, { route: 'ExamReports' });
     },
   },
-  studentsOf(
-    'the students of a chosen exam (exam attendance)',
-    'api/studentlistforexamattendances',
-    {},
-    () => {
-      signIn();
-      renderScreen(<TakeExamAttendanceScreen />, {
-        route: 'TakeExamAttendance',
-        params: { examDetails: { examId: 301, hasAttendance: false, examName: 'Unit Test 1' } },
-      });
-    },
+  studentsOf('the students of a chosen exam (exam attendance)', 'api/studentlistforexamattendances', {}, () =>
+    drawExamAttendance(false),
   ),
   studentsOf(
     'the students of a chosen exam (marks entry)',
     'api/studentlistforexams',
     { isAbsent: false, mark: 42, feedback: 'Good' },
-    () => {
-      signIn();
-      renderScreen(<TakeExamMarksScreen />, {
-        route: 'TakeExamMarks',
-        params: { examDetails: { examId: 302, examName: 'Mock Test', hasAttendance: true, totalMarks: 50 } },
-      });
-    },
+    () => drawExamMarks(),
   ),
   {
     request: 'the classes and their subjects (create exam)',
@@ -653,29 +693,13 @@ const REPLY_CASES: ReplyCase[] = [
   {
     request: "a student's fees and payments (pay fees)",
     path: 'api/studentfeesdetails',
-    sample: {
-      paidDetail: [
-        { amount: 15000, chequeno: '004512', paymentMode: 1, paymentDate: at('2026-06-12 11:00:00') },
-      ],
-      studentFeesDetails: {
-        id: 5501,
-        createAt: at('2026-06-12 10:15:00'),
-        courseFees: 45000,
-        discount: '2500.00',
-        totalFees: 42500,
-        paidFees: '15000',
-        remainingFees: '27500',
-        payOnDate: at('2027-02-05 00:00:00'),
-      },
-      lastReceiptNo: 1043,
-    },
+    sample: FEES_DETAILS,
     entries: ['paidDetail'],
     entriesPerReply: 40,
     shows: /15,000/,
     empty: /No paid fees found!|No Fees Report Found!/,
     reach() {
-      signIn();
-      renderScreen(<PayFeesScreen />, { params: { studentId: '110101', studentName: 'aarav sanjay MEHTA' } });
+      drawPayFees();
     },
     // The history of payments, in its sheet.
     drawEntries: () => tapAny('[data-testid="icon-list"]'),
@@ -866,11 +890,7 @@ const REPLY_CASES: ReplyCase[] = [
     // A list without classes shows the failure text in place of the form.
     empty: AppConfig.invalidError,
     reach() {
-      signIn();
-      renderScreen(<AddEditInquiryScreen />, {
-        route: 'AddEditInquiry',
-        params: { inquiryDetails: INQUIRY },
-      });
+      drawEditInquiry();
     },
     drawEntries: () => openDropdown('Select Class'),
   },
@@ -933,6 +953,12 @@ interface PostCase {
   reach(service: ServiceAnswers): Promise<() => Promise<void>>;
 }
 
+/** Waits until the screen's first request to `path` has been answered and drawn. */
+const listArrived = async (service: ServiceAnswers, path: string) => {
+  await service.sentTo(path, 1);
+  await settle();
+};
+
 /** Waits until the selector finds something, then taps it. */
 const tapWhenShown = async (selector: string) => {
   await vi.waitFor(() => tap(selector), { interval: 5 });
@@ -968,14 +994,52 @@ const EXPENSE_LISTS = {
 async function expenseForm(service: ServiceAnswers) {
   signIn();
   renderScreen(<AddExpenseScreen />, { route: 'AddExpense' });
-  await service.sentTo('api/expensedropdownlists', 1);
-  await settle();
+  await listArrived(service, 'api/expensedropdownlists');
   pickTodayBy(() => fireEvent.click(screen.getByLabelText(/^Select Expense Date/)));
   type('Expense Description', 'Auto fare');
   type('Expense Amount', '180.50');
   choose('Select Payment Mode', 'Cash');
   choose('Select Category', 'Rent');
 }
+
+/** A category or a vendor added by its popup over the filled-in expense form. */
+const expensePopupPost = (kind: 'category' | 'vendor', path: string, list: object): PostCase => ({
+  post: `a ${kind} (add expense)`,
+  path,
+  sample: { status: true, ...list },
+  lists: { 'api/expensedropdownlists': { body: EXPENSE_LISTS } },
+  async reach(service) {
+    await expenseForm(service);
+    return async () => {
+      fireEvent.click(screen.getByLabelText(`Add ${kind}`));
+      type(kind === 'category' ? 'Category Name' : 'Vendor Name', 'Snacks');
+      fireEvent.click(screen.getByText('Save'));
+    };
+  },
+});
+
+/**
+ * The save of a list of students (attendance, marks) asked again: the screen drawn by `draw`, its
+ * students from `list`, one of them changed by `change` (by default marked on leave).
+ */
+const studentsSave = (
+  post: string,
+  path: string,
+  [listPath, listBody]: [string, unknown],
+  draw: () => void,
+  change = () => fireEvent.click(screen.getAllByText('Leave')[0] as HTMLElement),
+): PostCase => ({
+  post,
+  path,
+  sample: { status: true },
+  lists: { [listPath]: { body: listBody } },
+  async reach(service) {
+    draw();
+    await listArrived(service, listPath);
+    change();
+    return saveIcon;
+  },
+});
 
 const INQUIRY_LIST = { body: { status: true, data: [INQUIRY] } };
 
@@ -1012,132 +1076,55 @@ const POST_CASES: PostCase[] = [
       };
     },
   },
-  {
-    post: 'the attendance of a schedule',
-    path: 'api/takeattendances',
-    sample: { status: true },
-    lists: {
-      'api/studentsforattendances': {
-        body: { status: true, students: [{ id: 31, ...student, admissionNo: '31' }] },
-      },
-    },
-    async reach(service) {
-      signIn(FACULTY_MEMBER);
-      renderScreen(<TakeScheduleWiseAttendanceScreen />, {
-        route: 'TakeScheduleWiseAttendance',
-        params: { scheduleDetails: { subjectName: 'Physics', hasAttendance: 2, scheduleId: 5002 } },
-      });
-      await service.sentTo('api/studentsforattendances', 1);
-      await settle();
-      fireEvent.click(screen.getAllByText('Leave')[0] as HTMLElement);
-      return saveIcon;
-    },
-  },
+  studentsSave(
+    'the attendance of a schedule',
+    'api/takeattendances',
+    ['api/studentsforattendances', { status: true, students: [{ id: 31, ...student, admissionNo: '31' }] }],
+    () => drawScheduleAttendance(2),
+  ),
   {
     post: 'a schedule edit',
     path: 'api/editschedules',
     sample: { status: true },
     lists: { 'api/facultylistsms': { body: FACULTY } },
     async reach(service) {
-      signIn(FACULTY_MEMBER);
-      renderScreen(<EditScheduleScreen />, {
-        route: 'EditSchedule',
-        params: {
-          editScheduleDetails: {
-            scheduleId: 5002,
-            facultyId: 103,
-            attendanceDate: new Date(2027, 0, 5),
-            startTime: '2027/01/05 09:00:00',
-            endTime: '2027/01/05 10:00:00',
-            scheduleTopic: null,
-          },
-        },
-      });
-      await service.sentTo('api/facultylistsms', 1);
-      await settle();
+      drawEditSchedule();
+      await listArrived(service, 'api/facultylistsms');
       type('Schedule Topic', 'Vectors');
       return saveIcon;
     },
   },
-  {
-    post: 'the attendance of a batch',
-    path: 'api/saveattendance',
-    sample: { status: true },
-    lists: {
-      'api/singleattendance': {
-        body: {
-          status: true,
-          studentList: {
-            hasAttendance: 'false',
-            studentList: [{ studentId: 7, ...student, studentNo: '7' }],
-          },
-        },
+  studentsSave(
+    'the attendance of a batch',
+    'api/saveattendance',
+    [
+      'api/singleattendance',
+      {
+        status: true,
+        studentList: { hasAttendance: 'false', studentList: [{ studentId: 7, ...student, studentNo: '7' }] },
       },
-    },
-    async reach(service) {
-      signIn(BORIVALI_EAST);
-      renderScreen(<TakeStudentAttendanceScreen />, {
-        params: { parameters: { sessionType: 1, batchId: 1201, batchName: 'XI Commerce' } },
-      });
-      await service.sentTo('api/singleattendance', 1);
-      await settle();
-      fireEvent.click(screen.getAllByText('Leave')[0] as HTMLElement);
-      return saveIcon;
-    },
-  },
-  {
-    post: 'the attendance of an exam',
-    path: 'api/saveattendanceforexams',
-    sample: { status: true },
-    lists: {
-      'api/studentlistforexamattendances': {
-        body: { status: true, students: [{ id: 31, ...student, admissionNo: '31' }] },
-      },
-    },
-    async reach(service) {
-      signIn();
-      renderScreen(<TakeExamAttendanceScreen />, {
-        route: 'TakeExamAttendance',
-        params: { examDetails: { examId: 301, hasAttendance: true, examName: 'Unit Test 1' } },
-      });
-      await service.sentTo('api/studentlistforexamattendances', 1);
-      await settle();
-      fireEvent.click(screen.getAllByText('Leave')[0] as HTMLElement);
-      return saveIcon;
-    },
-  },
-  {
-    post: 'the marks of an exam',
-    path: 'api/saveresulteforexams',
-    sample: { status: true },
-    lists: {
-      'api/studentlistforexams': {
-        body: {
-          status: true,
-          students: [{ id: 31, ...student, admissionNo: '31', isAbsent: false, mark: 42 }],
-        },
-      },
-    },
-    async reach(service) {
-      signIn();
-      renderScreen(<TakeExamMarksScreen />, {
-        route: 'TakeExamMarks',
-        params: {
-          examDetails: {
-            examId: 302,
-            examName: 'Mock Test',
-            hasAttendance: true,
-            hasResult: 1,
-            totalMarks: 50,
-          },
-        },
-      });
-      await service.sentTo('api/studentlistforexams', 1);
-      await settle();
-      type('Add Feedback', 'Well done');
-      return saveIcon;
-    },
-  },
+    ],
+    drawBatchAttendance,
+  ),
+  studentsSave(
+    'the attendance of an exam',
+    'api/saveattendanceforexams',
+    [
+      'api/studentlistforexamattendances',
+      { status: true, students: [{ id: 31, ...student, admissionNo: '31' }] },
+    ],
+    () => drawExamAttendance(true),
+  ),
+  studentsSave(
+    'the marks of an exam',
+    'api/saveresulteforexams',
+    [
+      'api/studentlistforexams',
+      { status: true, students: [{ id: 31, ...student, admissionNo: '31', isAbsent: false, mark: 42 }] },
+    ],
+    () => drawExamMarks({ hasResult: 1 }),
+    () => type('Add Feedback', 'Well done'),
+  ),
   {
     post: 'a new exam',
     path: 'api/createexams',
@@ -1149,8 +1136,7 @@ const POST_CASES: PostCase[] = [
     async reach(service) {
       signIn();
       renderScreen(<CreateExamScreen />, { route: 'CreateExam' });
-      await service.sentTo('api/getsubjectlists', 1);
-      await settle();
+      await listArrived(service, 'api/getsubjectlists');
       fireEvent.click(screen.getByLabelText('Negative Mark Exam'));
       type('Exam Name', 'Unit Test 3');
       openDropdown('Select Class');
@@ -1174,29 +1160,10 @@ const POST_CASES: PostCase[] = [
     post: 'a payment (pay fees)',
     path: 'api/collectstudentfees',
     sample: { status: true },
-    lists: {
-      'api/studentfeesdetails': {
-        body: {
-          paidDetail: [],
-          studentFeesDetails: {
-            id: 5501,
-            createAt: at('2026-06-12 10:15:00'),
-            courseFees: 45000,
-            discount: '2500.00',
-            totalFees: 42500,
-            paidFees: '15000',
-            remainingFees: '27500',
-            payOnDate: at('2027-02-05 00:00:00'),
-          },
-          lastReceiptNo: 1043,
-        },
-      },
-    },
+    lists: { 'api/studentfeesdetails': { body: FEES_DETAILS } },
     async reach(service) {
-      signIn();
-      renderScreen(<PayFeesScreen />, { params: { studentId: '110101', studentName: 'aarav sanjay MEHTA' } });
-      await service.sentTo('api/studentfeesdetails', 1);
-      await settle();
+      drawPayFees();
+      await listArrived(service, 'api/studentfeesdetails');
       fireEvent.change(screen.getByPlaceholderText('Payment Amount'), { target: { value: '5000' } });
       pickTodayBy(() => fireEvent.click(screen.getByRole('button', { name: 'Select Pay Next on Date' })));
       return saveIcon;
@@ -1212,34 +1179,12 @@ const POST_CASES: PostCase[] = [
       return saveIcon;
     },
   },
-  {
-    post: 'a category (add expense)',
-    path: 'api/setexpensecategories',
-    sample: { status: true, categoryList: [{ id: 306, categoryName: 'Snacks' }] },
-    lists: { 'api/expensedropdownlists': { body: EXPENSE_LISTS } },
-    async reach(service) {
-      await expenseForm(service);
-      return async () => {
-        fireEvent.click(screen.getByLabelText('Add category'));
-        type('Category Name', 'Snacks');
-        fireEvent.click(screen.getByText('Save'));
-      };
-    },
-  },
-  {
-    post: 'a vendor (add expense)',
-    path: 'api/setexpensevendors',
-    sample: { status: true, vendorList: [{ id: 507, vendorName: 'Kiran Xerox' }] },
-    lists: { 'api/expensedropdownlists': { body: EXPENSE_LISTS } },
-    async reach(service) {
-      await expenseForm(service);
-      return async () => {
-        fireEvent.click(screen.getByLabelText('Add vendor'));
-        type('Vendor Name', 'Kiran Xerox');
-        fireEvent.click(screen.getByText('Save'));
-      };
-    },
-  },
+  expensePopupPost('category', 'api/setexpensecategories', {
+    categoryList: [{ id: 306, categoryName: 'Snacks' }],
+  }),
+  expensePopupPost('vendor', 'api/setexpensevendors', {
+    vendorList: [{ id: 507, vendorName: 'Kiran Xerox' }],
+  }),
   {
     post: 'a note (send attachments)',
     path: 'api/addnotes',
@@ -1254,8 +1199,7 @@ const POST_CASES: PostCase[] = [
       signIn(BORIVALI_EAST);
       testPlatform().pictures.willPick([{ path: '/DCIM/a.png', data: 'iVBORw0KGgo=', mime: 'image/png' }]);
       renderScreen(<SendAttachmentsScreen />, { route: 'SendAttachments' });
-      await service.sentTo('api/batchlist', 1);
-      await settle();
+      await listArrived(service, 'api/batchlist');
       tap('[data-testid="batch-field"] [role="button"]');
       fireEvent.click(screen.getByText('XI Commerce', { selector: '[role="radio"] *' }));
       await tapWhenShown('[role="checkbox"][aria-label="Select All"]');
@@ -1278,8 +1222,7 @@ const POST_CASES: PostCase[] = [
     async reach(service) {
       signIn(BORIVALI_EAST);
       renderScreen(<SendSMSScreen />, { route: 'SMSMain' });
-      await service.sentTo('api/smstemplatelists', 1);
-      await settle();
+      await listArrived(service, 'api/smstemplatelists');
       fireEvent.click(screen.getByLabelText('Add mobile number'));
       type('Mobile Number', '9820012345');
       fireEvent.click(screen.getByText('Add'));
@@ -1295,8 +1238,7 @@ const POST_CASES: PostCase[] = [
     async reach(service) {
       signIn(BORIVALI_EAST);
       renderScreen(<SendSMSScreen />, { route: 'SMSMain' });
-      await service.sentTo('api/smstemplatelists', 1);
-      await settle();
+      await listArrived(service, 'api/smstemplatelists');
       return async () => {
         fireEvent.click(screen.getByLabelText('Add template'));
         type('Template Title', 'Fees');
@@ -1342,13 +1284,8 @@ const POST_CASES: PostCase[] = [
       'api/classeslist': { body: { status: true, classlist: [{ id: 111, name: 'Class 11 Science' }] } },
     },
     async reach(service) {
-      signIn();
-      renderScreen(<AddEditInquiryScreen />, {
-        route: 'AddEditInquiry',
-        params: { inquiryDetails: INQUIRY },
-      });
-      await service.sentTo('api/classeslist', 1);
-      await settle();
+      drawEditInquiry();
+      await listArrived(service, 'api/classeslist');
       return saveIcon;
     },
   },
