@@ -9,7 +9,8 @@ import { openMenuScreen } from './appWalk';
 import { standIn, type StandInClient } from './standInClient';
 
 // Notes with pictures to chosen students: the checks in order, the student picker, pictures over
-// two picks, the verdicts, a refusal, a failed post that "Try Again!" does not send again, and another batch cancelled.
+// two picks, the verdicts, a refusal, a failed post that "Try Again!" does not send again, and
+// another batch cancelled.
 
 const NOTES = 'api/addnotes';
 const STUDENTS = 'api/studentdetail';
