@@ -7,6 +7,7 @@ import {
   getFileNameFromUrl,
   makeCallToPerson,
   mobileNumberFormat,
+  nationalNumberFormat,
   validateEmail,
 } from './CommonUtilities';
 
@@ -46,6 +47,24 @@ describe('mobileNumberFormat', () => {
     [null, undefined],
   ])('%j gives %j', (value, expected) => {
     expect(mobileNumberFormat(value)).toBe(expected);
+  });
+});
+
+describe('nationalNumberFormat', () => {
+  it.each([
+    ['98765 43210', '+91 98 765 43210'],
+    ['+91-98719-13576', '+91 98 719 13576'],
+    ['+91 9871937333', '+91 98 719 37333'],
+    ['919871937333', '+91 98 719 37333'],
+    ['098719 37333', '+91 98 719 37333'],
+    ['9198765432', '+91 91 987 65432'],
+    ['+44 20 7946 0958', undefined],
+    ['91987654321', undefined],
+    ['0098719 37333', undefined],
+    ['12345', undefined],
+    [null, undefined],
+  ])('%j gives %j', (value, expected) => {
+    expect(nationalNumberFormat(value)).toBe(expected);
   });
 });
 
