@@ -1,5 +1,5 @@
 import { join, resolve } from 'node:path';
-import { buildApp } from '../e2e/buildApp';
+import { buildApp } from '../build/buildApp';
 import { closeBrowser } from '../e2e/browser';
 import { startStandIn } from '../server/standIn';
 import { startStaticServer } from '../server/staticServer';

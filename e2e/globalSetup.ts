@@ -1,6 +1,6 @@
 import { startStandIn } from '../server/standIn';
 import { startStaticServer } from '../server/staticServer';
-import { ROOT, buildApp } from './buildApp';
+import { ROOT, buildApp } from '../build/buildApp';
 import { E2E_APP_PORT, E2E_SERVICE_PORT, SERVICE_DOMAIN, VERSION_API } from './ports';
 
 // Builds the app for the browser tests, then starts the stand-in and a static server for the

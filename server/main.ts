@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { loadEnv } from 'vite';
-import { ROOT, buildApp } from '../e2e/buildApp';
+import { ROOT, buildApp } from '../build/buildApp';
 import { DEMO_INSTITUTE, DEMO_PASSWORD, DEMO_USERS } from './data/users';
 import { DemoSettingError, type PortName, demoPort, portTakenLine, serviceSettings } from './demoSettings';
 import { PortInUseError } from './loopback';
