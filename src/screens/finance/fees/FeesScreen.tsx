@@ -14,7 +14,7 @@ import { payFeesParams } from './payFeesRoute';
 /**
  * The fee report of the drawer: a batch dropdown over the chosen batch's totals and students.
  * A student's pay action opens the pay fees screen above the drawer; coming back shows the report
- * as it was left.
+ * as it was left, its figures asked again after a payment that the service accepted.
  */
 export function FeesScreen() {
   const navigation = useNavigation();
