@@ -1,7 +1,8 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
-import { layerViolation } from '../eslint/layers.js';
+import { LAYER_IMPORTS, layerViolation } from '../eslint/layers.js';
 
 const at = (file: string) => `${process.cwd()}/src/${file}`;
 
@@ -18,6 +19,21 @@ describe('the layer rule', () => {
     ['app/SideMenu.tsx', '@/screens/session/LoginScreen'],
     ['widgets/Icon.web.tsx', 'react-native-web/dist/exports/View'],
     ['screens/session/LoginScreen.tsx', 'react-native-web/dist/cjs/index'],
+    ['widgets/FieldBox.tsx', '@/service/replyValues'],
+    ['widgets/popups/Sheet.tsx', '../../store/RequestSlice'],
+    ['widgets/Toolbar.tsx', '@/navigation/NavigationContext'],
+    ['store/requestKinds.ts', '@/service/ServiceRequest'],
+    ['store/requestKinds.ts', '@/config/AppConfig'],
+    ['config/AppTheme.ts', '@/platform'],
+    ['platform/web/index.ts', '@/config/AppConfig'],
+    ['service/useServiceQuery.tsx', '@/navigation/NavigationContext'],
+    ['navigation/NavigationContext.tsx', '@/service/SessionRecord'],
+    ['navigation/NavigationContext.tsx', '@/store/requestReducers'],
+    ['navigation/AppNavigator.tsx', '@/app/screenRegistry'],
+    ['navigation/MainDrawer.tsx', '@/screens/session/shared/LoginReply'],
+    ['screens/session/LoginScreen.tsx', '@/app/SideMenu'],
+    ['screens/finance/fees/FeesScreen.tsx', '../../../app/appStore'],
+    ['forms/formRecord.ts', '@/config/AppConfig'],
   ])('refuses %s importing %s', (file, specifier) => {
     expect(layerViolation(at(file), specifier)).not.toBeNull();
   });
@@ -33,8 +49,38 @@ describe('the layer rule', () => {
     ['platform/web/animated.ts', 'react-native-web/dist/exports/Animated'],
     ['widgets/Icon.web.tsx', 'react-native-web'],
     ['widgets/Toolbar.test.tsx', '@/app/navigation/NavigationContext'],
+    ['store/requestKinds.ts', '@/service/endpointTable'],
+    ['store/requestKinds.ts', '../service/endpointTable.ts'],
+    ['service/useServiceQuery.tsx', '@/widgets/popups/useRetryWarning'],
+    ['platform/web/index.ts', '..'],
+    ['navigation/NavigationContext.tsx', './routes'],
+    ['navigation/DrawerScreenFrame.tsx', '@/widgets/ScreenFrame'],
+    ['navigation/MainDrawer.tsx', '@/platform'],
+    ['screens/exams/create/CreateExamScreen.tsx', '@/navigation/NavigationContext'],
+    ['app/App.tsx', '@/navigation/AppNavigator'],
+    ['index.web.ts', './screens/session/startupChecks'],
+    ['forms/formRecord.ts', 'dayjs'],
   ])('lets %s import %s', (file, specifier) => {
     expect(layerViolation(at(file), specifier)).toBeNull();
+  });
+
+  it('is the table of docs/architecture.md', () => {
+    const page = readFileSync('docs/architecture.md', 'utf8');
+    const section = page.slice(page.indexOf('## Layers'), page.indexOf('## How a request travels'));
+    const rows = section.split('\n').filter((line) => line.startsWith('| `'));
+    const table = rows.map((row) => {
+      const [folder = '', , imports = ''] = row
+        .split('|')
+        .slice(1)
+        .map((cell) => cell.trim());
+      const layer = folder.replaceAll('`', '').split('/')[0] ?? '';
+      const listed = imports
+        .split(', ')
+        .map((item) => (item === 'itself' ? `${layer}/` : item.replaceAll('`', '')));
+      return [layer, listed.sort()];
+    });
+    const data = Object.entries(LAYER_IMPORTS).map(([layer, imports]) => [layer, [...imports].sort()]);
+    expect(Object.fromEntries(table)).toEqual(Object.fromEntries(data));
   });
 
   it('fails lint for a file that breaks it', async () => {
