@@ -1,6 +1,8 @@
 // The import rules between the app's layers, as one lint rule.
 //
-// - platform, config, store, service and widgets import neither app/ nor screens/;
+// - platform, config, store, service, widgets and navigation import neither app/ nor screens/;
+// - navigation imports neither service/ nor store/: the router knows routes, not requests;
+// - screens never import app/ (they navigate through navigation/);
 // - a screen area imports another area only through that area's shared/ folder, and so does app/,
 //   apart from the screen registry, which loads every screen;
 // - only platform/web reaches into react-native-web's own modules.
@@ -10,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const SRC = resolve(ROOT, 'src');
-const LOW_LAYERS = new Set(['platform', 'config', 'store', 'service', 'widgets']);
+const LOW_LAYERS = new Set(['platform', 'config', 'store', 'service', 'widgets', 'navigation']);
 const SCREEN_REGISTRY = 'app/screenRegistry.ts';
 
 /** A path under src/ as its parts, or null for a path outside it. */
@@ -42,6 +44,9 @@ export function layerViolation(fromFile, specifier) {
   const [targetLayer] = target;
   if (LOW_LAYERS.has(layer) && (targetLayer === 'app' || targetLayer === 'screens'))
     return `${layer}/ imports neither app/ nor screens/`;
+  if (layer === 'navigation' && (targetLayer === 'service' || targetLayer === 'store'))
+    return 'navigation/ imports neither service/ nor store/';
+  if (layer === 'screens' && targetLayer === 'app') return 'screens/ never import app/';
   if (targetLayer !== 'screens') return null;
   const targetArea = target[1];
   const throughShared = target[2] === 'shared' && target.length > 3;
