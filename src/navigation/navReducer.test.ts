@@ -86,3 +86,32 @@ describe('the drawer', () => {
     expect(drawerOf(s)?.activeRoute).toBe('Fees');
   });
 });
+
+describe('the route table', () => {
+  it('holds every move to the parameters of its route, at compile time', () => {
+    const edit = {
+      scheduleId: 5002,
+      facultyId: 103,
+      attendanceDate: '2027-01-05',
+      startTime: '2027/01/05 09:00:00',
+      endTime: '2027/01/05 10:00:00',
+      scheduleTopic: null,
+    };
+    const moves = [
+      navigate('EditSchedule', { editScheduleDetails: edit }),
+      // @ts-expect-error the pay fees screen needs its student
+      navigate('PayFees'),
+      // @ts-expect-error the day travels as its date text, never as a Date
+      navigate('EditSchedule', { editScheduleDetails: { ...edit, attendanceDate: new Date() } }),
+      // @ts-expect-error a route without parameters takes none
+      navigate('Schedules', { isLogin: false }),
+      // @ts-expect-error a sign-in reply comes only with isLogin true
+      navigate('SelectBranch', { isLogin: false, userDetails: REPLY }),
+      // @ts-expect-error no route has this name
+      navigate('Schedule'),
+      // @ts-expect-error a reset shows a root route
+      resetTo('Profile'),
+    ];
+    expect(moves).toHaveLength(7);
+  });
+});
