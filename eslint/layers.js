@@ -21,17 +21,7 @@ export const LAYER_IMPORTS = {
   widgets: ['widgets/', 'config/', 'platform/'],
   navigation: ['navigation/', 'config/', 'platform/', 'widgets/'],
   app: ['app/', 'navigation/', 'screens/', 'service/', 'store/', 'widgets/', 'config/', 'platform/'],
-  // The screens still reach the router in app/navigation/ until it moves to navigation/.
-  screens: [
-    'screens/',
-    'navigation/',
-    'service/',
-    'store/',
-    'widgets/',
-    'config/',
-    'platform/',
-    'app/navigation/',
-  ],
+  screens: ['screens/', 'navigation/', 'service/', 'store/', 'widgets/', 'config/', 'platform/'],
   'index.web.ts': ['app/', 'screens/', 'config/', 'platform/'],
 };
 
