@@ -44,6 +44,7 @@ import { SchedulesScreen } from './attendance/schedules/SchedulesScreen';
 import { TakeExamAttendanceScreen } from './exams/attendance/TakeExamAttendanceScreen';
 import { CreateExamScreen } from './exams/create/CreateExamScreen';
 import { ExamReportsScreen } from './exams/list/ExamReportsScreen';
+import { examRowOf } from './exams/examRow';
 import { TakeExamMarksScreen } from './exams/marks/TakeExamMarksScreen';
 import { TimeTableScreen } from './attendance/timetable/TimeTableScreen';
 import { NO_PROFILE_MESSAGE, ProfileScreen } from './session/ProfileScreen';
@@ -339,7 +340,7 @@ const REPLY_CASES: ReplyCase[] = [
     ...SIGN_IN,
     reach() {
       signIn();
-      renderScreen(<SelectBranchScreen />, { params: { isLogin: false } });
+      renderScreen(<SelectBranchScreen />, { route: 'SelectBranch', params: { isLogin: false } });
     },
   },
   {
@@ -445,7 +446,7 @@ const REPLY_CASES: ReplyCase[] = [
           editScheduleDetails: {
             scheduleId: 5002,
             facultyId: 103,
-            attendanceDate: new Date(2027, 0, 5),
+            attendanceDate: '2027-01-05',
             startTime: '2027/01/05 09:00:00',
             endTime: '2027/01/05 10:00:00',
             scheduleTopic: null,
@@ -469,6 +470,7 @@ const REPLY_CASES: ReplyCase[] = [
     async reach(service) {
       signIn(BORIVALI_EAST);
       renderScreen(<TakeStudentAttendanceScreen />, {
+        route: 'TakeStudentAttendance',
         params: { parameters: { sessionType: 1, batchId: 1201, batchName: 'XI Commerce' } },
       });
       await service.answer('api/singleattendance', { studentList: { studentList: [] } });
@@ -535,7 +537,7 @@ const REPLY_CASES: ReplyCase[] = [
       signIn();
       renderScreen(<TakeExamAttendanceScreen />, {
         route: 'TakeExamAttendance',
-        params: { examDetails: { examId: 301, hasAttendance: false, examName: 'Unit Test 1' } },
+        params: { examDetails: { examId: 301, hasAttendance: false, examName: 'Unit Test 1', examDate: '' } },
       });
     },
   ),
@@ -547,7 +549,9 @@ const REPLY_CASES: ReplyCase[] = [
       signIn();
       renderScreen(<TakeExamMarksScreen />, {
         route: 'TakeExamMarks',
-        params: { examDetails: { examId: 302, examName: 'Mock Test', hasAttendance: true, totalMarks: 50 } },
+        params: {
+          examDetails: examRowOf({ id: 302, name: 'Mock Test', hasAttendance: true, totalMarks: 50 }),
+        },
       });
     },
   ),
@@ -648,7 +652,10 @@ const REPLY_CASES: ReplyCase[] = [
     empty: /No paid fees found!|No Fees Report Found!/,
     reach() {
       signIn();
-      renderScreen(<PayFeesScreen />, { params: { studentId: '110101', studentName: 'aarav sanjay MEHTA' } });
+      renderScreen(<PayFeesScreen />, {
+        route: 'PayFees',
+        params: { studentId: '110101', studentName: 'aarav sanjay MEHTA' },
+      });
     },
     // The history of payments, in its sheet.
     drawEntries: () => tapAny('[data-testid="icon-list"]'),

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
-import { useNavigation } from '@/app/navigation/NavigationContext';
+import { DrawerScreenFrame } from '@/navigation/DrawerScreenFrame';
+import { useNavigation } from '@/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
 import { useBatchList } from '@/screens/attendance/shared/useBatchList';
@@ -9,7 +9,6 @@ import { DropdownList, DropdownLooks } from '@/widgets/DropdownList';
 import { NoFeesReport } from './FeeTotals';
 import { FeesReportStudentList } from './FeesReportStudentList';
 import { FeesStyles as styles } from './FeesStyles';
-import { payFeesParams } from './payFeesRoute';
 
 /**
  * The fee report of the drawer: a batch dropdown over the chosen batch's totals and students.
@@ -23,8 +22,7 @@ export function FeesScreen() {
   const selectedBatch = selectedIndex === null ? undefined : batchList?.[selectedIndex];
 
   const navigateToPayFeesScreen = useCallback(
-    (studentId: unknown, studentName: string) =>
-      navigation.navigate('PayFees', payFeesParams(studentId, studentName)),
+    (studentId: unknown, studentName: string) => navigation.navigate('PayFees', { studentId, studentName }),
     [navigation],
   );
 
