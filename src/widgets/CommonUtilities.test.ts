@@ -36,35 +36,26 @@ describe('name texts', () => {
   });
 });
 
-describe('mobileNumberFormat', () => {
+describe('mobileNumberFormat and nationalNumberFormat', () => {
+  const TEN = '+91 98 765 43210';
   it.each([
-    ['98765-43210', '+91 98 765 43210'],
-    ['98765 43210', '+91 98 765 43210'],
-    [9876543210, '+91 98 765 43210'],
-    ['+91 9876543210', undefined],
-    ['98765432101', undefined],
-    ['12345', undefined],
-    [null, undefined],
-  ])('%j gives %j', (value, expected) => {
-    expect(mobileNumberFormat(value)).toBe(expected);
-  });
-});
-
-describe('nationalNumberFormat', () => {
-  it.each([
-    ['98765 43210', '+91 98 765 43210'],
-    ['+91-98719-13576', '+91 98 719 13576'],
-    ['+91 9871937333', '+91 98 719 37333'],
-    ['919871937333', '+91 98 719 37333'],
-    ['098719 37333', '+91 98 719 37333'],
-    ['9198765432', '+91 91 987 65432'],
-    ['+44 20 7946 0958', undefined],
-    ['91987654321', undefined],
-    ['0098719 37333', undefined],
-    ['12345', undefined],
-    [null, undefined],
-  ])('%j gives %j', (value, expected) => {
-    expect(nationalNumberFormat(value)).toBe(expected);
+    ['98765-43210', TEN, TEN],
+    ['98765 43210', TEN, TEN],
+    [9876543210, TEN, TEN],
+    ['+91 9876543210', undefined, TEN],
+    ['+91-98765-43210', undefined, TEN],
+    ['919876543210', undefined, TEN],
+    ['098765 43210', undefined, TEN],
+    ['9198765432', '+91 91 987 65432', '+91 91 987 65432'],
+    ['+44 20 7946 0958', undefined, undefined],
+    ['91987654321', undefined, undefined],
+    ['0098765 43210', undefined, undefined],
+    ['98765432101', undefined, undefined],
+    ['12345', undefined, undefined],
+    [null, undefined, undefined],
+  ])('%j gives %j, and %j with the country code or a 0 in front', (value, mobile, national) => {
+    expect(mobileNumberFormat(value)).toBe(mobile);
+    expect(nationalNumberFormat(value)).toBe(national);
   });
 });
 

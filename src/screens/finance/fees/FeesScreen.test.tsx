@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { RouteContext } from '@/navigation/NavigationContext';
 import { renderScreen, serviceAnswers, signIn } from '@test/screenKit';
 import { FeesScreen } from './FeesScreen';
 import { PayFeesScreen } from './PayFeesScreen';
@@ -144,9 +145,17 @@ describe('the fee report after a payment', () => {
     renderScreen(
       <>
         <FeesScreen />
-        <PayFeesScreen />
+        <RouteContext.Provider
+          value={{
+            key: 'pay-fees',
+            routeName: 'PayFees',
+            params: { studentId: '110102', studentName: 'Ishita  Kapoor' },
+          }}
+        >
+          <PayFeesScreen />
+        </RouteContext.Provider>
       </>,
-      { route: 'Fees', params: { studentId: '110102', studentName: 'Ishita  Kapoor' } },
+      { route: 'Fees' },
     );
     await service.answer(BATCHES, BATCH_REPLY);
     fireEvent.click(screen.getByRole('button', { name: /^Select Batch/ }));
