@@ -1,14 +1,57 @@
 import { findAccount } from './data/lookups';
-import type { Institute } from './data/types';
+import type { Account, Institute } from './data/types';
 import { encodingOf } from './endpointTable';
 import { headerProblem, headerText } from './headers';
 import { type IncomingCall, type Outcome, json, notFound, violation } from './outcome';
+import { INVALID_SIGN_IN } from './endpoints/replies';
 import { answerWithScript } from './scriptedAnswer';
+import type { SignInKeys } from './signInThrottle';
 import type { StandInState } from './state';
-import { checkCreated, digestMatches, md5Hex, parseWsse } from './wsse';
+import { type UsernameToken, checkCreated, digestMatches, md5Hex, parseWsse } from './wsse';
 
 // One request under an institute's "api/": the protocol checks in order, then a script or the
 // endpoint's handler. The read body is handed back for the request log.
+
+/** The largest sign-in body read: an e-mail address and a password fit many times over. */
+export const SIGN_IN_BODY_LIMIT = 64 * 1024;
+
+type Proof = { account: Account } | { outcome: Outcome };
+
+/**
+ * The sign-in's proof: the token's digest is that of the password typed in the body (else the
+ * app built it wrongly: a violation), and that password is the account's own (else 401, counted
+ * as a failure by the throttle). Only a proven token may use up a nonce.
+ */
+function proveSignIn(
+  state: StandInState,
+  institute: Institute,
+  token: UsernameToken,
+  typed: { email: string; password: string },
+  keys: SignInKeys,
+): Proof {
+  const path = 'api/branchlists';
+  if (token.username !== typed.email) {
+    return {
+      outcome: violation(
+        `${path}: X-WSSE Username ${JSON.stringify(token.username)} is not the e-mail address of the body`,
+      ),
+    };
+  }
+  if (!digestMatches(token, md5Hex(typed.password))) {
+    return {
+      outcome: violation(
+        `${path}: X-WSSE PasswordDigest was not made from the MD5 text of the password in the body`,
+      ),
+    };
+  }
+  const account = findAccount(institute, typed.email);
+  if (!account || account.password !== typed.password) {
+    state.signIns.failed(keys, state.now());
+    return { outcome: json(401, { message: INVALID_SIGN_IN }) };
+  }
+  state.signIns.succeeded(keys);
+  return { account };
+}
 
 export async function answerApi(
   state: StandInState,
@@ -35,41 +78,55 @@ export async function answerApi(
   const endpoint = state.endpoints.get(path);
   if (!endpoint) return notFound(`${path} is not served by this stand-in yet`);
 
-  const read = endpoint.body.read(call.bodyText);
-  if ('problem' in read) return violation(`${path}: ${read.problem}`);
-  noteBody(read.value);
-
-  let account = null;
+  // The token is checked before the body is read, wherever the body is not needed for it; the
+  // sign-in needs its small body, and a larger one is refused unread.
+  let account: Account;
+  let read: { value: unknown } | { problem: string };
   if (endpoint.credentials.kind === 'signIn') {
-    const typed = endpoint.credentials.typed(read.value);
-    if (token.username !== typed.email) {
-      return violation(
-        `${path}: X-WSSE Username ${JSON.stringify(token.username)} is not the e-mail address of the body`,
-      );
+    const keys = {
+      account: `${institute.name}/${token.username}`.toLowerCase(),
+      address: call.clientAddress,
+    };
+    const waitMs = state.signIns.waitMs(keys, now);
+    if (waitMs > 0) {
+      const seconds = Math.ceil(waitMs / 1000);
+      return json(429, { message: `Too many failed sign-ins: try again in ${seconds} s` });
     }
-    if (!digestMatches(token, md5Hex(typed.password))) {
-      return violation(
-        `${path}: X-WSSE PasswordDigest was not made from the MD5 text of the password in the body`,
-      );
+    if (Buffer.byteLength(call.bodyText) > SIGN_IN_BODY_LIMIT) {
+      return { ...violation(`${path}: body larger than ${SIGN_IN_BODY_LIMIT} bytes`), status: 413 };
     }
+    read = endpoint.body.read(call.bodyText);
+    if ('problem' in read) return violation(`${path}: ${read.problem}`);
+    noteBody(read.value);
+    const proof = proveSignIn(state, institute, token, endpoint.credentials.typed(read.value), keys);
+    if ('outcome' in proof) return proof.outcome;
+    account = proof.account;
   } else {
-    account = findAccount(institute, token.username) ?? null;
-    if (!account) return violation(`${path}: X-WSSE names unknown user ${JSON.stringify(token.username)}`);
-    if (!digestMatches(token, md5Hex(account.password))) {
+    const found = findAccount(institute, token.username);
+    if (!found) return violation(`${path}: X-WSSE names unknown user ${JSON.stringify(token.username)}`);
+    if (!digestMatches(token, md5Hex(found.password))) {
       return violation(`${path}: X-WSSE PasswordDigest does not match the password of ${token.username}`);
     }
+    account = found;
+    read = endpoint.body.read(call.bodyText);
+    if ('problem' in read) return violation(`${path}: ${read.problem}`);
+    noteBody(read.value);
   }
+  const body = read.value;
   if (!state.nonces.remember(token.nonce, now)) {
     return json(503, { message: 'Too many requests of late: the service takes no new token for a moment' });
   }
-  if (account && !account.active) return json(401, { message: 'This account is inactive' });
+  // The sign-in's own handler tells an inactive account, so that a script may answer it first.
+  if (endpoint.credentials.kind === 'account' && !account.active) {
+    return json(401, { message: 'This account is inactive' });
+  }
 
   return answerWithScript(state, path, () => {
     const reply = endpoint.handle({
       institute,
       account,
-      body: read.value,
-      baseAddress: `http://${call.host}/`,
+      body,
+      baseAddress: `http://${institute.name}.${state.serviceDomain}/`,
       data: state.data,
     });
     if (reply.text !== undefined) {

@@ -4,12 +4,18 @@ import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
 import { PASSWORD_MARK } from './passwordMark';
 import type { LoggedRequest } from './requestLog';
 import { type StandIn, startStandIn } from './standIn';
-import { type Answer, callApi, control as controlRequest, send } from './testSupport/serviceCalls';
+import {
+  type Answer,
+  TEST_APP_ORIGIN,
+  callApi,
+  control as controlRequest,
+  send,
+} from './testSupport/serviceCalls';
 import { makeWsse, md5Hex } from './wsse';
 
 let standIn: StandIn;
 beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
+  standIn = await startStandIn({ port: 0, appOrigins: [TEST_APP_ORIGIN] });
 });
 afterAll(() => standIn.close());
 beforeEach(() => control('POST', 'reset'));
@@ -219,32 +225,57 @@ describe('passwords in the request log', () => {
 });
 
 describe('CORS and loopback', () => {
-  it('answers preflights from any origin for the four headers', async () => {
-    const answer = await send({
+  const preflight = (origin: string) =>
+    send({
       port: standIn.port,
       method: 'OPTIONS',
       path: '/api/batchlist',
       host: `demo.localhost:${standIn.port}`,
       headers: {
-        Origin: 'http://localhost:4600',
+        Origin: origin,
         'Access-Control-Request-Method': 'POST',
         'Access-Control-Request-Headers': 'authorization,x-wsse,content-type,accept',
       },
     });
+
+  it("answers preflights from the app's origin for the four headers", async () => {
+    const answer = await preflight(TEST_APP_ORIGIN);
     expect(answer.status).toBe(204);
-    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    expect(answer.headers['access-control-allow-origin']).toBe(TEST_APP_ORIGIN);
     expect(answer.headers['access-control-allow-methods']).toBe('GET, POST');
     expect(answer.headers['access-control-allow-headers']).toBe(
       'Authorization, X-WSSE, Content-Type, Accept',
     );
+    expect(answer.headers.vary).toBe('Origin');
     expect((await control('GET', 'requests')).json()).toEqual([]);
   });
+
+  it.each(['http://evil.example', 'http://localhost:4601', 'null'])(
+    'lets no page of the origin %s read a reply or pass a preflight',
+    async (origin) => {
+      const signIn = await callApi({
+        port: standIn.port,
+        path: 'api/branchlists',
+        user: DEMO_USERS.admin,
+        password: DEMO_PASSWORD,
+        body: { email: DEMO_USERS.admin, password: DEMO_PASSWORD },
+        headers: { Origin: origin },
+      });
+      const refused = await preflight(origin);
+      expect(signIn.status).toBe(200);
+      expect([signIn, refused].map((a) => a.headers['access-control-allow-origin'])).toEqual([
+        undefined,
+        undefined,
+      ]);
+      expect(refused.headers['access-control-allow-headers']).toBeUndefined();
+    },
+  );
 
   it('puts the allowed origin on every reply: success, refusal, 404 and sign-in failure', async () => {
     const answers = [
       await batchList(),
       await batchList({}),
-      await send({ port: standIn.port, path: '/nothing' }),
+      await send({ port: standIn.port, path: '/nothing', headers: { Origin: TEST_APP_ORIGIN } }),
       await callApi({
         port: standIn.port,
         path: 'api/branchlists',
@@ -254,10 +285,10 @@ describe('CORS and loopback', () => {
       }),
     ];
     expect(answers.map((a) => [a.status, a.headers['access-control-allow-origin']])).toEqual([
-      [200, '*'],
-      [400, '*'],
-      [404, '*'],
-      [401, '*'],
+      [200, TEST_APP_ORIGIN],
+      [400, TEST_APP_ORIGIN],
+      [404, TEST_APP_ORIGIN],
+      [401, TEST_APP_ORIGIN],
     ]);
   });
 

@@ -2,7 +2,15 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
-import { type Answer, appHeaders, callApi, createdAt, send, control } from './testSupport/serviceCalls';
+import {
+  type Answer,
+  TEST_APP_ORIGIN,
+  appHeaders,
+  callApi,
+  createdAt,
+  send,
+  control,
+} from './testSupport/serviceCalls';
 import { suiteStandIn } from './testSupport/standInSuite';
 import { AUTHORIZATION_VALUE, NONCE_MEMORY_MS, NonceMemory, makeWsse, md5Hex } from './wsse';
 
@@ -31,7 +39,7 @@ async function violations(): Promise<{ message: string }[]> {
 function expectRefused(answer: Answer, fragment: string) {
   expect(answer.status).toBe(400);
   expect((answer.json() as { message: string }).message).toContain(fragment);
-  expect(answer.headers['access-control-allow-origin']).toBe('*');
+  expect(answer.headers['access-control-allow-origin']).toBe(TEST_APP_ORIGIN);
 }
 
 describe('X-WSSE acceptance', () => {
@@ -186,7 +194,7 @@ describe('X-WSSE refusals', () => {
         method: 'POST',
         path: '/api/branchlists',
         host: `demo.localhost:${standIn.port}`,
-        headers: appHeaders(user, password),
+        headers: { Origin: TEST_APP_ORIGIN, ...appHeaders(user, password) },
         body: JSON.stringify(body),
       });
     const typed = { email: DEMO_USERS.admin, password: 'wrong-one' };
