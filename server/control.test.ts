@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
-import { PASSWORD_MARK } from './passwordMark';
+import { PASSWORD_MARK, TOKEN_MARK } from './passwordMark';
 import type { LoggedRequest } from './requestLog';
 import { type StandIn, startStandIn } from './standIn';
 import {
@@ -218,6 +218,58 @@ describe('passwords in the request log', () => {
       const [logged] = (await controlRequest(own.port, 'GET', 'requests')).json() as LoggedRequest[];
       expect(logged?.bodyText).toBe(JSON.stringify({ email: DEMO_USERS.admin, password: shown }));
       expect(logged?.body).toEqual({ email: DEMO_USERS.admin, password: shown });
+    } finally {
+      await own.close();
+    }
+  });
+});
+
+describe('secrets in the demo log', () => {
+  it('hides a password however its key is spelt, and one cut by the kept length', async () => {
+    const own = await startStandIn({ port: 0 });
+    const long = 'S'.repeat(70_000);
+    try {
+      const sent = [
+        `{"email":"${DEMO_USERS.admin}","pass\\u0077ord":"${DEMO_PASSWORD}"}`,
+        JSON.stringify({ email: DEMO_USERS.admin, password: long }),
+      ];
+      for (const [k, bodyText] of sent.entries()) {
+        const password = k === 0 ? DEMO_PASSWORD : long;
+        await callApi({
+          port: own.port,
+          path: 'api/branchlists',
+          user: DEMO_USERS.admin,
+          password,
+          bodyText,
+        });
+      }
+      const logged = (await controlRequest(own.port, 'GET', 'requests')).json() as LoggedRequest[];
+      expect(logged.map((entry) => entry.status)).toEqual([200, 413]);
+      expect(logged[0]?.bodyText).toBe(`{"email":"${DEMO_USERS.admin}","pass\\u0077ord":"${PASSWORD_MARK}"}`);
+      expect(logged[0]?.body).toEqual({ email: DEMO_USERS.admin, password: PASSWORD_MARK });
+      expect(logged[1]?.bodyText).not.toContain('SSS');
+    } finally {
+      await own.close();
+    }
+  });
+
+  it("keeps the token's user name and creation time, but not its digest and nonce", async () => {
+    const own = await startStandIn({ port: 0 });
+    try {
+      const token = makeWsse(DEMO_USERS.admin, md5Hex(DEMO_PASSWORD));
+      await callApi({
+        port: own.port,
+        path: 'api/batchlist',
+        user: DEMO_USERS.admin,
+        password: DEMO_PASSWORD,
+        body: { branchId: '11' },
+        headers: { 'X-WSSE': token },
+      });
+      const [logged] = (await controlRequest(own.port, 'GET', 'requests')).json() as LoggedRequest[];
+      const created = /Created="([^"]+)"/.exec(token)?.[1] ?? '';
+      expect(logged?.headers['x-wsse']).toBe(
+        `UsernameToken Username="${DEMO_USERS.admin}", PasswordDigest="${TOKEN_MARK}", Nonce="${TOKEN_MARK}", Created="${created}"`,
+      );
     } finally {
       await own.close();
     }

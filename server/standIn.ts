@@ -135,6 +135,7 @@ async function handle(
   if (method === 'OPTIONS' && !isControl) return writePreflight(request, response, allowOrigin);
 
   const body = await readBody(request);
+  if ('gone' in body) return;
   const bodyText = 'text' in body ? body.text : '';
   const deep = nestsDeeperThan(bodyText, NESTING_LIMIT);
   if (isControl) {
