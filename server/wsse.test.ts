@@ -244,7 +244,7 @@ describe('sign-ins that prove nothing', () => {
     callApi({ port, path: 'api/branchlists', user: email, password, body: { email, password } });
 
   it('leave the nonce memory alone, so a flood of unknown accounts keeps no one out', async () => {
-    const own = await startStandIn({ port: 0, nonceLimit: 3, signInLimits: { perAddress: 1_000 } });
+    const own = await startStandIn({ port: 0, nonceLimit: 4, signInLimits: { perAddress: 1_000 } });
     try {
       const flood = [];
       for (let i = 0; i < 20; i += 1) flood.push(await signIn(own.port, `guess${i}@x.in`, `p${i}`));
@@ -252,6 +252,19 @@ describe('sign-ins that prove nothing', () => {
       const real = [];
       for (let i = 0; i < 3; i += 1) real.push(await signIn(own.port, DEMO_USERS.admin, DEMO_PASSWORD));
       expect(real.map((answer) => answer.status)).toEqual([200, 200, 200]);
+      // Not even the nonce of a refused sign-in was used up.
+      const nonce = nonce16();
+      const withNonce = (email: string, password: string) =>
+        callApi({
+          port: own.port,
+          path: 'api/branchlists',
+          user: email,
+          password,
+          body: { email, password },
+          headers: { 'X-WSSE': makeWsse(email, md5Hex(password), { nonce }) },
+        });
+      expect((await withNonce('guess@x.in', 'p')).status).toBe(401);
+      expect((await withNonce(DEMO_USERS.admin, DEMO_PASSWORD)).status).toBe(200);
     } finally {
       await own.close();
     }
