@@ -3,7 +3,7 @@ import { loopbackOrigins } from '../server/loopback';
 import { pagePolicy, standInSources } from '../server/pageSecurity';
 import { startStaticServer } from '../server/staticServer';
 import { ROOT, buildApp } from './buildApp';
-import { E2E_APP_PORT, E2E_SERVICE_PORT, SERVICE_DOMAIN, VERSION_API } from './ports';
+import { E2E_APP_PORT, E2E_SERVICE_PORT, PHONE_APP_URL, SERVICE_DOMAIN, VERSION_API } from './ports';
 
 // Builds the app for the browser tests, then starts the stand-in and a static server for the
 // build. TF_E2E_SKIP_BUILD=1 serves the build already in .e2e/dist (or none) without building.
@@ -26,7 +26,7 @@ export default async function setup(): Promise<() => Promise<void>> {
   const service = await startStandIn({
     port: E2E_SERVICE_PORT,
     keepPasswords: true,
-    appOrigins: loopbackOrigins(E2E_APP_PORT),
+    appOrigins: [...loopbackOrigins(E2E_APP_PORT), PHONE_APP_URL],
     signInLimits: { perAccount: 1_000, perAddress: 10_000 },
   });
   let app;
