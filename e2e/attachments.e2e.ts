@@ -77,6 +77,31 @@ async function pick(page: Page, files: { name: string; buffer: Buffer; mimeType?
 
 const noteBodies = async () => (await standIn.requests({ path: NOTES })).map((r) => r.body as NoteBody);
 
+describe('the student picker', () => {
+  it('gives every tick box a target of 44 x 44 round its 22 x 22 picture, and ticks a row at a tap on its name', async () => {
+    const { page } = await openForm();
+    await choose(page, /^Select Batch Name/, 'XI Commerce');
+    const sheet = page.getByTestId('picker-sheet');
+    const boxes = sheet.getByRole('checkbox');
+    await sheet.getByRole('checkbox', { name: 'Select All' }).waitFor();
+    const sizes = await boxes.evaluateAll((elements) =>
+      elements.map((element) => {
+        const target = element.getBoundingClientRect();
+        const picture = element.querySelector('img')?.getBoundingClientRect();
+        return [target.width >= 44 && target.height >= 44, picture?.width, picture?.height];
+      }),
+    );
+    expect(sizes.length).toBe(directoryStudents(1201).length + 1);
+    expect(new Set(sizes.map((size) => size.join()))).toEqual(new Set(['true,22,22']));
+
+    const first = boxes.nth(1);
+    const name = (await first.getAttribute('aria-label')) ?? '';
+    await sheet.getByText(name, { exact: true }).click();
+    expect(await first.getAttribute('aria-checked')).toBe('true');
+    await page.getByRole('button', { name: 'Add', exact: true }).waitFor();
+  });
+});
+
 describe('sending a note', () => {
   it('checks the fields in order, then sends the students and the pictures of two picks', async () => {
     const { page } = await openForm();

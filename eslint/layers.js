@@ -1,17 +1,32 @@
-// The import rules between the app's layers, as one lint rule.
+// The import rules between the app's layers, as one lint rule over one table.
 //
-// - platform, config, store, service and widgets import neither app/ nor screens/;
-// - a screen area imports another area only through that area's shared/ folder, and so does app/,
-//   apart from the screen registry, which loads every screen;
+// - LAYER_IMPORTS: what the files of each folder of src/ may import from src/ (a folder ends in "/",
+//   anything else is one file); a folder that has no row may import nothing from src/;
+// - a screen area imports another area only through that area's shared/ folder, and so does app/;
+//   the files of SCREEN_LOADERS load screens directly;
 // - only platform/web reaches into react-native-web's own modules.
-// Tests may import anything.
+// Tests may import anything. docs/architecture.md shows the same table.
 import { dirname, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const SRC = resolve(ROOT, 'src');
-const LOW_LAYERS = new Set(['platform', 'config', 'store', 'service', 'widgets']);
-const SCREEN_REGISTRY = 'app/screenRegistry.ts';
+
+/** What the files of each folder (or file) at the top of src/ may import from src/. */
+export const LAYER_IMPORTS = {
+  platform: ['platform/'],
+  config: ['config/'],
+  store: ['store/', 'service/endpointTable.ts'],
+  service: ['service/', 'store/', 'config/', 'platform/', 'widgets/'],
+  widgets: ['widgets/', 'config/', 'platform/'],
+  navigation: ['navigation/', 'config/', 'platform/', 'widgets/'],
+  app: ['app/', 'navigation/', 'screens/', 'service/', 'store/', 'widgets/', 'config/', 'platform/'],
+  screens: ['screens/', 'navigation/', 'service/', 'store/', 'widgets/', 'config/', 'platform/'],
+  'index.web.ts': ['app/', 'screens/', 'config/', 'platform/'],
+};
+
+/** The files that import any screen module, not only an area's shared/ folder. */
+export const SCREEN_LOADERS = ['app/screenRegistry.ts', 'index.web.ts'];
 
 /** A path under src/ as its parts, or null for a path outside it. */
 function srcParts(path) {
@@ -27,11 +42,21 @@ function importTarget(specifier, fromFile) {
   return null;
 }
 
+/** Whether a path under src/ (written without its extension, or a folder) is one of `entries`. */
+function isListed(path, entries) {
+  return entries.some((entry) =>
+    entry.endsWith('/')
+      ? `${path}/`.startsWith(entry)
+      : path === entry || path === entry.replace(/\.tsx?$/, ''),
+  );
+}
+
 /** Why an import breaks the rules, or null when it keeps them. */
 export function layerViolation(fromFile, specifier) {
   const from = srcParts(resolve(fromFile));
   if (!from || /\.test\.tsx?$/.test(fromFile)) return null;
   const [layer] = from;
+  const name = layer.includes('.') ? layer : `${layer}/`;
   if (specifier === 'react-native-web' || specifier.startsWith('react-native-web/')) {
     if (specifier !== 'react-native-web' && !(layer === 'platform' && from[1] === 'web'))
       return "only platform/web reaches into react-native-web's modules";
@@ -39,19 +64,15 @@ export function layerViolation(fromFile, specifier) {
   }
   const target = importTarget(specifier, fromFile);
   if (!target) return null;
-  const [targetLayer] = target;
-  if (LOW_LAYERS.has(layer) && (targetLayer === 'app' || targetLayer === 'screens'))
-    return `${layer}/ imports neither app/ nor screens/`;
-  if (targetLayer !== 'screens') return null;
+  const allowed = Object.hasOwn(LAYER_IMPORTS, layer) ? LAYER_IMPORTS[layer] : null;
+  if (!allowed) return `src/${name} has no row in the layer table of eslint/layers.js`;
+  const targetPath = target.join('/');
+  if (!isListed(targetPath, allowed)) return `${name} may import only ${allowed.join(', ')}`;
+  if (target[0] !== 'screens' || SCREEN_LOADERS.includes(from.join('/'))) return null;
   const targetArea = target[1];
   const throughShared = target[2] === 'shared' && target.length > 3;
-  if (layer === 'screens') {
-    if (from[1] === targetArea || throughShared) return null;
-    return `a screen area imports screens/${targetArea}/ only through its shared/ folder`;
-  }
-  if (layer === 'app' && !throughShared && from.join('/') !== SCREEN_REGISTRY)
-    return `app/ imports screens/${targetArea}/ only through its shared/ folder`;
-  return null;
+  if (throughShared || (layer === 'screens' && from[1] === targetArea)) return null;
+  return `${layer === 'screens' ? 'a screen area' : name} imports screens/${targetArea}/ only through its shared/ folder`;
 }
 
 const importsRule = {

@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { expect, vi } from 'vitest';
-import { navigate, resetTo } from '@/app/navigation/NavigationActions';
-import { AppNavigator } from '@/app/navigation/AppNavigator';
-import { RouteContext } from '@/app/navigation/NavigationContext';
-import type { DrawerRouteName, RootRouteName, RouteParams } from '@/app/navigation/routes';
-import { loadAllScreens } from '@/app/screenRegistry';
+import { NAVIGATE, navigate, RESET } from '@/navigation/NavigationActions';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { RouteContext } from '@/navigation/NavigationContext';
+import { isDrawerRoute, type RootRouteName, type RouteName, type RouteParamList } from '@/navigation/routes';
+import { loadAllScreens, SCREENS } from '@/app/screenRegistry';
 import { configureStore, type AppStore } from '@/app/appStore';
 import { BASE_URL } from './session';
 
@@ -129,25 +129,32 @@ export async function tryAgainPostsNothing(service: ServiceAnswers, path: string
 // Drawing
 
 /**
- * Draws a screen in a store (a fresh one unless given). With a drawer `route`, the store's
- * navigation stands on that route first, so that the screen's moves can be read from it.
+ * Draws a screen in a store (a fresh one unless given), as the screen of `route` with its
+ * parameters (a screen that reads its parameters needs its route). With a drawer route, the
+ * store's navigation stands on that route first, so that the screen's moves can be read from it.
  */
-export function renderScreen(
+export function renderScreen<R extends RouteName>(
   element: ReactElement,
-  options: { route?: DrawerRouteName; params?: RouteParams; store?: AppStore } = {},
+  options: ({ route: R; params?: RouteParamList[R] } | { route?: undefined; params?: undefined }) & {
+    store?: AppStore;
+  } = {},
 ) {
-  const { route, params = {} } = options;
+  const { route, params } = options;
   const store = options.store ?? configureStore();
-  if (route) {
+  if (route && isDrawerRoute(route)) {
     store.dispatch(navigate('DrawerStack'));
-    store.dispatch(navigate(route, params));
+    store.dispatch({ type: NAVIGATE, routeName: route, params });
   }
   const dispatched = vi.spyOn(store, 'dispatch');
   const view = render(
     <Provider store={store}>
-      <RouteContext.Provider value={{ key: 'test-route', routeName: route ?? 'test', params }}>
-        {element}
-      </RouteContext.Provider>
+      {route ? (
+        <RouteContext.Provider value={{ key: 'test-route', routeName: route, params }}>
+          {element}
+        </RouteContext.Provider>
+      ) : (
+        element
+      )}
     </Provider>,
   );
   /** The routes the screen navigated to, in order. */
@@ -155,7 +162,7 @@ export function renderScreen(
     dispatched.mock.calls
       .map(([action]) => action as unknown)
       .filter(
-        (action): action is { type: string; routeName: string; params?: RouteParams } =>
+        (action): action is { type: string; routeName: string; params?: unknown } =>
           typeof action === 'object' && action !== null && 'routeName' in action,
       )
       .map(({ routeName, params }) => (params === undefined ? { routeName } : { routeName, params }));
@@ -165,11 +172,15 @@ export function renderScreen(
 }
 
 /** The whole app drawn from a store (a fresh one unless given) whose root stack holds `route` alone. */
-export function renderAt(route: RootRouteName, params?: RouteParams, store: AppStore = configureStore()) {
-  store.dispatch(resetTo(route, params));
+export function renderAt<R extends RootRouteName>(
+  route: R,
+  params?: RouteParamList[R],
+  store: AppStore = configureStore(),
+) {
+  store.dispatch({ type: RESET, routeName: route, params });
   const view = render(
     <Provider store={store}>
-      <AppNavigator />
+      <AppNavigator screens={SCREENS} />
     </Provider>,
   );
   return { store, ...view, routeNames: () => store.getState().nav.routes.map((r) => r.routeName) };

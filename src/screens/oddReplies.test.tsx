@@ -52,6 +52,7 @@ import { SchedulesScreen } from './attendance/schedules/SchedulesScreen';
 import { TakeExamAttendanceScreen } from './exams/attendance/TakeExamAttendanceScreen';
 import { CreateExamScreen } from './exams/create/CreateExamScreen';
 import { ExamReportsScreen } from './exams/list/ExamReportsScreen';
+import { examRowOf } from './exams/examRow';
 import { TakeExamMarksScreen } from './exams/marks/TakeExamMarksScreen';
 import { TimeTableScreen } from './attendance/timetable/TimeTableScreen';
 import { NO_PROFILE_MESSAGE, ProfileScreen } from './session/ProfileScreen';
@@ -361,7 +362,7 @@ const drawEditSchedule = () => {
       editScheduleDetails: {
         scheduleId: 5002,
         facultyId: 103,
-        attendanceDate: new Date(2027, 0, 5),
+        attendanceDate: '2027-01-05',
         startTime: '2027/01/05 09:00:00',
         endTime: '2027/01/05 10:00:00',
         scheduleTopic: null,
@@ -373,6 +374,7 @@ const drawEditSchedule = () => {
 const drawBatchAttendance = () => {
   signIn(BORIVALI_EAST);
   renderScreen(<TakeStudentAttendanceScreen />, {
+    route: 'TakeStudentAttendance',
     params: { parameters: { sessionType: 1, batchId: 1201, batchName: 'XI Commerce' } },
   });
 };
@@ -381,23 +383,26 @@ const drawExamAttendance = (hasAttendance: boolean) => {
   signIn();
   renderScreen(<TakeExamAttendanceScreen />, {
     route: 'TakeExamAttendance',
-    params: { examDetails: { examId: 301, hasAttendance, examName: 'Unit Test 1' } },
+    params: { examDetails: { examId: 301, hasAttendance, examName: 'Unit Test 1', examDate: '' } },
   });
 };
 
-const drawExamMarks = (exam: object = {}) => {
+const drawExamMarks = (exam: Record<string, unknown> = {}) => {
   signIn();
   renderScreen(<TakeExamMarksScreen />, {
     route: 'TakeExamMarks',
     params: {
-      examDetails: { examId: 302, examName: 'Mock Test', hasAttendance: true, totalMarks: 50, ...exam },
+      examDetails: examRowOf({ id: 302, name: 'Mock Test', hasAttendance: true, totalMarks: 50, ...exam }),
     },
   });
 };
 
 const drawPayFees = () => {
   signIn();
-  renderScreen(<PayFeesScreen />, { params: { studentId: '110101', studentName: 'aarav sanjay MEHTA' } });
+  renderScreen(<PayFeesScreen />, {
+    route: 'PayFees',
+    params: { studentId: '110101', studentName: 'aarav sanjay MEHTA' },
+  });
 };
 
 const drawEditInquiry = () => {
@@ -442,7 +447,7 @@ const REPLY_CASES: ReplyCase[] = [
     ...SIGN_IN,
     reach() {
       signIn();
-      renderScreen(<SelectBranchScreen />, { params: { isLogin: false } });
+      renderScreen(<SelectBranchScreen />, { route: 'SelectBranch', params: { isLogin: false } });
       return { refused: () => screen.queryByText(AppConfig.inactiveAccount) !== null };
     },
   },

@@ -1,29 +1,13 @@
 import type { Dayjs } from 'dayjs';
+import type { ExamDetails } from '@/navigation/routeParams';
 import { readDecimal, toNumber } from '@/service/exactDecimal';
 import { asRecord, isSetMember, listMember, shownText } from '@/service/replyValues';
 import { readLocalDateTime, serviceDateText } from '@/service/ServiceDateTime';
 
 // One exam as the exam list shows it and as marks entry receives it.
 
-/** The working row of one exam, its members in the order the screens hand it on. */
-export interface ExamRow {
-  examId: unknown;
-  examName: unknown;
-  subjectName: unknown;
-  /** As received, a number or a text: marks entry compares it strictly with numbers. */
-  examType: unknown;
-  batchNames: unknown;
-  /** "YYYY-MM-DD HH:MM:SS" from the service; the card's copy joins the date parts by "/". */
-  startTime: string;
-  endTime: string;
-  /** The same text as `startTime`. */
-  examDate: string;
-  examTopic: unknown;
-  hasAttendance: unknown;
-  hasResult: unknown;
-  passingMarks: number;
-  totalMarks: number;
-}
+/** The working row of one exam: the record that marks entry is handed along its route. */
+export type ExamRow = ExamDetails;
 
 /**
  * A mark total or pass mark as a number: a number as it is; null, an empty text, or a value

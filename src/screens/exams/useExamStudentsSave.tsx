@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useNavigation } from '@/app/navigation/NavigationContext';
+import { useNavigation } from '@/navigation/NavigationContext';
 import { BroadcastSMSTypePopup } from '@/screens/attendance/shared/BroadcastSMSTypePopup';
 import { isBroadcastCategory } from '@/screens/attendance/shared/broadcastCategory';
 import { replyStatusIsSet } from '@/service/replyValues';

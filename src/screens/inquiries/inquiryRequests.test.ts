@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configureStore } from '@/app/appStore';
 import type { RequestStep } from '@/service/ServiceRequest';
 import { sessionRecord } from '@test/session';
+import { stubFetchReply } from '@test/fetchReply';
 import {
   inquirySave,
   onGetClassListAction,
@@ -23,10 +24,7 @@ afterEach(() => {
 
 /** The path and the body text that a request step sends, and the slice its reply fills. */
 async function sent(step: RequestStep) {
-  const fetchMock = vi.fn((_url: string, _init: RequestInit) =>
-    Promise.resolve(new Response('{"status":true}', { status: 200 })),
-  );
-  vi.stubGlobal('fetch', fetchMock);
+  const fetchMock = stubFetchReply(() => new Response('{"status":true}', { status: 200 }));
   const store = configureStore();
   await store.dispatch(step);
   const [url, init] = fetchMock.mock.calls[0] ?? [];

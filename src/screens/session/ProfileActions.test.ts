@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configureStore } from '@/app/appStore';
 import type { SliceName } from '@/store/requestKinds';
 import { BORIVALI_EAST, sessionRecord } from '@test/session';
+import { stubFetchReply } from '@test/fetchReply';
 import {
   onChangeAcademicYearAction,
   onGetAcademicYearListAction,
@@ -11,11 +12,7 @@ import {
 const session = sessionRecord(BORIVALI_EAST);
 
 function stubFetch(status = 200, body = '{"status":true}') {
-  const fetchMock = vi.fn((_url: string, _init: RequestInit) =>
-    Promise.resolve(new Response(body, { status })),
-  );
-  vi.stubGlobal('fetch', fetchMock);
-  return fetchMock;
+  return stubFetchReply(() => new Response(body, { status }));
 }
 
 afterEach(() => {

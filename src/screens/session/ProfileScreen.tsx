@@ -6,7 +6,7 @@ import { asStoredText, SessionKeys, withWrittenValues, writeSessionValues } from
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import type { IconName } from '@/widgets/iconPaths';
-import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
+import { DrawerScreenFrame } from '@/navigation/DrawerScreenFrame';
 import type { AcademicYearRow } from './academicYears';
 import { AcademicYearModal } from './AcademicYearModal';
 import { ProfileDetailCard } from './ProfileDetailCard';

@@ -33,7 +33,10 @@ const STUDENTS = [
 function open() {
   signIn(BORIVALI_EAST);
   const service = serviceAnswers();
-  const view = renderScreen(<TakeStudentAttendanceScreen />, { params: PARAMS });
+  const view = renderScreen(<TakeStudentAttendanceScreen />, {
+    route: 'TakeStudentAttendance',
+    params: PARAMS,
+  });
   return { service, ...view };
 }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
+import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
@@ -23,7 +23,6 @@ import {
   SINGLE_TIME_SAVE_REFUSED,
   singleTimeSaveVerdict,
 } from './singleTimeStudentList';
-import { readStudentAttendanceParameters } from './studentAttendanceParameters';
 
 /** A save as it is sent, with the list's flag that its verdict is worded from. */
 interface SentSave {
@@ -38,14 +37,11 @@ interface SentSave {
  */
 export function TakeStudentAttendanceScreen() {
   const navigation = useNavigation();
-  const params = useRouteParams();
-  const [{ batchId, batchName, sessionType: sessionId }] = useState(() =>
-    readStudentAttendanceParameters(params),
-  );
+  const { batchId, batchName, sessionType: sessionId } = useRouteParams('TakeStudentAttendance').parameters;
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const students = useServiceQuery({
     request: (session, day: Date) =>
-      onGetSingleTimeScheduleStudentListAction(session, batchId, sessionId ?? 0, day),
+      onGetSingleTimeScheduleStudentListAction(session, batchId, sessionId, day),
     read: (reply) => {
       const list = readSingleTimeStudentList(reply);
       return { ...attendanceListOf(list.rows), hasAttendance: list.hasAttendance };
@@ -68,7 +64,7 @@ export function TakeStudentAttendanceScreen() {
         batchId,
         attendanceDate: localDateText(selectedDate, 'DD-MM-YYYY'),
         category,
-        session: sessionId ?? 0,
+        session: sessionId,
         studentDetails: singleTimeAttendanceEntries(records.current() ?? rows),
       },
       hasAttendance,
@@ -102,7 +98,7 @@ export function TakeStudentAttendanceScreen() {
     <ScreenFrame
       leftElement="arrow-back"
       onLeftElementPress={() => navigation.navigate('TakeAttendance')}
-      centerElement={`${batchName} (Session - ${sessionId ?? ''})`}
+      centerElement={`${batchName} (Session - ${sessionId})`}
       rightElement="save"
       onRightElementPress={_onSave}
       popups={

@@ -20,7 +20,7 @@ function open(change: Record<string, unknown> = {}) {
       editScheduleDetails: {
         scheduleId: 5002,
         facultyId: 103,
-        attendanceDate: new Date(2027, 0, 5, 18, 20),
+        attendanceDate: '2027-01-05',
         startTime: '2027/01/05 09:00:00',
         endTime: '2027/01/05 10:00:00',
         scheduleTopic: null,

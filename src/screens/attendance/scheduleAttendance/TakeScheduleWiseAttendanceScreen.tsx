@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
+import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
 import { listMember, replyStatusIsSet, shownText } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { MessagePopup } from '@/widgets/popups/SharedPopups';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
-import { readScheduleDetails } from '../scheduleRouteParams';
 import {
   attendanceEntries,
   buildAttendanceRows,
@@ -41,8 +40,7 @@ interface AttendancePost {
  */
 export function TakeScheduleWiseAttendanceScreen() {
   const navigation = useNavigation();
-  const params = useRouteParams();
-  const [details] = useState(() => readScheduleDetails(params));
+  const { scheduleDetails: details } = useRouteParams('TakeScheduleWiseAttendance');
   // True while no attendance has been taken for the schedule.
   const hasAttendance = details.hasAttendance === 1;
   const students = useServiceQuery({

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configureStore } from '@/app/appStore';
 import { FACULTY_MEMBER, sessionRecord } from '@test/session';
+import { stubFetchReply } from '@test/fetchReply';
 import {
   facultyFullName,
   onGetBatchListAction,
@@ -12,11 +13,7 @@ import {
 const session = sessionRecord(FACULTY_MEMBER);
 
 function stubReply(body: unknown) {
-  const fetchMock = vi.fn((_url: string, _init: RequestInit) =>
-    Promise.resolve(new Response(JSON.stringify(body), { status: 200 })),
-  );
-  vi.stubGlobal('fetch', fetchMock);
-  return fetchMock;
+  return stubFetchReply(() => new Response(JSON.stringify(body), { status: 200 }));
 }
 
 afterEach(() => vi.unstubAllGlobals());

@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
+import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
 import { isSetMember, shownText } from '@/service/replyValues';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
-import { readExamAttendanceParams } from '../examRouteParams';
 import { ExamStudentList } from '../ExamStudentList';
 import { withRow } from '../examStudents';
 import { useExamStudentsSave } from '../useExamStudentsSave';
@@ -33,8 +32,7 @@ const VERDICTS = {
  */
 export function TakeExamAttendanceScreen() {
   const navigation = useNavigation();
-  const params = useRouteParams();
-  const [exam] = useState(() => readExamAttendanceParams(params));
+  const { examDetails: exam } = useRouteParams('TakeExamAttendance');
   const [rows, setRows] = useState<ExamAttendanceRow[] | null>(null);
   const students = useServiceQuery({
     request: (session) =>

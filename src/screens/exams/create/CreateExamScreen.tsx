@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation } from '@/app/navigation/NavigationContext';
+import { useNavigation } from '@/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
 import { memberOf, replyStatusIsSet } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';

@@ -1,19 +1,12 @@
 import { memo, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
+import type { ExamAttendanceDetails } from '@/navigation/routeParams';
 import { Icon } from '@/widgets/Icon';
 import type { IconName } from '@/widgets/iconPaths';
 import { ExamCard } from '../ExamCard';
 import { examCardButtons, examCardRow, type ExamRow } from '../examRow';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
-
-/** What the attendance button hands on. */
-export interface ExamAttendanceDetails {
-  examId: unknown;
-  hasAttendance: unknown;
-  examName: unknown;
-  examDate: string;
-}
 
 export interface ExamReportCellProps {
   examReportsDetailsData: ExamRow;

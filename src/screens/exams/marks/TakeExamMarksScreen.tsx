@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
-import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
+import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
 import { isSetMember } from '@/service/replyValues';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
@@ -12,7 +12,6 @@ import {
 } from '@/widgets/rowRecordStore';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { ExamCard } from '../ExamCard';
-import { readExamMarksParams } from '../examRouteParams';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
 import { ExamStudentList } from '../ExamStudentList';
 import { useExamStudentsSave } from '../useExamStudentsSave';
@@ -65,8 +64,7 @@ const firstPresentKey = (rows: readonly ExamMarksRow[]) => rows.find((row) => !r
  */
 export function TakeExamMarksScreen() {
   const navigation = useNavigation();
-  const params = useRouteParams();
-  const [exam] = useState(() => readExamMarksParams(params));
+  const { examDetails: exam } = useRouteParams('TakeExamMarks');
   // Set when marks have already been entered for this exam.
   const hasResult = isSetMember(exam.hasResult);
   const [isMarkError, setMarkError] = useState(false);

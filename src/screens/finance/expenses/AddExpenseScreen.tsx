@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native';
-import { useNavigation } from '@/app/navigation/NavigationContext';
+import { useNavigation } from '@/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
 import { replyStatusIsSet } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';

@@ -31,6 +31,7 @@ async function open(reply: unknown = DETAILS_REPLY) {
   signIn();
   const service = serviceAnswers();
   const view = renderScreen(<PayFeesScreen />, {
+    route: 'PayFees',
     params: { studentId: '110101', studentName: 'aarav sanjay MEHTA' },
   });
   const toolbar = (icon: string) => fireEvent.click(screen.getByTestId(`icon-${icon}`));

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
-import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
-import { useNavigation } from '@/app/navigation/NavigationContext';
+import { DrawerScreenFrame } from '@/navigation/DrawerScreenFrame';
+import { useNavigation } from '@/navigation/NavigationContext';
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { FloatingButton } from '@/widgets/FloatingButton';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, TextInput } from 'react-native';
-import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
+import { DrawerScreenFrame } from '@/navigation/DrawerScreenFrame';
 import { AppConfig } from '@/config/AppConfig';
 import { getPlatform } from '@/platform';
 import { useBatchList } from '@/screens/attendance/shared/useBatchList';

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configureStore } from '@/app/appStore';
 import { sessionRecord, BORIVALI_EAST } from '@test/session';
+import { stubFetchReply } from '@test/fetchReply';
 import {
   EMPTY_FORM,
   fileCountText,
@@ -61,10 +62,7 @@ describe('the checks of a note', () => {
 });
 
 async function postedBody(form: AttachmentForm) {
-  const fetchMock = vi.fn((_url: string, _init: RequestInit) =>
-    Promise.resolve(new Response('{"status":true}', { status: 200 })),
-  );
-  vi.stubGlobal('fetch', fetchMock);
+  const fetchMock = stubFetchReply(() => new Response('{"status":true}', { status: 200 }));
   const note = noteOf(form);
   if (!note) throw new Error('the form fails its checks');
   await configureStore().dispatch(onPostSendAttachmentDetailsAction(sessionRecord(BORIVALI_EAST), note));

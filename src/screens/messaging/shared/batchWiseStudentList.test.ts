@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configureStore } from '@/app/appStore';
 import { sessionRecord } from '@test/session';
+import { stubFetchReply } from '@test/fetchReply';
 import { onGetBatchWiseStudentListAction, readBatchStudents } from './batchWiseStudentList';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -22,10 +23,7 @@ describe('the batch-wise student request', () => {
     [1201, '{"batchId":1201}'],
     ['1201', '{"batchId":"1201"}'],
   ])('sends the batch id %j in the type the batch list gave it', async (batchId, body) => {
-    const fetchMock = vi.fn((_url: string, _init: RequestInit) =>
-      Promise.resolve(new Response('[]', { status: 200 })),
-    );
-    vi.stubGlobal('fetch', fetchMock);
+    const fetchMock = stubFetchReply(() => new Response('[]', { status: 200 }));
     const store = configureStore();
     await store.dispatch(onGetBatchWiseStudentListAction(sessionRecord(), batchId));
     const [url, init] = fetchMock.mock.calls[0] ?? [];
