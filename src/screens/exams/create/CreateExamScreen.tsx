@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useNavigation } from '@/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
@@ -15,13 +15,9 @@ import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
 import type { BatchChoiceRow } from './batchChoice';
 import { BatchListPopup } from './BatchListPopup';
-import { readClassList, type ExamClassRow, type ExamSubjectRow } from './classWithSubjects';
-import { firstFailure, type ExamField } from './createExamChecks';
-import {
-  onGetClassWithSubjectListAction,
-  onPostExamDetailsAction,
-  type ExamRecord,
-} from './createExamActions';
+import { readClassList } from './classWithSubjects';
+import { onGetClassWithSubjectListAction, onPostExamDetailsAction } from './createExamActions';
+import { examFormReducer, examRecordOf, firstExamFailure, startExamForm } from './createExamForm';
 import {
   _renderErrorHelper,
   BatchChips,
@@ -33,16 +29,7 @@ import {
 
 const CREATED = 'Exam created successfully! Thank you!';
 
-/** Which class and subject the chosen batches were picked for. */
-interface BatchOwner {
-  classId: unknown;
-  subjectId: unknown;
-}
-
-type Errors = Partial<Record<ExamField, string>>;
-
 const displayDate = (date: Date) => dayjs(date).format('DD, MMMM YYYY');
-const displayTime = (time: dayjs.Dayjs) => time.format('hh:mm A');
 
 /** The verdict of a post: the service's own words for a refusal, or the common failure text. */
 function verdictOf(reply: unknown): string {
@@ -51,28 +38,8 @@ function verdictOf(reply: unknown): string {
   return typeof message === 'string' && message.trim() !== '' ? message : AppConfig.invalidError;
 }
 
-/** The errors without the one of a field (the same record when it has none). */
-function withoutError(shown: Errors, field: ExamField): Errors {
-  if (!(field in shown)) return shown;
-  const rest = { ...shown };
-  delete rest[field];
-  return rest;
-}
-
-/** The edit of a checked field: it stores the new value and clears the field's error. */
-function useEditOf<T>(
-  store: (value: T) => void,
-  field: ExamField,
-  setErrors: Dispatch<SetStateAction<Errors>>,
-): (value: T) => void {
-  return useCallback(
-    (value: T) => {
-      store(value);
-      setErrors((shown) => withoutError(shown, field));
-    },
-    [store, field, setErrors],
-  );
-}
+/** The layer open over the form: the batch choice or one of the pickers. */
+type Layer = 'batches' | 'date' | 'start' | 'end' | null;
 
 /**
  * The form that creates an exam for the branch and its current academic year: type, name, topic,
@@ -82,31 +49,15 @@ function useEditOf<T>(
  */
 export function CreateExamScreen() {
   const navigation = useNavigation();
-  const [selectedExamType, setExamType] = useState<1 | 2 | null>(null);
-  const [examName, setExamName] = useState<string | null>(null);
-  const [examTopic, setExamTopic] = useState<string | null>(null);
-  const [academicYearName, setAcademicYearName] = useState('');
-  const [selectedClass, setSelectedClass] = useState<ExamClassRow | null>(null);
-  const [selectedSubject, setSelectedSubject] = useState<ExamSubjectRow | null>(null);
-  const [batchList, setBatchList] = useState<BatchChoiceRow[]>([]);
-  const [batchOwner, setBatchOwner] = useState<BatchOwner | null>(null);
-  const [examDate, setExamDate] = useState(() => new Date());
-  const [startTime, setStartTime] = useState(() => dayjs());
-  const [endTime, setEndTime] = useState(() => dayjs());
-  const [displayStartTime, setDisplayStartTime] = useState<string | null>(null);
-  const [displayEndTime, setDisplayEndTime] = useState<string | null>(null);
-  const [passingMark, setPassingMark] = useState<string | null>(null);
-  const [totalMark, setTotalMark] = useState<string | null>(null);
-  const [errors, setErrors] = useState<Errors>({});
-  const [isBatchListPopup, setBatchListPopup] = useState(false);
-  const [picker, setPicker] = useState<'date' | 'start' | 'end' | null>(null);
+  const [form, dispatch] = useReducer(examFormReducer, undefined, () => startExamForm());
+  const [layer, setLayer] = useState<Layer>(null);
   const topicField = useRef<IconTextInputHandle>(null);
   const passingField = useRef<IconTextInputHandle>(null);
   const totalField = useRef<IconTextInputHandle>(null);
 
   const classes = useServiceQuery({
     request: (session) => {
-      setAcademicYearName(session.currentYear ?? '');
+      dispatch({ type: 'yearRead', academicYearName: session.currentYear ?? '' });
       return onGetClassWithSubjectListAction(session);
     },
     read: readClassList,
@@ -114,124 +65,63 @@ export function CreateExamScreen() {
   const classList = classes.value;
   const save = useServicePost({ request: onPostExamDetailsAction, onReply: verdictOf });
 
-  const clearError = useCallback((field: ExamField) => setErrors((shown) => withoutError(shown, field)), []);
-
-  const _onChangesExamTypes = useEditOf(setExamType, 'examType', setErrors);
-  const _onExamName = useEditOf(setExamName, 'examName', setErrors);
-  const _onPassingMark = useEditOf(setPassingMark, 'passingMark', setErrors);
-  const _onTotalMark = useEditOf(setTotalMark, 'totalMark', setErrors);
-  const _focusTopic = useCallback(() => topicField.current?.focus(), []);
-  const _focusPassingMark = useCallback(() => passingField.current?.focus(), []);
-  const _focusTotalMark = useCallback(() => totalField.current?.focus(), []);
-
-  const _onClassPicked = useCallback(
-    (index: number) => {
-      const picked = classList?.[index];
-      if (!picked) return;
-      // Batches belong to a subject of a class: another class leaves none chosen.
-      if (batchOwner !== null && picked.classId !== batchOwner.classId) {
-        setBatchList([]);
-        setBatchOwner(null);
-      }
-      setSelectedClass(picked);
-      setSelectedSubject(null);
-      clearError('classId');
-    },
-    [classList, batchOwner, clearError],
-  );
-
-  const _onSubjectPicked = useCallback(
-    (index: number) => {
-      const picked = selectedClass?.subjectList[index];
-      if (!picked) return;
-      if (batchOwner !== null && picked.subjectId !== batchOwner.subjectId) {
-        setBatchList([]);
-        setBatchOwner(null);
-      }
-      setSelectedSubject(picked);
-      clearError('subjectId');
-    },
-    [selectedClass, batchOwner, clearError],
-  );
-
-  const _onSelectBatches = useCallback(() => {
-    setBatchList([]);
-    setBatchOwner(null);
-    clearError('batches');
-    setBatchListPopup(true);
-  }, [clearError]);
-
-  const _onCloseModal = (_visible: boolean, chosen?: BatchChoiceRow[]) => {
-    setBatchListPopup(false);
-    if (!chosen || chosen.length === 0) return;
-    setBatchList(chosen);
-    setBatchOwner({ classId: selectedClass?.classId, subjectId: selectedSubject?.subjectId });
-  };
-
-  const _onRemoveBatch = useCallback(
-    (index: number) => setBatchList((chosen) => chosen.filter((_, at) => at !== index)),
+  // Stable, so that the memoized fields draw again only when their own values change.
+  const edits = useMemo(
+    () => ({
+      examType: (examType: 1 | 2) => dispatch({ type: 'examType', examType }),
+      examName: (text: string) => dispatch({ type: 'examName', text }),
+      examTopic: (text: string) => dispatch({ type: 'examTopic', text }),
+      passingMark: (text: string) => dispatch({ type: 'passingMark', text }),
+      totalMark: (text: string) => dispatch({ type: 'totalMark', text }),
+      subjectPicked: (index: number) => dispatch({ type: 'subjectPicked', index }),
+      batchRemoved: (index: number) => dispatch({ type: 'batchRemoved', index }),
+      selectBatches: () => {
+        dispatch({ type: 'batchesCleared' });
+        setLayer('batches');
+      },
+      focusTopic: () => topicField.current?.focus(),
+      focusPassingMark: () => passingField.current?.focus(),
+      focusTotalMark: () => totalField.current?.focus(),
+      onDPDExamDatePress: () => setLayer('date'),
+      startTimePress: () => setLayer('start'),
+      endTimePress: () => setLayer('end'),
+    }),
     [],
   );
 
-  const onDPDExamDatePress = useCallback(() => setPicker('date'), []);
-  const _onStartTimePress = useCallback(() => setPicker('start'), []);
-  const _onEndTimePress = useCallback(() => setPicker('end'), []);
+  const _onClassPicked = useCallback(
+    (index: number) => {
+      const row = classList?.[index];
+      if (row) dispatch({ type: 'classPicked', row });
+    },
+    [classList],
+  );
+
+  const _onCloseModal = (_visible: boolean, chosen?: BatchChoiceRow[]) => {
+    setLayer(null);
+    if (chosen) dispatch({ type: 'batchesChosen', rows: chosen });
+  };
 
   const onDPDExamDatePicked = (date: Date) => {
-    setPicker(null);
-    setExamDate(date);
+    setLayer(null);
+    dispatch({ type: 'examDate', date });
   };
 
   const onTPDStartTimePicked = (time: Date) => {
-    setPicker(null);
-    const start = dayjs(time);
-    const end = start.add(1, 'hour');
-    setStartTime(start);
-    setDisplayStartTime(displayTime(start));
-    setEndTime(end);
-    setDisplayEndTime(displayTime(end));
-    clearError('startTime');
+    setLayer(null);
+    dispatch({ type: 'startTime', time });
   };
 
   const onTPDEndTimePicked = (time: Date) => {
-    setPicker(null);
-    const end = dayjs(time);
-    setEndTime(end);
-    setDisplayEndTime(displayTime(end));
-    clearError('endTime');
+    setLayer(null);
+    dispatch({ type: 'endTime', time });
   };
 
   const _saveExamDetails = () => {
     if (save.isPending()) return;
-    const failure = firstFailure({
-      selectedExamType,
-      examName,
-      hasClass: selectedClass !== null,
-      hasSubject: selectedSubject !== null,
-      batchCount: batchList.length,
-      displayStartTime,
-      displayEndTime,
-      passingMark,
-      totalMark,
-    });
-    if (failure) {
-      setErrors((shown) => ({ ...shown, [failure.field]: failure.message }));
-      return;
-    }
-    // Every check passed, so none of these is missing.
-    const exam: ExamRecord = {
-      examType: selectedExamType ?? 1,
-      examName: examName ?? '',
-      examTopic,
-      subjectId: selectedSubject?.subjectId,
-      batchIds: batchList.map((batch) => batch.batchId),
-      examDate,
-      startTime: startTime.toDate(),
-      endTime: endTime.toDate(),
-      passingMark: passingMark ?? '',
-      totalMarks: totalMark ?? '',
-    };
-    save.send(exam);
+    const failure = firstExamFailure(form);
+    if (failure) dispatch({ type: 'failedCheck', ...failure });
+    else save.send(examRecordOf(form));
   };
 
   const _onSuccessFailureCloseModal = () => {
@@ -239,6 +129,8 @@ export function CreateExamScreen() {
     // A refusal keeps the form as entered.
     if (save.verdict === CREATED) navigation.navigate('ExamReports');
   };
+
+  const { errors, selectedSubject } = form;
 
   return (
     <ScreenFrame
@@ -250,28 +142,32 @@ export function CreateExamScreen() {
       offlineNotice={false}
       popups={
         <>
-          {isBatchListPopup ? (
+          {layer === 'batches' ? (
             <BatchListPopup
               isVisible
               selectedSubjectId={selectedSubject?.subjectId}
               onCloseModal={_onCloseModal}
             />
           ) : null}
-          {picker === 'date' ? (
-            <DatePickerDialog date={examDate} onPick={onDPDExamDatePicked} onCancel={() => setPicker(null)} />
-          ) : null}
-          {picker === 'start' ? (
-            <TimePickerDialog
-              time={startTime.toDate()}
-              onPick={onTPDStartTimePicked}
-              onCancel={() => setPicker(null)}
+          {layer === 'date' ? (
+            <DatePickerDialog
+              date={form.examDate}
+              onPick={onDPDExamDatePicked}
+              onCancel={() => setLayer(null)}
             />
           ) : null}
-          {picker === 'end' ? (
+          {layer === 'start' ? (
             <TimePickerDialog
-              time={endTime.toDate()}
+              time={form.startTime}
+              onPick={onTPDStartTimePicked}
+              onCancel={() => setLayer(null)}
+            />
+          ) : null}
+          {layer === 'end' ? (
+            <TimePickerDialog
+              time={form.endTime}
               onPick={onTPDEndTimePicked}
-              onCancel={() => setPicker(null)}
+              onCancel={() => setLayer(null)}
             />
           ) : null}
           {classes.warningPopup}
@@ -284,73 +180,73 @@ export function CreateExamScreen() {
       }
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <ExamTypeBox selected={selectedExamType} error={errors.examType} onChoose={_onChangesExamTypes} />
+        <ExamTypeBox selected={form.selectedExamType} error={errors.examType} onChoose={edits.examType} />
         {_renderErrorHelper(errors.examType)}
         <FormTextField
           iconName="title"
           placeholder="Exam Name"
-          value={examName ?? ''}
-          onChangeText={_onExamName}
+          value={form.examName ?? ''}
+          onChangeText={edits.examName}
           error={errors.examName}
           returnKeyType="next"
-          onSubmitEditing={_focusTopic}
+          onSubmitEditing={edits.focusTopic}
         />
         {_renderErrorHelper(errors.examName)}
         <FormTextField
           fieldRef={topicField}
           iconName="event-note"
           placeholder="Exam Topic"
-          value={examTopic ?? ''}
-          onChangeText={setExamTopic}
+          value={form.examTopic ?? ''}
+          onChangeText={edits.examTopic}
           returnKeyType="next"
-          onSubmitEditing={_focusPassingMark}
+          onSubmitEditing={edits.focusPassingMark}
         />
         <FormTextField
           iconName="calendar"
           accessibilityLabel="Academic Year"
-          value={academicYearName}
+          value={form.academicYearName}
           editable={false}
         />
         <ClassAndSubject
           classList={classList}
-          selectedClass={selectedClass}
+          selectedClass={form.selectedClass}
           selectedSubject={selectedSubject}
           classError={errors.classId}
           subjectError={errors.subjectId}
           onClassPicked={_onClassPicked}
-          onSubjectPicked={_onSubjectPicked}
+          onSubjectPicked={edits.subjectPicked}
         />
         {_renderErrorHelper(errors.classId)}
         {_renderErrorHelper(errors.subjectId)}
         <BatchChips
-          batches={batchList}
+          batches={form.batchList}
           error={errors.batches}
-          onRemove={_onRemoveBatch}
-          onSelect={_onSelectBatches}
+          onRemove={edits.batchRemoved}
+          onSelect={edits.selectBatches}
         />
         {_renderErrorHelper(errors.batches)}
         <FormPickerField
           label="Exam Date"
-          value={displayDate(examDate)}
+          value={displayDate(form.examDate)}
           iconName="calendar"
-          onPress={onDPDExamDatePress}
+          onPress={edits.onDPDExamDatePress}
         />
         <View style={styles.row}>
           <FormPickerField
             label="Start Time"
-            value={displayStartTime ?? ''}
+            value={form.displayStartTime ?? ''}
             iconName="clock-o"
             error={errors.startTime}
-            onPress={_onStartTimePress}
+            onPress={edits.startTimePress}
             style={styles.half}
           />
           <View style={styles.gap} />
           <FormPickerField
             label="End Time"
-            value={displayEndTime ?? ''}
+            value={form.displayEndTime ?? ''}
             iconName="clock-o"
             error={errors.endTime}
-            onPress={_onEndTimePress}
+            onPress={edits.endTimePress}
             style={styles.half}
           />
         </View>
@@ -361,12 +257,12 @@ export function CreateExamScreen() {
             fieldRef={passingField}
             iconName="medium"
             placeholder="Passing Mark"
-            value={passingMark ?? ''}
-            onChangeText={_onPassingMark}
+            value={form.passingMark ?? ''}
+            onChangeText={edits.passingMark}
             error={errors.passingMark}
             keyboardType="numeric"
             returnKeyType="next"
-            onSubmitEditing={_focusTotalMark}
+            onSubmitEditing={edits.focusTotalMark}
             style={styles.half}
           />
           <View style={styles.gap} />
@@ -374,8 +270,8 @@ export function CreateExamScreen() {
             fieldRef={totalField}
             iconName="medium"
             placeholder="Total Mark"
-            value={totalMark ?? ''}
-            onChangeText={_onTotalMark}
+            value={form.totalMark ?? ''}
+            onChangeText={edits.totalMark}
             error={errors.totalMark}
             keyboardType="numeric"
             returnKeyType="done"
