@@ -1,10 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
-import { replyStatusIsSet, textOrNull } from '@/service/replyValues';
-import { readLocalDateTime } from '@/service/ServiceDateTime';
+import { replyStatusIsSet } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { DropdownList } from '@/widgets/DropdownList';
@@ -21,20 +20,19 @@ import {
   readFacultyList,
   type FacultyRow,
 } from '../shared/batchAndFacultyLists';
-import { editScheduleBody, onPostEditScheduleDetailsAction } from './editScheduleActions';
+import { onPostEditScheduleDetailsAction } from './editScheduleActions';
+import {
+  editScheduleReducer,
+  FIELD_ERRORS,
+  scheduleSave,
+  startScheduleForm,
+  type FieldError,
+} from './editScheduleForm';
 
 const VERDICTS = {
   edited: 'Schedule successfully edited! Thank you!',
   refused: 'Schedule not edited! Please try again!',
 } as const;
-
-/** The form's checks, in screen order, with their messages. */
-const FIELD_ERRORS = {
-  faculty: 'Please, select faculty name.',
-  startTime: 'Please, select start time.',
-  endTime: 'Please, select end time.',
-} as const;
-type FieldError = keyof typeof FIELD_ERRORS;
 
 const displayDate = (date: Date) => dayjs(date).format('DD, MMMM YYYY');
 const displayTime = (time: Dayjs | null) => (time ? time.format('hh:mm A') : '');
@@ -52,15 +50,9 @@ function facultyNameOf(rows: readonly FacultyRow[], facultyId: unknown): string 
 export function EditScheduleScreen() {
   const navigation = useNavigation();
   const { editScheduleDetails: details } = useRouteParams('EditSchedule');
-
-  const [selectedFacultyId, setSelectedFacultyId] = useState<unknown>(details.facultyId);
-  const [selectedFacultyName, setSelectedFacultyName] = useState<string | null>(null);
-  const [scheduleDate, setScheduleDate] = useState<Date>(() => dayjs(details.attendanceDate).toDate());
-  const [startTime, setStartTime] = useState<Dayjs | null>(() => readLocalDateTime(details.startTime));
-  const [endTime, setEndTime] = useState<Dayjs | null>(() => readLocalDateTime(details.endTime));
-  const [scheduleTopic, setScheduleTopic] = useState<string | null>(() => textOrNull(details.scheduleTopic));
+  const [form, dispatch] = useReducer(editScheduleReducer, details, startScheduleForm);
   const [picker, setPicker] = useState<'date' | 'start' | 'end' | null>(null);
-  const [fieldError, setFieldError] = useState<FieldError | null>(null);
+  const { startTime, endTime, fieldError } = form;
 
   // The faculty list, with the name of the given faculty member in it.
   const faculty = useServiceQuery({
@@ -70,7 +62,7 @@ export function EditScheduleScreen() {
       const rows = readFacultyList(reply) ?? [];
       return { rows, name: facultyNameOf(rows, facultyId) };
     },
-    onValue: ({ name }) => setSelectedFacultyName(name),
+    onValue: ({ name }) => dispatch({ type: 'facultyListRead', name }),
     args: details.facultyId,
   });
   const facultyList = faculty.value?.rows ?? null;
@@ -79,56 +71,29 @@ export function EditScheduleScreen() {
     request: onPostEditScheduleDetailsAction,
     onReply: (reply) => (replyStatusIsSet(reply) ? VERDICTS.edited : VERDICTS.refused),
     // After a failed edit the entries stay; the faculty list is fetched again and the user may save again.
-    onTryAgain: () => faculty.refetch(selectedFacultyId),
+    onTryAgain: () => faculty.refetch(form.selectedFacultyId),
   });
 
   const _onFacultyPicked = (index: number) => {
     const row = facultyList?.[index];
-    if (!row) return;
-    setSelectedFacultyId(row.id);
-    setSelectedFacultyName(facultyFullName(row));
-    if (fieldError === 'faculty') setFieldError(null);
+    if (row) dispatch({ type: 'facultyPicked', facultyId: row.id, name: facultyFullName(row) });
   };
 
   const _onStartTimePicked = (time: Date) => {
     setPicker(null);
-    const start = dayjs(time);
-    setStartTime(start);
-    setEndTime(start.add(1, 'hour'));
-    if (fieldError === 'startTime' || fieldError === 'endTime') setFieldError(null);
+    dispatch({ type: 'startTime', time });
   };
 
   const _onEndTimePicked = (time: Date) => {
     setPicker(null);
-    setEndTime(dayjs(time));
-    if (fieldError === 'endTime') setFieldError(null);
+    dispatch({ type: 'endTime', time });
   };
 
   const _saveScheduleDetails = () => {
     if (save.isPending()) return;
-    if (selectedFacultyId === null || selectedFacultyId === undefined) {
-      setFieldError('faculty');
-      return;
-    }
-    // Times the service sent in a form that cannot be read must be picked before saving.
-    if (!startTime) {
-      setFieldError('startTime');
-      return;
-    }
-    if (!endTime) {
-      setFieldError('endTime');
-      return;
-    }
-    save.send(
-      editScheduleBody({
-        scheduleId: details.scheduleId,
-        facultyId: selectedFacultyId,
-        scheduleDate,
-        startTime,
-        endTime,
-        scheduleTopic,
-      }),
-    );
+    const outcome = scheduleSave(form, details.scheduleId);
+    if ('error' in outcome) dispatch({ type: 'failedCheck', error: outcome.error });
+    else save.send(outcome.body);
   };
 
   const errorOf = (field: FieldError) => (fieldError === field ? FIELD_ERRORS[field] : null);
@@ -144,7 +109,7 @@ export function EditScheduleScreen() {
     facultyField = (
       <DropdownList
         label="Select Faculty Name"
-        value={selectedFacultyName}
+        value={form.selectedFacultyName}
         items={facultyList.map(facultyFullName)}
         onSelect={_onFacultyPicked}
       />
@@ -163,10 +128,10 @@ export function EditScheduleScreen() {
         <>
           {picker === 'date' ? (
             <DatePickerDialog
-              date={scheduleDate}
+              date={form.scheduleDate}
               onPick={(date) => {
                 setPicker(null);
-                setScheduleDate(date);
+                dispatch({ type: 'scheduleDate', date });
               }}
               onCancel={() => setPicker(null)}
             />
@@ -214,7 +179,7 @@ export function EditScheduleScreen() {
         <FieldBox>
           <PickerField
             label="Select Schedule Date"
-            value={displayDate(scheduleDate)}
+            value={displayDate(form.scheduleDate)}
             onPress={() => setPicker('date')}
           />
         </FieldBox>
@@ -238,8 +203,8 @@ export function EditScheduleScreen() {
             accessibilityLabel="Schedule Topic"
             placeholder="Schedule Topic"
             placeholderTextColor={AppConfig.placeholderColor}
-            value={scheduleTopic ?? ''}
-            onChangeText={setScheduleTopic}
+            value={form.scheduleTopic ?? ''}
+            onChangeText={(text) => dispatch({ type: 'scheduleTopic', text })}
             multiline
             numberOfLines={5}
             underlineColorAndroid="transparent"
