@@ -1,32 +1,27 @@
-import { useState } from 'react';
+import { useReducer } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { ExpensePopupSheet, PopupField } from './ExpensePopupSheet';
+import { CATEGORY_MISSING, categoryFormReducer, categoryToSave, START_CATEGORY_FORM } from './categoryForm';
 import type { ExpensePopupClose } from './expensePopups';
 
 /** Asks for a new category's name; "Save" hands it over as typed, blanks included. */
 export function AddCategoryPopup({ onCloseModal }: { onCloseModal: ExpensePopupClose }) {
-  const [categoryName, setCategoryName] = useState<string | null>(null);
-  const [isCategoryName, setCategoryNameError] = useState(false);
+  const [form, dispatch] = useReducer(categoryFormReducer, START_CATEGORY_FORM);
 
   const _onSave = () => {
-    if (!categoryName) {
-      setCategoryNameError(true);
-      return;
-    }
-    onCloseModal(false, 1, categoryName);
+    const categoryName = categoryToSave(form);
+    if (categoryName === null) dispatch({ type: 'failedCheck' });
+    else onCloseModal(false, 1, categoryName);
   };
 
   return (
     <ExpensePopupSheet title="Add Category" height={170} onLeave={() => onCloseModal(false)} onSave={_onSave}>
       <PopupField
         label="Category Name"
-        error={isCategoryName ? 'Please, enter the category' : null}
-        value={categoryName ?? ''}
-        onChangeText={(text) => {
-          setCategoryName(text);
-          setCategoryNameError(false);
-        }}
+        error={form.isCategoryName ? CATEGORY_MISSING : null}
+        value={form.categoryName ?? ''}
+        onChangeText={(text) => dispatch({ type: 'typed', text })}
         returnKeyType="done"
         onSubmitEditing={_onSave}
       />

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '@/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
@@ -26,10 +26,10 @@ import {
 import { CategoryNameDropdown, PaymentModeDropdown, VendorNameDropdown } from './ExpenseDropdowns';
 import {
   checkExpenseForm,
-  EMPTY_EXPENSE_FORM,
   expenseFieldMessage,
+  expenseFormReducer,
+  START_EXPENSE_FORM,
   type ExpenseField,
-  type ExpenseFormValues,
 } from './expenseForm';
 import {
   readCategoryPost,
@@ -97,8 +97,8 @@ function listPostReply(outcome: ListPostOutcome, replace: (list: DropdownEntry[]
  */
 export function AddExpenseScreen() {
   const navigation = useNavigation();
-  const [form, setForm] = useState<ExpenseFormValues>(EMPTY_EXPENSE_FORM);
-  const [fieldError, setFieldError] = useState<ExpenseField | null>(null);
+  const [form, dispatch] = useReducer(expenseFormReducer, START_EXPENSE_FORM);
+  const { fieldError } = form;
   const [isDatePicker, setDatePicker] = useState(false);
   const [popup, setPopup] = useState<'category' | 'vendor' | null>(null);
   // The lists that a category or vendor post has replaced, in place of the list reply's.
@@ -126,22 +126,10 @@ export function AddExpenseScreen() {
   const categoryNameList = addedCategories ?? lists.value?.categories ?? null;
   const vendorNameList = addedVendors ?? lists.value?.vendors ?? null;
 
-  const _setField = <K extends keyof ExpenseFormValues>(
-    name: K,
-    value: ExpenseFormValues[K],
-    clears?: ExpenseField,
-  ) => {
-    setForm((values) => ({ ...values, [name]: value }));
-    if (clears !== undefined && fieldError === clears) setFieldError(null);
-  };
-
   const _callSaveExpensesDetails = () => {
     const checked = checkExpenseForm(form);
-    if (!checked.ok) {
-      setFieldError(checked.field);
-      return;
-    }
-    expensePost.send(checked.fields);
+    if (checked.ok) expensePost.send(checked.fields);
+    else dispatch({ type: 'failedCheck', field: checked.field });
   };
 
   const _onCloseModal = (_visible: false, kind?: 1 | 2, payload?: string | VendorRecord) => {
@@ -172,7 +160,7 @@ export function AddExpenseScreen() {
               maximumDate={new Date()}
               onPick={(date) => {
                 setDatePicker(false);
-                _setField('expenseDate', date, 'expenseDate');
+                dispatch({ type: 'entry', name: 'expenseDate', value: date });
               }}
               onCancel={() => setDatePicker(false)}
             />
@@ -216,7 +204,7 @@ export function AddExpenseScreen() {
             placeholder="Expense Description"
             placeholderTextColor={AppConfig.placeholderColor}
             value={form.expenseDescription ?? ''}
-            onChangeText={(text) => _setField('expenseDescription', text, 'expenseDescription')}
+            onChangeText={(text) => dispatch({ type: 'entry', name: 'expenseDescription', value: text })}
             multiline
             numberOfLines={5}
             underlineColorAndroid="transparent"
@@ -231,7 +219,7 @@ export function AddExpenseScreen() {
             placeholder="Expense Amount"
             keyboardType="numeric"
             value={form.expenseAmount ?? ''}
-            onChangeText={(text) => _setField('expenseAmount', text, 'expenseAmount')}
+            onChangeText={(text) => dispatch({ type: 'entry', name: 'expenseAmount', value: text })}
             inputStyle={styles.inputText}
           />
         </FieldBox>
@@ -240,7 +228,7 @@ export function AddExpenseScreen() {
           <PaymentModeDropdown
             paymentModeData={paymentModeList ?? []}
             selectedId={form.paymentModeId}
-            onGetPaymentModeClick={(id) => _setField('paymentModeId', id, 'paymentMode')}
+            onGetPaymentModeClick={(id) => dispatch({ type: 'entry', name: 'paymentModeId', value: id })}
           />
         </ListBox>
         {_renderErrorHelper('paymentMode')}
@@ -254,7 +242,7 @@ export function AddExpenseScreen() {
             <CategoryNameDropdown
               categoryNameData={categoryNameList ?? []}
               selectedId={form.categoryNameId}
-              onGetCategoryNameClick={(id) => _setField('categoryNameId', id, 'categoryName')}
+              onGetCategoryNameClick={(id) => dispatch({ type: 'entry', name: 'categoryNameId', value: id })}
             />
           </ListBox>
           <AddButton label="Add category" onPress={() => setPopup('category')} />
@@ -265,7 +253,7 @@ export function AddExpenseScreen() {
             <VendorNameDropdown
               vendorNameData={vendorNameList ?? []}
               selectedId={form.vendorNameId}
-              onGetVendorNameClick={(id) => _setField('vendorNameId', id)}
+              onGetVendorNameClick={(id) => dispatch({ type: 'entry', name: 'vendorNameId', value: id })}
             />
           </ListBox>
           <AddButton label="Add vendor" onPress={() => setPopup('vendor')} />
@@ -276,7 +264,7 @@ export function AddExpenseScreen() {
             placeholder="Add Note"
             placeholderTextColor={AppConfig.placeholderColor}
             value={form.expenseNotes ?? ''}
-            onChangeText={(text) => _setField('expenseNotes', text)}
+            onChangeText={(text) => dispatch({ type: 'entry', name: 'expenseNotes', value: text })}
             multiline
             numberOfLines={5}
             returnKeyType="done"

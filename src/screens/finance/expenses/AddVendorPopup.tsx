@@ -1,12 +1,13 @@
-import { useRef, useState } from 'react';
+import { useReducer, useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { ExpensePopupSheet, PopupField } from './ExpensePopupSheet';
 import type { ExpensePopupClose } from './expensePopups';
 import {
   checkVendorForm,
-  EMPTY_VENDOR_FORM,
   MOBILE_NUMBER_LENGTH,
   PINCODE_LENGTH,
+  START_VENDOR_FORM,
+  vendorFormReducer,
   type VendorField,
   type VendorFormValues,
 } from './vendorForm';
@@ -25,8 +26,8 @@ type FormField = keyof VendorFormValues;
  * then the e-mail address, and marks the first field that fails (emptied) alone.
  */
 export function AddVendorPopup({ onCloseModal }: { onCloseModal: ExpensePopupClose }) {
-  const [form, setForm] = useState<VendorFormValues>(EMPTY_VENDOR_FORM);
-  const [marked, setMarked] = useState<VendorField | null>(null);
+  const [form, dispatch] = useReducer(vendorFormReducer, START_VENDOR_FORM);
+  const { marked } = form;
   const addressInput = useRef<TextInput>(null);
   const landmarkInput = useRef<TextInput>(null);
   const pincodeInput = useRef<TextInput>(null);
@@ -35,12 +36,8 @@ export function AddVendorPopup({ onCloseModal }: { onCloseModal: ExpensePopupClo
 
   const _onSave = () => {
     const checked = checkVendorForm(form);
-    if (checked.ok) {
-      onCloseModal(false, 2, checked.record);
-      return;
-    }
-    if (checked.field !== 'vendorName') setForm((values) => ({ ...values, [checked.field]: '' }));
-    setMarked(checked.field);
+    if (checked.ok) onCloseModal(false, 2, checked.record);
+    else dispatch({ type: 'failedCheck', field: checked.field });
   };
 
   /** A field's text, its error and its typing; the return key of all but the last moves on. */
@@ -48,10 +45,7 @@ export function AddVendorPopup({ onCloseModal }: { onCloseModal: ExpensePopupClo
     label,
     error: marked !== null && marked === name ? VENDOR_ERRORS[marked] : null,
     value: form[name] ?? '',
-    onChangeText: (text: string) => {
-      setForm((values) => ({ ...values, [name]: text }));
-      if (marked === name) setMarked(null);
-    },
+    onChangeText: (text: string) => dispatch({ type: 'typed', name, text }),
     returnKeyType: last ? ('done' as const) : ('next' as const),
     submitBehavior: last ? ('blurAndSubmit' as const) : ('submit' as const),
   });

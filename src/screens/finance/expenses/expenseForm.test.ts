@@ -3,6 +3,10 @@ import {
   checkExpenseForm,
   EMPTY_EXPENSE_FORM,
   expenseFieldMessage,
+  expenseFormReducer,
+  START_EXPENSE_FORM,
+  type ExpenseEdit,
+  type ExpenseField,
   type ExpenseFormValues,
 } from './expenseForm';
 
@@ -67,5 +71,36 @@ describe('the checks of the expense form', () => {
     expect(checkExpenseForm({ ...filled, vendorNameId: 501, expenseNotes: '' })).toMatchObject({
       fields: { vendorId: 501, note: '' },
     });
+  });
+});
+
+describe('the edits of the expense form', () => {
+  it.each<[ExpenseField, ExpenseEdit, ExpenseField | null]>([
+    ['expenseDate', { type: 'entry', name: 'expenseDate', value: new Date(2027, 2, 5) }, null],
+    ['expenseDescription', { type: 'entry', name: 'expenseDescription', value: 'x' }, null],
+    ['expenseAmount', { type: 'entry', name: 'expenseAmount', value: '5' }, null],
+    ['paymentMode', { type: 'entry', name: 'paymentModeId', value: '2' }, null],
+    ['categoryName', { type: 'entry', name: 'categoryNameId', value: 303 }, null],
+    ['categoryName', { type: 'entry', name: 'vendorNameId', value: 501 }, 'categoryName'],
+    ['expenseAmount', { type: 'entry', name: 'expenseNotes', value: 'x' }, 'expenseAmount'],
+    ['expenseAmount', { type: 'entry', name: 'expenseDescription', value: 'x' }, 'expenseAmount'],
+  ])('shows %s until its own entry is edited (%j)', (field, edit, shown) => {
+    const failed = expenseFormReducer(START_EXPENSE_FORM, { type: 'failedCheck', field });
+    const next = expenseFormReducer(failed, edit);
+    expect(next.fieldError).toBe(shown);
+    if (edit.type === 'entry') expect(next[edit.name]).toEqual(edit.value);
+  });
+
+  it('checks and posts the record the edits built', () => {
+    const edits: ExpenseEdit[] = [
+      { type: 'entry', name: 'expenseDate', value: filled.expenseDate },
+      { type: 'entry', name: 'expenseDescription', value: 'Printing of test papers' },
+      { type: 'entry', name: 'expenseAmount', value: '3600.50' },
+      { type: 'entry', name: 'paymentModeId', value: '2' },
+    ];
+    const form = edits.reduce(expenseFormReducer, START_EXPENSE_FORM);
+    expect(checkExpenseForm(form)).toEqual({ ok: false, field: 'categoryName' });
+    const chosen = expenseFormReducer(form, { type: 'entry', name: 'categoryNameId', value: 303 });
+    expect(checkExpenseForm(chosen)).toEqual(checkExpenseForm(filled));
   });
 });

@@ -1,8 +1,8 @@
 import type { ExpenseFields } from './expenseActions';
 import type { EntryId } from './expenseLists';
 
-// The checks of the expense form, made in screen order when the user saves; only the first failure
-// is shown.
+// The expense form as one record, how each edit changes it, and its checks, made in screen order
+// when the user saves; only the first failure is shown.
 
 /** What the form holds; null where nothing was chosen or typed yet. */
 export interface ExpenseFormValues {
@@ -91,5 +91,37 @@ export function checkExpenseForm(
       vendorId: form.vendorNameId,
       note: form.expenseNotes,
     },
+  };
+}
+
+/** The form with the failed check it shows. */
+export interface ExpenseForm extends ExpenseFormValues {
+  fieldError: ExpenseField | null;
+}
+
+export const START_EXPENSE_FORM: ExpenseForm = { ...EMPTY_EXPENSE_FORM, fieldError: null };
+
+type ExpenseEntry = keyof ExpenseFormValues;
+
+/** The check whose error an edit of the entry clears; the vendor and the note have none. */
+const CLEARED_BY: Partial<Record<ExpenseEntry, ExpenseField>> = {
+  expenseDate: 'expenseDate',
+  expenseDescription: 'expenseDescription',
+  expenseAmount: 'expenseAmount',
+  paymentModeId: 'paymentMode',
+  categoryNameId: 'categoryName',
+};
+
+export type ExpenseEdit =
+  | { [K in ExpenseEntry]: { type: 'entry'; name: K; value: ExpenseFormValues[K] } }[ExpenseEntry]
+  | { type: 'failedCheck'; field: ExpenseField };
+
+export function expenseFormReducer(form: ExpenseForm, edit: ExpenseEdit): ExpenseForm {
+  if (edit.type === 'failedCheck') return { ...form, fieldError: edit.field };
+  const clears = CLEARED_BY[edit.name];
+  return {
+    ...form,
+    [edit.name]: edit.value,
+    fieldError: clears !== undefined && form.fieldError === clears ? null : form.fieldError,
   };
 }

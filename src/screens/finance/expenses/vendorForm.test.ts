@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { checkVendorForm, EMPTY_VENDOR_FORM, type VendorFormValues } from './vendorForm';
+import {
+  checkVendorForm,
+  EMPTY_VENDOR_FORM,
+  START_VENDOR_FORM,
+  vendorFormReducer,
+  type VendorEdit,
+  type VendorField,
+  type VendorFormValues,
+} from './vendorForm';
 
 const named: VendorFormValues = { ...EMPTY_VENDOR_FORM, vendorName: 'Kiran Xerox' };
 
@@ -51,5 +59,32 @@ describe('the checks of the vendor popup', () => {
         email: 'k@x.in',
       },
     });
+  });
+});
+
+describe('the edits of the vendor popup', () => {
+  const typed: VendorEdit[] = [
+    { type: 'typed', name: 'vendorName', text: 'Kiran Xerox' },
+    { type: 'typed', name: 'pincode', text: '40005' },
+    { type: 'typed', name: 'mobileNumber', text: '982001234' },
+  ];
+  const form = typed.reduce(vendorFormReducer, START_VENDOR_FORM);
+
+  it.each<[VendorField, Partial<VendorFormValues>]>([
+    ['pincode', { pincode: '' }],
+    ['mobileNumber', { mobileNumber: '' }],
+    ['vendorName', {}],
+  ])('empties the failed field %s (the name excepted) and marks it alone', (field, emptied) => {
+    expect(vendorFormReducer(form, { type: 'failedCheck', field })).toEqual({
+      ...form,
+      ...emptied,
+      marked: field,
+    });
+  });
+
+  it('clears the mark by typing in its own field only', () => {
+    const failed = vendorFormReducer(form, { type: 'failedCheck', field: 'pincode' });
+    expect(vendorFormReducer(failed, { type: 'typed', name: 'address', text: 'x' }).marked).toBe('pincode');
+    expect(vendorFormReducer(failed, { type: 'typed', name: 'pincode', text: '4' }).marked).toBeNull();
   });
 });

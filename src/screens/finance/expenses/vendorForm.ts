@@ -1,8 +1,8 @@
 import { validateEmail } from '@/widgets/CommonUtilities';
 import type { VendorRecord } from './expenseActions';
 
-// The checks of the vendor popup, made in order when the user saves; the first failure stops the
-// save and marks its field alone.
+// The vendor popup's form as one record, how each edit changes it, and its checks, made in order
+// when the user saves; the first failure stops the save and marks its field alone.
 
 export interface VendorFormValues {
   vendorName: string | null;
@@ -57,4 +57,24 @@ export function checkVendorForm(
       email: textOrNull(form.emailAddress),
     },
   };
+}
+
+/** The form with the field that failed the latest save, while it is not edited. */
+export interface VendorForm extends VendorFormValues {
+  marked: VendorField | null;
+}
+
+export const START_VENDOR_FORM: VendorForm = { ...EMPTY_VENDOR_FORM, marked: null };
+
+export type VendorEdit =
+  | { type: 'typed'; name: keyof VendorFormValues; text: string }
+  /** A save stopped at the field: it is emptied (the name excepted) and marked alone. */
+  | { type: 'failedCheck'; field: VendorField };
+
+export function vendorFormReducer(form: VendorForm, edit: VendorEdit): VendorForm {
+  if (edit.type === 'typed') {
+    return { ...form, [edit.name]: edit.text, marked: form.marked === edit.name ? null : form.marked };
+  }
+  const emptied = edit.field === 'vendorName' ? form : { ...form, [edit.field]: '' };
+  return { ...emptied, marked: edit.field };
 }
