@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, useReducer, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { isTruthyMember, memberOf } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
@@ -14,13 +14,8 @@ import { InquiryStyles as styles } from '../InquiryStyles';
 import { inquirySave, onPostInquiryDetailsAction } from './addEditInquiryActions';
 import type { ClassRow } from './classListReply';
 import { FollowUpDateField } from './FollowUpDateField';
-import {
-  firstFailingCheck,
-  MAX_PARENT_NUMBERS,
-  prefillInquiryForm,
-  type CheckedField,
-  type InquiryFormValues,
-} from './inquiryForm';
+import { inquiryFormReducer, startInquiryForm } from './inquiryEdits';
+import { firstFailingCheck, type CheckedField, type InquiryFormValues } from './inquiryForm';
 import { FormInput, NameInput } from './InquiryFormFields';
 import {
   ICON_FIELDS,
@@ -52,8 +47,6 @@ const VERDICTS = {
   updated: 'Inquiry Updated Successfully! Thank you!',
 } as const;
 
-const NO_ROW_FLAGS: readonly boolean[] = Array.from({ length: MAX_PARENT_NUMBERS }, () => false);
-
 const displayDate = (values: InquiryFormValues) => values.followUpDate?.format('DD, MMMM YYYY') ?? null;
 
 /**
@@ -67,10 +60,10 @@ export function AddEditInquiryForm({
   provideControl,
   isSuccess,
 }: AddEditInquiryFormProps) {
-  const [values, setValues] = useState(() => prefillInquiryForm(inquiryDetails, classListData));
-  const [fieldError, setFieldError] = useState<{ field: CheckedField; message: string } | null>(null);
-  const [isParentNumberArray, setParentNumberFlags] = useState(NO_ROW_FLAGS);
-  const [parentNumberErrorMessage, setParentNumberErrorMessage] = useState<string | null>(null);
+  const [form, dispatch] = useReducer(inquiryFormReducer, null, () =>
+    startInquiryForm(inquiryDetails, classListData),
+  );
+  const { fieldError } = form;
   const [isDatePicker, setDatePicker] = useState(false);
   const [isWarningPopup, setWarningPopup] = useState(false);
 
@@ -87,57 +80,11 @@ export function AddEditInquiryForm({
 
   const errorOf = (field: CheckedField) => (fieldError?.field === field ? fieldError.message : null);
 
-  /** Stores a field's new value and clears the field's error. */
-  const change = <K extends keyof InquiryFormValues>(
-    key: K,
-    value: InquiryFormValues[K],
-    field: CheckedField,
-  ) => {
-    setValues((current) => ({ ...current, [key]: value }));
-    setFieldError((error) => (error?.field === field ? null : error));
-  };
-
-  const handleParentNumberArrayChange = (position: number, text: string) => {
-    setValues((current) => ({
-      ...current,
-      parentNumbers: current.parentNumbers.map((number, at) => (at === position ? text : number)),
-    }));
-    setParentNumberFlags((flags) => flags.map((flag, at) => (at === position ? false : flag)));
-  };
-
-  const handleAddParentNumber = () => {
-    setValues((current) =>
-      current.parentNumbers.length < MAX_PARENT_NUMBERS
-        ? { ...current, parentNumbers: [...current.parentNumbers, ''] }
-        : current,
-    );
-  };
-
-  /** The rows below move up with their flags; the freed last position is unflagged. */
-  const handleRemoveParentNumber = (position: number) => {
-    if (position === 0) return;
-    setValues((current) => ({
-      ...current,
-      parentNumbers: current.parentNumbers.filter((_number, at) => at !== position),
-    }));
-    setParentNumberFlags((flags) => [...flags.filter((_flag, at) => at !== position), false]);
-  };
-
   const _onSaveInquiryDetailsAction = () => {
     if (save.isPending()) return;
-    const failure = firstFailingCheck(values);
-    setFieldError(null);
-    setParentNumberFlags(NO_ROW_FLAGS);
-    if (failure?.field === 'parentNumbers') {
-      setParentNumberFlags(NO_ROW_FLAGS.map((_flag, at) => failure.flaggedRows[at] === true));
-      setParentNumberErrorMessage(failure.message);
-      return;
-    }
-    if (failure) {
-      setFieldError(failure);
-      return;
-    }
-    save.send(inquirySave(values));
+    const failure = firstFailingCheck(form);
+    dispatch({ type: 'checked', failure });
+    if (!failure) save.send(inquirySave(form));
   };
 
   useProvidedControl(provideControl, '_onSaveInquiryDetailsAction', _onSaveInquiryDetailsAction);
@@ -146,9 +93,8 @@ export function AddEditInquiryForm({
   const inputs = useRef<Partial<Record<TextFieldKey, { focus(): void } | null>>>({});
   const fieldProps = <K extends TextFieldKey>(key: K, spec: TextFieldSpec) => ({
     spec,
-    value: values[key],
-    onChangeText: (text: string) =>
-      spec.check ? change(key, text, spec.check) : setValues((current) => ({ ...current, [key]: text })),
+    value: form[key],
+    onChangeText: (text: string) => dispatch({ type: 'typed', name: key, text }),
     failed: spec.check !== null && fieldError?.field === spec.check,
     onNext: () => {
       if (spec.next) inputs.current[spec.next]?.focus();
@@ -184,31 +130,33 @@ export function AddEditInquiryForm({
         {iconField('parentName')}
         {iconField('studentNumber')}
         <ParentNumberRows
-          parentNumberArray={values.parentNumbers}
-          isParentNumberArray={isParentNumberArray}
-          parentNumberErrorMessage={parentNumberErrorMessage}
-          handleParentNumberArrayChange={handleParentNumberArrayChange}
-          handleAddParentNumber={handleAddParentNumber}
-          handleRemoveParentNumber={handleRemoveParentNumber}
+          parentNumberArray={form.parentNumbers}
+          isParentNumberArray={form.isParentNumberArray}
+          parentNumberErrorMessage={form.parentNumberErrorMessage}
+          handleParentNumberArrayChange={(position, text) =>
+            dispatch({ type: 'parentNumber', position, text })
+          }
+          handleAddParentNumber={() => dispatch({ type: 'parentRowAdded' })}
+          handleRemoveParentNumber={(position) => dispatch({ type: 'parentRowRemoved', position })}
         />
         {iconField('studentEmail')}
         {iconField('parentEmail')}
         <FieldBox raised failed={fieldError?.field === 'selectedClass'}>
           <DropdownList
             label="Select Class"
-            value={values.selectedClass?.name ?? null}
+            value={form.selectedClass?.name ?? null}
             noValueText="Select Class"
             items={classListData.map((entry) => entry.name)}
             onSelect={(index) => {
               const entry = classListData[index];
-              if (entry) change('selectedClass', entry, 'selectedClass');
+              if (entry) dispatch({ type: 'classPicked', entry });
             }}
           />
         </FieldBox>
         <FieldErrorBar message={errorOf('selectedClass')} />
         {(['address', 'discussWith', 'inquiryDetails', 'remarks'] as const).map(iconField)}
         <FollowUpDateField
-          displayFollowUpDate={displayDate(values)}
+          displayFollowUpDate={displayDate(form)}
           error={errorOf('followUpDate')}
           onDPDPress={() => setDatePicker(true)}
         />
@@ -219,12 +167,12 @@ export function AddEditInquiryForm({
           minimumDate={new Date()}
           onPick={(date) => {
             setDatePicker(false);
-            change('followUpDate', dayjs(date), 'followUpDate');
+            dispatch({ type: 'followUpPicked', day: dayjs(date) });
           }}
           onCancel={() => {
             // Cancelling empties the day, also one that was prefilled or picked before.
             setDatePicker(false);
-            setValues((current) => ({ ...current, followUpDate: null }));
+            dispatch({ type: 'followUpCancelled' });
           }}
         />
       ) : null}
