@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, TextInput } from 'react-native';
 import { DrawerScreenFrame } from '@/navigation/DrawerScreenFrame';
 import { AppConfig } from '@/config/AppConfig';
@@ -11,10 +11,10 @@ import { IconTextInput } from '@/widgets/IconTextInput';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { MessagePopup } from '@/widgets/popups/SharedPopups';
 import type { StudentPickerRow } from '../shared/pickerRows';
+import { noteFormReducer, START_NOTE_FORM } from './attachmentEdits';
 import { SelectStudentsModal } from '../shared/SelectStudentsModal';
 import {
   ATTACHMENT_TYPES,
-  EMPTY_FORM,
   fileEntryOf,
   firstFailure,
   leftOutText,
@@ -23,18 +23,13 @@ import {
   onPostSendAttachmentDetailsAction,
   PICTURE_SETTINGS,
   pictureRoom,
-  withPickedPictures,
-  type AttachmentForm,
   type AttachmentNote,
-  type FieldFailure,
   type FormField,
 } from './attachmentNote';
 import { AttachmentStyles as styles } from './AttachmentStyles';
 import { CheckedField } from './CheckedField';
 import { PickedFiles } from './PickedFiles';
 import { StudentChips } from './StudentChips';
-
-const withoutItem = <T,>(items: readonly T[], index: number) => items.filter((_item, at) => at !== index);
 
 /**
  * Sends one note to chosen students of a batch: the user picks a batch and its students, the
@@ -57,27 +52,22 @@ export function SendAttachmentsScreen() {
       return noteVerdict(reply, note);
     },
   });
-  const [form, setForm] = useState<AttachmentForm>(EMPTY_FORM);
-  const [failure, setFailure] = useState<FieldFailure | null>(null);
+  const [form, dispatch] = useReducer(noteFormReducer, START_NOTE_FORM);
+  const { failure } = form;
   const [isStudentListModal, setStudentListModal] = useState(false);
 
   const messageOf = (field: FormField) => (failure?.field === field ? failure.message : null);
-  /** Changes the form; an edit of a failed field clears its failure. */
-  const edit = (change: Partial<AttachmentForm>, ...fields: FormField[]) => {
-    setForm((current) => ({ ...current, ...change }));
-    setFailure((current) => (current && fields.includes(current.field) ? null : current));
-  };
 
   const _onChooseBatch = (index: number) => {
     const batch = batchList?.[index];
     if (!batch) return;
-    edit({ batch, students: null }, 'batch', 'students');
+    dispatch({ type: 'batchChosen', batch });
     setStudentListModal(true);
   };
 
   const _onCloseStudentPicker = (_visible: boolean, students?: StudentPickerRow[]) => {
     setStudentListModal(false);
-    edit({ students: students && students.length > 0 ? students : null });
+    dispatch({ type: 'studentsPicked', students });
   };
 
   const _onBrowse = () => {
@@ -86,7 +76,7 @@ export function SendAttachmentsScreen() {
       .then(
         ({ pictures, leftOut }) => {
           const entries = pictures.map(fileEntryOf);
-          setForm((current) => withPickedPictures(current, entries, leftOut, room));
+          dispatch({ type: 'picturesPicked', entries, tooLarge: leftOut, room });
         },
         (failed: unknown) => {
           console.warn('Picture pick:', failed instanceof Error ? failed.message : failed);
@@ -96,7 +86,7 @@ export function SendAttachmentsScreen() {
 
   const _onSave = () => {
     const failed = firstFailure(form);
-    setFailure(failed);
+    dispatch({ type: 'checked', failure: failed });
     const note = noteOf(form);
     if (!failed && note) post.send(note);
   };
@@ -104,8 +94,7 @@ export function SendAttachmentsScreen() {
   const _onCloseVerdict = () => {
     post.closeVerdict();
     if (!accepted.current) return;
-    setForm(EMPTY_FORM);
-    setFailure(null);
+    dispatch({ type: 'sent' });
   };
 
   return (
@@ -150,10 +139,7 @@ export function SendAttachmentsScreen() {
         <CheckedField message={messageOf('students')}>
           <StudentChips
             students={form.students}
-            onRemove={(index) => {
-              const left = withoutItem(form.students ?? [], index);
-              edit({ students: left.length > 0 ? left : null });
-            }}
+            onRemove={(index) => dispatch({ type: 'studentRemoved', index })}
           />
         </CheckedField>
         <CheckedField message={messageOf('attachmentType')} style={styles.dropdownBox} testID="type-field">
@@ -162,7 +148,7 @@ export function SendAttachmentsScreen() {
             value={form.attachmentType}
             noValueText="Select Attachment Type"
             items={ATTACHMENT_TYPES}
-            onSelect={(index) => edit({ attachmentType: ATTACHMENT_TYPES[index] ?? null }, 'attachmentType')}
+            onSelect={(index) => dispatch({ type: 'typeChosen', index })}
           />
         </CheckedField>
         <CheckedField message={messageOf('title')} style={styles.title}>
@@ -172,7 +158,7 @@ export function SendAttachmentsScreen() {
             height={45}
             placeholder="Title"
             value={form.title ?? ''}
-            onChangeText={(title) => edit({ title }, 'title')}
+            onChangeText={(text) => dispatch({ type: 'title', text })}
             inputStyle={styles.titleInput}
           />
         </CheckedField>
@@ -184,7 +170,7 @@ export function SendAttachmentsScreen() {
             accessibilityLabel="Description"
             placeholderTextColor={AppConfig.placeholderColor}
             value={form.description ?? ''}
-            onChangeText={(description) => edit({ description }, 'description')}
+            onChangeText={(text) => dispatch({ type: 'description', text })}
             style={styles.description}
           />
         </CheckedField>
@@ -192,9 +178,7 @@ export function SendAttachmentsScreen() {
           files={form.files}
           leftOut={form.leftOut.map((picture) => leftOutText(picture, room))}
           onBrowse={_onBrowse}
-          onRemove={(index) =>
-            setForm((current) => ({ ...current, files: withoutItem(current.files, index) }))
-          }
+          onRemove={(index) => dispatch({ type: 'fileRemoved', index })}
         />
       </ScrollView>
     </DrawerScreenFrame>

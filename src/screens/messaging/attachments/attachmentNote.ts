@@ -172,12 +172,12 @@ export const pictureRoom = (bodyLimit: number) => Math.max(0, bodyLimit - NOTE_T
  * stay within `room` bytes of its body; the pictures that do not fit, and those that the picker
  * left out for their own size (`tooLarge`), are the form's left-out pictures until the next pick.
  */
-export function withPickedPictures(
-  form: AttachmentForm,
+export function withPickedPictures<F extends AttachmentForm>(
+  form: F,
   picked: readonly FileEntry[],
   tooLarge: readonly string[],
   room: number,
-): AttachmentForm {
+): F {
   let used = form.files.reduce((total, entry) => total + fileEntryBytes(entry), 0);
   const files = [...form.files];
   const leftOut: LeftOutPicture[] = tooLarge.map((fileName) => ({ fileName, reason: 'picture' }));
