@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -10,7 +10,6 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
-import type { SignInAgainParams } from '@/navigation/routeParams';
 import { AppConfig } from '@/config/AppConfig';
 import { Images } from '@/config/images';
 import { getPlatform } from '@/platform';
@@ -23,14 +22,10 @@ import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { OfflineNotice } from '@/widgets/OfflineNotice';
 import { onLoginAction } from './LoginActions';
 import { useExitAppPopup } from './useExitAppPopup';
-import { Validate, type ValidationField } from './Validate';
-
-type FieldKey = 'baseURLName' | 'emailAddress' | 'password';
+import { canSignIn, credentialsOf, signInFormReducer, startSignInForm, type FieldKey } from './signInForm';
 
 interface FieldDefinition {
   key: FieldKey;
-  /** The rule of `Validate` that checks the field. */
-  rule: ValidationField;
   label: string;
   icon: IconName;
   keyboardType?: KeyboardTypeOptions;
@@ -43,10 +38,9 @@ interface FieldDefinition {
 
 // The form's fields, top to bottom.
 const FIELDS: readonly FieldDefinition[] = [
-  { key: 'baseURLName', rule: 'baseURL', label: 'Base URL Name', icon: 'globe', next: 'emailAddress' },
+  { key: 'baseURLName', label: 'Base URL Name', icon: 'globe', next: 'emailAddress' },
   {
     key: 'emailAddress',
-    rule: 'emailAddress',
     label: 'Email Address',
     icon: 'user-circle-o',
     keyboardType: 'email-address',
@@ -55,45 +49,12 @@ const FIELDS: readonly FieldDefinition[] = [
   },
   {
     key: 'password',
-    rule: 'password',
     label: 'Password',
     icon: 'key',
     autoComplete: 'current-password',
     secureTextEntry: true,
   },
 ];
-
-/** One field as typed: its text, its verdict, and whether it passes (`check`). */
-interface FieldState {
-  text: string;
-  error: boolean;
-  message: string | null;
-  check: boolean;
-}
-
-type Fields = Record<FieldKey, FieldState>;
-
-const UNTYPED: FieldState = { text: '', error: false, message: null, check: false };
-
-function fieldFor(field: FieldDefinition, text: string): FieldState {
-  const { error, message } = Validate(field.rule, text);
-  return { text, error, message, check: !error };
-}
-
-/**
- * The fields as the screen opens: empty, or, when it opens to sign in again, holding the institute
- * name and e-mail address kept from the stored sign-in, checked as if typed.
- */
-function startFields(params: SignInAgainParams | undefined): Fields {
-  const fields: Fields = { baseURLName: UNTYPED, emailAddress: UNTYPED, password: UNTYPED };
-  if (!params) return fields;
-  const kept: Partial<Record<FieldKey, string | null>> = params;
-  for (const field of FIELDS) {
-    const text = kept[field.key];
-    if (text) fields[field.key] = fieldFor(field, text);
-  }
-  return fields;
-}
 
 /** Said on the sign-in screen of a page that cannot keep the credentials beyond this run. */
 export const NOT_REMEMBERED_NOTICE =
@@ -111,7 +72,7 @@ export const SIGN_IN_AGAIN_NOTICE =
 export function LoginScreen() {
   const navigation = useNavigation();
   const params = useRouteParams('Login');
-  const [fields, setFields] = useState<Fields>(() => startFields(params));
+  const [fields, dispatch] = useReducer(signInFormReducer, params, startSignInForm);
   const [notice] = useState(() =>
     !getPlatform().credentials.persistent
       ? NOT_REMEMBERED_NOTICE
@@ -137,20 +98,12 @@ export function LoginScreen() {
   });
 
   // True while the button is disabled: until every field has been typed into and passes.
-  const loginEnable = !FIELDS.every((field) => fields[field.key].check);
-
-  const _onChangeText = (field: FieldDefinition, text: string) => {
-    setFields((current) => ({ ...current, [field.key]: fieldFor(field, text) }));
-  };
+  const loginEnable = !canSignIn(fields);
 
   const _onLoginPress = () => {
     if (loginEnable || login.isPending()) return;
     setInvalidUserState(false);
-    login.send({
-      baseURLName: fields.baseURLName.text,
-      username: fields.emailAddress.text,
-      password: fields.password.text,
-    });
+    login.send(credentialsOf(fields));
   };
 
   return (
@@ -193,7 +146,7 @@ export function LoginScreen() {
                 placeholder={floated ? '' : field.label}
                 accessibilityLabel={field.label}
                 value={state.text}
-                onChangeText={(text) => _onChangeText(field, text)}
+                onChangeText={(text) => dispatch({ type: 'typed', key: field.key, text })}
                 onFocus={() => setFocused(field.key)}
                 onBlur={() => setFocused((current) => (current === field.key ? null : current))}
                 autoCapitalize="none"
