@@ -22,7 +22,7 @@ import {
 } from '../shared/batchAndFacultyLists';
 import { onPostEditScheduleDetailsAction } from './editScheduleActions';
 import {
-  editScheduleReducer,
+  scheduleFormReducer,
   FIELD_ERRORS,
   scheduleSave,
   startScheduleForm,
@@ -50,7 +50,7 @@ function facultyNameOf(rows: readonly FacultyRow[], facultyId: unknown): string 
 export function EditScheduleScreen() {
   const navigation = useNavigation();
   const { editScheduleDetails: details } = useRouteParams('EditSchedule');
-  const [form, dispatch] = useReducer(editScheduleReducer, details, startScheduleForm);
+  const [form, dispatch] = useReducer(scheduleFormReducer, details, startScheduleForm);
   const [picker, setPicker] = useState<'date' | 'start' | 'end' | null>(null);
   const { startTime, endTime, fieldError } = form;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { EditScheduleDetails } from '@/navigation/routeParams';
 import {
-  editScheduleReducer,
+  scheduleFormReducer,
   scheduleSave,
   startScheduleForm,
   type FieldError,
@@ -18,7 +18,7 @@ const DETAILS: EditScheduleDetails = {
 };
 
 const walk = (details: Partial<EditScheduleDetails>, ...edits: ScheduleEdit[]) =>
-  edits.reduce(editScheduleReducer, startScheduleForm({ ...DETAILS, ...details }));
+  edits.reduce(scheduleFormReducer, startScheduleForm({ ...DETAILS, ...details }));
 
 describe('the edit form of a schedule', () => {
   it('starts as the schedule was and posts it unchanged', () => {

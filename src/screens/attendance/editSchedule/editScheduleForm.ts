@@ -56,7 +56,7 @@ export function startScheduleForm(details: EditScheduleDetails): EditScheduleFor
 const clearing = (form: EditScheduleForm, ...fields: FieldError[]) =>
   form.fieldError !== null && fields.includes(form.fieldError) ? null : form.fieldError;
 
-export function editScheduleReducer(form: EditScheduleForm, edit: ScheduleEdit): EditScheduleForm {
+export function scheduleFormReducer(form: EditScheduleForm, edit: ScheduleEdit): EditScheduleForm {
   switch (edit.type) {
     case 'facultyListRead':
       return { ...form, selectedFacultyName: edit.name };
