@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useReducer } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { CheckPictureRow, RadioGroup } from '@/widgets/ChoiceControls';
 import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
 import { IconTitledSheet } from '@/widgets/popups/IconTitledSheet';
+import { completeEntries, requiredEntriesReducer, startEntries } from '@/widgets/requiredEntries';
 import { InquiryStyles as styles } from '../InquiryStyles';
 import type { InquirySMSCategory } from './inquiryReportActions';
 import type { InquirySheetProps } from './inquirySheetProps';
@@ -13,6 +14,10 @@ const CATEGORIES: readonly { code: InquirySMSCategory; label: string }[] = [
   { code: 'p', label: 'Parents' },
   { code: 'b', label: 'Both' },
 ];
+
+type MessageEntries = { selectedSMSType: InquirySMSCategory | null; smsText: string | null };
+
+const NEW_MESSAGE = startEntries<MessageEntries>({ selectedSMSType: null, smsText: null });
 
 const NO_CATEGORY_MESSAGE = 'Please, select the Send Brodcast SMS type.';
 const TEXT_PLACEHOLDER = 'Type something';
@@ -24,33 +29,22 @@ const NO_TEXT_PLACEHOLDER = 'Please enter SMS content.';
  * "Cancel", the backdrop and the back key report nothing more. Each opening starts empty.
  */
 export function SMSInquiryModal({ isVisible, inquiryId, onCloseModal }: InquirySheetProps) {
-  const [selectedSMSType, setSelectedSMSType] = useState<InquirySMSCategory | null>(null);
-  const [smsText, setSmsText] = useState<string | null>(null);
-  const [isSMSType, setSMSTypeError] = useState(false);
-  const [isSMSText, setSMSTextError] = useState(false);
+  const [form, dispatch] = useReducer(requiredEntriesReducer<MessageEntries>, NEW_MESSAGE);
+  const { selectedSMSType, smsText } = form.values;
+  const isSMSType = form.flagged.includes('selectedSMSType');
+  const isSMSText = form.flagged.includes('smsText');
   // The length in UTF-16 code units: a character beyond the basic plane counts two.
   const smsLength = smsText?.length ?? 0;
 
-  const _onChoose = (code: InquirySMSCategory) => {
-    setSelectedSMSType(code);
-    setSMSTypeError(false);
-  };
+  const _onChoose = (code: InquirySMSCategory) =>
+    dispatch({ type: 'entered', key: 'selectedSMSType', value: code });
 
-  const _onChangeText = (text: string) => {
-    setSmsText(text);
-    setSMSTextError(false);
-  };
+  const _onChangeText = (text: string) => dispatch({ type: 'entered', key: 'smsText', value: text });
 
   const _onSendMessage = () => {
-    if (selectedSMSType === null) {
-      setSMSTypeError(true);
-      return;
-    }
-    if (smsText === null || smsText === '') {
-      setSMSTextError(true);
-      return;
-    }
-    onCloseModal(false, inquiryId, selectedSMSType, smsText);
+    const entries = completeEntries(form);
+    if (entries) onCloseModal(false, inquiryId, entries.selectedSMSType, entries.smsText);
+    else dispatch({ type: 'confirmed' });
   };
 
   return (

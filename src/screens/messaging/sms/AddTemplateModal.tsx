@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useReducer, useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
+import { completeEntries, requiredEntriesReducer, startEntries } from '@/widgets/requiredEntries';
 import { FormSheet, SheetTextInput } from './FormSheet';
 import type { Template } from './templates';
 
@@ -9,24 +10,21 @@ export interface AddTemplateModalProps {
   onCloseModal(visible: false, template?: Template): void;
 }
 
+type TemplateEntries = { templateTitle: string | null; templateContent: string | null };
+
+const NEW_TEMPLATE = startEntries<TemplateEntries>({ templateTitle: null, templateContent: null });
+
 /** A new template: its title and its text, both required; blanks pass. */
 export function AddTemplateModal({ isVisible, onCloseModal }: AddTemplateModalProps) {
-  const [templateTitle, setTemplateTitle] = useState<string | null>(null);
-  const [templateContent, setTemplateContent] = useState<string | null>(null);
-  const [isTemplateTitle, setTitleFailed] = useState(false);
-  const [isTemplateContent, setContentFailed] = useState(false);
+  const [form, dispatch] = useReducer(requiredEntriesReducer<TemplateEntries>, NEW_TEMPLATE);
+  const { values, flagged } = form;
   const contentInput = useRef<TextInput>(null);
 
   const _onAddTemplate = () => {
-    if (!templateTitle) {
-      setTitleFailed(true);
-      return;
-    }
-    if (!templateContent) {
-      setContentFailed(true);
-      return;
-    }
-    onCloseModal(false, { templateName: templateTitle, template: templateContent });
+    const entries = completeEntries(form);
+    if (entries)
+      onCloseModal(false, { templateName: entries.templateTitle, template: entries.templateContent });
+    else dispatch({ type: 'confirmed' });
   };
 
   return (
@@ -42,13 +40,10 @@ export function AddTemplateModal({ isVisible, onCloseModal }: AddTemplateModalPr
       <SheetTextInput
         label="Template Title"
         errorPlaceholder="Please, enter the template title."
-        failed={isTemplateTitle}
+        failed={flagged.includes('templateTitle')}
         height={35}
-        value={templateTitle ?? ''}
-        onChangeText={(text) => {
-          setTemplateTitle(text);
-          setTitleFailed(false);
-        }}
+        value={values.templateTitle ?? ''}
+        onChangeText={(text) => dispatch({ type: 'entered', key: 'templateTitle', value: text })}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => contentInput.current?.focus()}
@@ -58,12 +53,9 @@ export function AddTemplateModal({ isVisible, onCloseModal }: AddTemplateModalPr
         ref={contentInput}
         label="Template Content"
         errorPlaceholder="Please, enter the template content."
-        failed={isTemplateContent}
-        value={templateContent ?? ''}
-        onChangeText={(text) => {
-          setTemplateContent(text);
-          setContentFailed(false);
-        }}
+        failed={flagged.includes('templateContent')}
+        value={values.templateContent ?? ''}
+        onChangeText={(text) => dispatch({ type: 'entered', key: 'templateContent', value: text })}
         multiline
         numberOfLines={8}
       />
