@@ -1,3 +1,4 @@
+import type { ServiceValue } from '@/service/replyValues';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { useServiceQuery } from '@/service/useServiceQuery';
@@ -15,13 +16,13 @@ import { DonutChart } from './DonutChart';
 
 export interface StudentAttendanceReportListProps {
   selectedMonth: Date;
-  selectedBatchId: unknown;
+  selectedBatchId: ServiceValue;
   selectedBatchName: string | null;
 }
 
 /** The batch and month a report is asked for. */
 interface ReportRequest {
-  batchId: unknown;
+  batchId: ServiceValue;
   month: Date;
   batchName: string | null;
 }

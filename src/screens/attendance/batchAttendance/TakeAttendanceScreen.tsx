@@ -1,3 +1,4 @@
+import type { ServiceValue } from '@/service/replyValues';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useNavigation } from '@/app/navigation/NavigationContext';
@@ -20,7 +21,7 @@ export function TakeAttendanceScreen() {
   const { value: batchList, warningPopup } = useBatchList();
 
   const _onOpenTakeAttendance = useCallback(
-    (sessionType: SessionNumber, batchId: unknown, batchName: string) => {
+    (sessionType: SessionNumber, batchId: ServiceValue, batchName: string) => {
       const parameters: StudentAttendanceParameters = { sessionType, batchId, batchName };
       navigation.navigate('TakeStudentAttendance', { parameters });
     },
