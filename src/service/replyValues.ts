@@ -17,6 +17,11 @@ export function serviceValue(value: unknown): ServiceValue {
   return value as ServiceValue;
 }
 
+/** The value as received, for a reader that applies the service's own rule to it (a strict comparison). */
+export function receivedValue(value: ServiceValue): unknown {
+  return value;
+}
+
 /** A record, or null for anything else (lists included). */
 export function asRecord(value: unknown): Record<string, unknown> | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value)

@@ -1,26 +1,37 @@
 import type { Dayjs } from 'dayjs';
 import { readDecimal, toNumber } from '@/service/exactDecimal';
-import { asRecord, isSetMember, listMember, shownText } from '@/service/replyValues';
+import {
+  asRecord,
+  isSetMember,
+  listMember,
+  serviceValue,
+  shownText,
+  type ServiceValue,
+} from '@/service/replyValues';
 import { readLocalDateTime, serviceDateText } from '@/service/ServiceDateTime';
 
 // One exam as the exam list shows it and as marks entry receives it.
 
-/** The working row of one exam, its members in the order the screens hand it on. */
+/**
+ * The working row of one exam, its members in the order the screens hand it on. It travels to
+ * marks entry as it came, so its members from the reply stay as received; `examCardTexts` gives
+ * what its card shows.
+ */
 export interface ExamRow {
-  examId: unknown;
-  examName: unknown;
-  subjectName: unknown;
+  examId: ServiceValue;
+  examName: ServiceValue;
+  subjectName: ServiceValue;
   /** As received, a number or a text: marks entry compares it strictly with numbers. */
-  examType: unknown;
-  batchNames: unknown;
+  examType: ServiceValue;
+  batchNames: ServiceValue;
   /** "YYYY-MM-DD HH:MM:SS" from the service; the card's copy joins the date parts by "/". */
   startTime: string;
   endTime: string;
   /** The same text as `startTime`. */
   examDate: string;
-  examTopic: unknown;
-  hasAttendance: unknown;
-  hasResult: unknown;
+  examTopic: ServiceValue;
+  hasAttendance: ServiceValue;
+  hasResult: ServiceValue;
   passingMarks: number;
   totalMarks: number;
 }
@@ -42,17 +53,17 @@ export const decimalShown = (value: number): string => String(value + 0);
 export function examRowOf(record: Record<string, unknown>): ExamRow {
   const startTime = serviceDateText(record.startTime);
   return {
-    examId: record.id,
-    examName: record.name,
-    subjectName: record.subjectName,
-    examType: record.examType,
-    batchNames: record.batches,
+    examId: serviceValue(record.id),
+    examName: serviceValue(record.name),
+    subjectName: serviceValue(record.subjectName),
+    examType: serviceValue(record.examType),
+    batchNames: serviceValue(record.batches),
     startTime,
     endTime: serviceDateText(record.endTime),
     examDate: startTime,
-    examTopic: record.examTopic,
-    hasAttendance: record.hasAttendance,
-    hasResult: record.hasResult,
+    examTopic: serviceValue(record.examTopic),
+    hasAttendance: serviceValue(record.hasAttendance),
+    hasResult: serviceValue(record.hasResult),
     passingMarks: marksNumber(record.passingMarks),
     totalMarks: marksNumber(record.totalMarks),
   };
@@ -120,7 +131,7 @@ export function examCardTexts(row: ExamRow) {
 }
 
 /** The card's buttons: attendance unless both flags are set, marks once attendance is taken. */
-export function examCardButtons(row: Pick<ExamRow, 'hasAttendance' | 'hasResult'>) {
+export function examCardButtons(row: { hasAttendance: unknown; hasResult: unknown }) {
   const attendance = isSetMember(row.hasAttendance);
   const result = isSetMember(row.hasResult);
   return {

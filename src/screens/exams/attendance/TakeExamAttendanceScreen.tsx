@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
-import { isSetMember, shownText } from '@/service/replyValues';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { readExamAttendanceParams } from '../examRouteParams';
@@ -47,7 +46,7 @@ export function TakeExamAttendanceScreen() {
   });
   const saving = useExamStudentsSave<ExamAttendanceEntry>({
     // Set when attendance has already been taken for this exam.
-    taken: isSetMember(exam.hasAttendance),
+    taken: exam.attendanceTaken,
     request: (session, post) => onPostStudentExamAttendanceAction(session, { examId: exam.examId, ...post }),
     verdicts: VERDICTS,
   });
@@ -77,7 +76,7 @@ export function TakeExamAttendanceScreen() {
     <ScreenFrame
       leftElement="arrow-back"
       onLeftElementPress={() => navigation.navigate('ExamReports')}
-      centerElement={shownText(exam.examName)}
+      centerElement={exam.examName}
       rightElement="save"
       onRightElementPress={_onPostTakeExamAttendance}
       offlineNotice={false}

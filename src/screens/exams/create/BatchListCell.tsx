@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, Text } from 'react-native';
 import { Images } from '@/config/images';
-import { shownText } from '@/service/replyValues';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
 import type { BatchChoiceRow } from './batchChoice';
 
@@ -29,7 +28,7 @@ export const BatchListCell = memo(function BatchListCell({
   index,
   onChangeBatchStatus,
 }: BatchListCellProps) {
-  const name = shownText(row.batchName);
+  const name = row.batchName;
   return (
     <Pressable
       role="checkbox"

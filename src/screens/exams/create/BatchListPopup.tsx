@@ -1,3 +1,4 @@
+import type { ServiceValue } from '@/service/replyValues';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
@@ -18,7 +19,7 @@ import { BatchListCell, BoxPicture } from './BatchListCell';
 export interface BatchListPopupProps {
   isVisible: boolean;
   /** The chosen subject's id; undefined or null while no subject is chosen. */
-  selectedSubjectId: unknown;
+  selectedSubjectId: ServiceValue | undefined;
   /** "Add": (false, the ticked rows in list order); "Cancel": (false). */
   onCloseModal(visible: false, batches?: BatchChoiceRow[]): void;
 }

@@ -1,3 +1,4 @@
+import type { ServiceValue } from '@/service/replyValues';
 import dayjs from 'dayjs';
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -35,8 +36,8 @@ const CREATED = 'Exam created successfully! Thank you!';
 
 /** Which class and subject the chosen batches were picked for. */
 interface BatchOwner {
-  classId: unknown;
-  subjectId: unknown;
+  classId: ServiceValue | undefined;
+  subjectId: ServiceValue | undefined;
 }
 
 type Errors = Partial<Record<ExamField, string>>;

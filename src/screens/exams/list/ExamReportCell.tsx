@@ -1,3 +1,4 @@
+import type { ServiceValue } from '@/service/replyValues';
 import { memo, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
@@ -9,9 +10,9 @@ import { ExamReportStyles as styles } from '../ExamReportStyles';
 
 /** What the attendance button hands on. */
 export interface ExamAttendanceDetails {
-  examId: unknown;
-  hasAttendance: unknown;
-  examName: unknown;
+  examId: ServiceValue;
+  hasAttendance: ServiceValue;
+  examName: ServiceValue;
   examDate: string;
 }
 

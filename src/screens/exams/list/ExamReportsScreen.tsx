@@ -4,7 +4,6 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
 import { useNavigation } from '@/app/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
-import { shownText } from '@/service/replyValues';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { FloatingButton } from '@/widgets/FloatingButton';
 import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
@@ -23,7 +22,7 @@ function defaultRange(): ExamListRange {
   return { startDate: now.subtract(15, 'day').toDate(), endDate: now.toDate() };
 }
 
-const keyOf = (row: ExamRow, index: number) => `${shownText(row.examId)}:${index}`;
+const keyOf = (_row: ExamRow, index: number) => String(index);
 
 /**
  * The branch's exams of a date range, one card each, highest id first, with their attendance and

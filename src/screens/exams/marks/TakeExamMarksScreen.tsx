@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
-import { isSetMember } from '@/service/replyValues';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
 import {
@@ -68,7 +67,7 @@ export function TakeExamMarksScreen() {
   const params = useRouteParams();
   const [exam] = useState(() => readExamMarksParams(params));
   // Set when marks have already been entered for this exam.
-  const hasResult = isSetMember(exam.hasResult);
+  const hasResult = exam.resultTaken;
   const [isMarkError, setMarkError] = useState(false);
   // The row whose mark field takes the focus, once a visit: the first present student's of the
   // first list (undefined until that list arrives, null once taken or when there is none).
