@@ -1,3 +1,4 @@
+import type { ServiceValue } from '@/service/replyValues';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 import { useServiceQuery } from '@/service/useServiceQuery';
@@ -12,7 +13,7 @@ import { FeesStyles as styles } from './FeesStyles';
 
 export interface FeesReportStudentListProps {
   /** The chosen batch's id, as the batch list gave it. */
-  selectedBatchId: unknown;
+  selectedBatchId: ServiceValue;
   goToPayFeesScreen: GoToPayFeesScreen;
 }
 

@@ -1,3 +1,4 @@
+import type { ServiceValue } from '@/service/replyValues';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
@@ -23,7 +24,7 @@ export function FeesScreen() {
   const selectedBatch = selectedIndex === null ? undefined : batchList?.[selectedIndex];
 
   const navigateToPayFeesScreen = useCallback(
-    (studentId: unknown, studentName: string) =>
+    (studentId: ServiceValue, studentName: string) =>
       navigation.navigate('PayFees', payFeesParams(studentId, studentName)),
     [navigation],
   );

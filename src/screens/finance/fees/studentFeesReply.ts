@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { asRecord, listMember, memberOf, shownText } from '@/service/replyValues';
 import { readLocalDateTime, readServiceDateTime, serviceDateText } from '@/service/ServiceDateTime';
 import { convertCurrency } from '@/widgets/CommonUtilities';
+import type { FeeTotalsProps } from './FeeTotals';
 
 /** A student's fee record: amounts are kept as sent, the dates as `ServiceDateTime` records. */
 export interface FeeRecord {
@@ -27,12 +28,31 @@ export interface PaidFeesEntry {
   paymentDate: string;
 }
 
+/** One line of the fee card: a label and its value. */
+export interface FeeCardLine {
+  label: string;
+  value: string;
+}
+
+/** What the fee screen shows of a fee record and its payments, ready to draw. */
+export interface FeeCardTexts {
+  /** The student card's lines: admission date, course fees, discount, total fees. */
+  lines: FeeCardLine[];
+  totals: FeeTotalsProps;
+  /** `remainingFeesLine` of the record. */
+  remainingLine: string;
+  /** `paidFeesLine` of each payment, in order. */
+  paidLines: { number: string; text: string }[];
+}
+
 export interface StudentFeesDetails {
   /** Null when the reply holds no fee record: "No Fees Report Found!". */
   studentFeesDetails: FeeRecord | null;
   paidFeesList: PaidFeesEntry[];
   /** The receipt number offered to the payment form. */
   lastReceiptNo: unknown;
+  /** What the screen shows of the record; null with it. */
+  card: FeeCardTexts | null;
 }
 
 const FEE_RECORD_MEMBERS = [
@@ -72,10 +92,30 @@ export function readStudentFeesDetails(reply: unknown): StudentFeesDetails {
       },
     ];
   });
+  const record = readFeeRecord(memberOf(reply, 'studentFeesDetails'));
   return {
-    studentFeesDetails: readFeeRecord(memberOf(reply, 'studentFeesDetails')),
+    studentFeesDetails: record,
     paidFeesList,
     lastReceiptNo: memberOf(reply, 'lastReceiptNo'),
+    card: record ? feeCardTexts(record, paidFeesList) : null,
+  };
+}
+
+function feeCardTexts(record: FeeRecord, paidFeesList: readonly PaidFeesEntry[]): FeeCardTexts {
+  return {
+    lines: [
+      { label: 'Admission Date', value: admissionDateText(record) },
+      { label: 'Course Fees', value: convertCurrency(record.courseFees) },
+      { label: 'Discount If any applicable', value: convertCurrency(record.discount) },
+      { label: 'Total Fees', value: convertCurrency(record.totalFees) },
+    ],
+    totals: {
+      totalFees: convertCurrency(record.totalFees),
+      paidFees: convertCurrency(record.paidFees),
+      remainingFees: convertCurrency(record.remainingFees),
+    },
+    remainingLine: remainingFeesLine(record),
+    paidLines: paidFeesList.map(paidFeesLine),
   };
 }
 
