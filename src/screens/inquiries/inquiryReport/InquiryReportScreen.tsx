@@ -9,7 +9,8 @@ import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { useOpenPanelsOf } from '@/widgets/openPanels';
 import { MessagePopup } from '@/widgets/popups/SharedPopups';
-import type { InquiryId, InquiryRow } from '../inquiryRow';
+import type { ServiceValue } from '@/service/replyValues';
+import type { InquiryId } from '../inquiryRow';
 import { InquiryStyles as styles } from '../InquiryStyles';
 import { DeleteInquiryModal } from './DeleteInquiryModal';
 import { deleteVerdict, readInquiryList, smsVerdict } from './inquiryListReply';
@@ -58,7 +59,7 @@ export function InquiryReportScreen() {
     setOpenSheet(visible ? { kind: 'sms', inquiryDetailId } : null);
   }, []);
   const _onEditInquiryDetails = useCallback(
-    (record: InquiryRow) => navigation.navigate('AddEditInquiry', { inquiryDetails: record }),
+    (record: ServiceValue) => navigation.navigate('AddEditInquiry', { inquiryDetails: record }),
     [navigation],
   );
 
