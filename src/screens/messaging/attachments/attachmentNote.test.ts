@@ -17,7 +17,7 @@ import {
 afterEach(() => vi.unstubAllGlobals());
 
 const student = (studentId: unknown) => ({
-  studentId,
+  studentId: serviceValue(studentId),
   firstName: 'A',
   middleName: null,
   lastName: 'B',

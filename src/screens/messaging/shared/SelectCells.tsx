@@ -1,9 +1,14 @@
+import type { ServiceValue } from '@/service/replyValues';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import { firstCharacterUpperCaseInSentance } from '@/widgets/CommonUtilities';
-import { shownName } from './personNames';
-import type { FacultyPickerRow, SMSStudentRow, StudentPickerRow } from './pickerRows';
+import {
+  namedPickerName,
+  studentPickerName,
+  type FacultyPickerRow,
+  type SMSStudentRow,
+  type StudentPickerRow,
+} from './pickerRows';
 import { TickBox } from './TickBox';
 
 // The row cells of the three pickers: the shown name and the row's tick box, which reports the
@@ -22,7 +27,7 @@ function TickCell({
   rowId,
   index,
   onTick,
-}: { name: string; ticked: boolean; rowId: unknown } & Omit<TickCellProps<unknown>, 'row'>) {
+}: { name: string; ticked: boolean; rowId: ServiceValue } & Omit<TickCellProps<unknown>, 'row'>) {
   return (
     <View style={styles.cell} testID={`picker-row-${String(rowId)}`}>
       <Text style={styles.name}>{name}</Text>
@@ -35,28 +40,14 @@ export const SelectStudentCell = memo(function SelectStudentCell({
   row,
   ...cell
 }: TickCellProps<StudentPickerRow>) {
-  return (
-    <TickCell
-      name={shownName([row.firstName, row.middleName, row.lastName])}
-      ticked={row.status}
-      rowId={row.studentId}
-      {...cell}
-    />
-  );
+  return <TickCell name={studentPickerName(row)} ticked={row.status} rowId={row.studentId} {...cell} />;
 });
 
 /** A row named by its `name` and ticked by `isStatus`: a student of the SMS picker, a faculty member. */
 type NamedRow = Pick<SMSStudentRow & FacultyPickerRow, 'id' | 'name' | 'isStatus'>;
 
 function NamedCell({ row, ...cell }: TickCellProps<NamedRow>) {
-  return (
-    <TickCell
-      name={firstCharacterUpperCaseInSentance(row.name)}
-      ticked={row.isStatus}
-      rowId={row.id}
-      {...cell}
-    />
-  );
+  return <TickCell name={namedPickerName(row)} ticked={row.isStatus} rowId={row.id} {...cell} />;
 }
 
 export const SelectSMSStudentCell = memo(NamedCell);

@@ -1,3 +1,4 @@
+import type { ServiceValue } from '@/service/replyValues';
 import { TickListSheet } from './TickListSheet';
 import { smsStudentRows, type SMSStudentRow } from './pickerRows';
 import { SelectSMSStudentCell } from './SelectCells';
@@ -6,7 +7,7 @@ import { usePickerTicks } from './usePickerTicks';
 
 export interface SelectSMSStudentsModalProps {
   isVisible: boolean;
-  selectedBatchId: unknown;
+  selectedBatchId: ServiceValue | null;
   /** Always with visible false; with the ticked rows after "Add", without a list after "Cancel". */
   onStudentParentsPopupCloseModal(visible: false, students?: SMSStudentRow[]): void;
 }

@@ -1,3 +1,4 @@
+import type { ServiceValue } from '@/service/replyValues';
 import { TickListSheet } from './TickListSheet';
 import { studentPickerRows, type StudentPickerRow } from './pickerRows';
 import { SelectStudentCell } from './SelectCells';
@@ -6,7 +7,7 @@ import { usePickerTicks } from './usePickerTicks';
 
 export interface SelectStudentsModalProps {
   isVisible: boolean;
-  selectedBatchId: unknown;
+  selectedBatchId: ServiceValue | null;
   /** Always with visible false; with the ticked rows after "Add", without a list after "Cancel". */
   onCloseModal(visible: false, students?: StudentPickerRow[]): void;
 }

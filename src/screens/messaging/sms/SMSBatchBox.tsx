@@ -1,3 +1,4 @@
+import type { ServiceValue } from '@/service/replyValues';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
@@ -18,7 +19,7 @@ export const BATCH_LIST_WAIT_MS = 3000;
 const batchRowsOf = (reply: unknown): BatchRow[] => readBatchList(reply) ?? [];
 
 export interface SMSBatchBoxProps {
-  selectedBatchId: unknown;
+  selectedBatchId: ServiceValue | null;
   failed: boolean;
   onChooseBatch(row: BatchRow): void;
 }

@@ -1,3 +1,4 @@
+import type { ServiceValue } from '@/service/replyValues';
 import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
@@ -15,7 +16,7 @@ const keyOf = (_row: StudentRow, index: number) => String(index);
  * the new batch's students; only the reply to the latest request fills it, so a late reply for the
  * earlier batch never shows. A failure warns; "Try Again!" asks again for the same batch.
  */
-export function BatchStudentList({ batchId }: { batchId: unknown }) {
+export function BatchStudentList({ batchId }: { batchId: ServiceValue }) {
   const students = useBatchStudents(batchId, studentRows);
   const studentList = students.value;
   // Each list starts with every panel closed.
