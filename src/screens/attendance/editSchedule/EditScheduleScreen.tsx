@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
-import { replyStatusIsSet, textOrNull } from '@/service/replyValues';
+import { replyStatusIsSet, type ServiceValue } from '@/service/replyValues';
 import { readLocalDateTime } from '@/service/ServiceDateTime';
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
@@ -41,7 +41,7 @@ const displayDate = (date: Date) => dayjs(date).format('DD, MMMM YYYY');
 const displayTime = (time: Dayjs | null) => (time ? time.format('hh:mm A') : '');
 
 /** The name of the last of `rows` whose id is the schedule's faculty id, by type and value. */
-function facultyNameOf(rows: readonly FacultyRow[], facultyId: unknown): string | null {
+function facultyNameOf(rows: readonly FacultyRow[], facultyId: ServiceValue): string | null {
   const match = rows.findLast((row) => row.id === facultyId);
   return match ? facultyFullName(match) : null;
 }
@@ -55,19 +55,19 @@ export function EditScheduleScreen() {
   const params = useRouteParams();
   const [details] = useState(() => readEditScheduleDetails(params));
 
-  const [selectedFacultyId, setSelectedFacultyId] = useState<unknown>(details.facultyId);
+  const [selectedFacultyId, setSelectedFacultyId] = useState<ServiceValue>(details.facultyId);
   const [selectedFacultyName, setSelectedFacultyName] = useState<string | null>(null);
   const [scheduleDate, setScheduleDate] = useState<Date>(details.attendanceDate);
   const [startTime, setStartTime] = useState<Dayjs | null>(() => readLocalDateTime(details.startTime));
   const [endTime, setEndTime] = useState<Dayjs | null>(() => readLocalDateTime(details.endTime));
-  const [scheduleTopic, setScheduleTopic] = useState<string | null>(() => textOrNull(details.scheduleTopic));
+  const [scheduleTopic, setScheduleTopic] = useState<string | null>(details.scheduleTopic);
   const [picker, setPicker] = useState<'date' | 'start' | 'end' | null>(null);
   const [fieldError, setFieldError] = useState<FieldError | null>(null);
 
   // The faculty list, with the name of the given faculty member in it.
   const faculty = useServiceQuery({
     request: onGetFacultyListAction,
-    read: (reply, facultyId: unknown) => {
+    read: (reply, facultyId: ServiceValue) => {
       // A reply that is not a list shows as no faculty members.
       const rows = readFacultyList(reply) ?? [];
       return { rows, name: facultyNameOf(rows, facultyId) };

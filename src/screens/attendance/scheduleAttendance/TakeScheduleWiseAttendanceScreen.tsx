@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
-import { listMember, replyStatusIsSet, shownText } from '@/service/replyValues';
+import { listMember, replyStatusIsSet } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
@@ -89,7 +89,7 @@ export function TakeScheduleWiseAttendanceScreen() {
     <ScreenFrame
       leftElement="arrow-back"
       onLeftElementPress={() => navigation.navigate('Schedules')}
-      centerElement={shownText(details.subjectName)}
+      centerElement={details.subjectName}
       rightElement="save"
       onRightElementPress={_saveAttendance}
       offlineNotice={false}

@@ -7,6 +7,7 @@ import {
   memberOf,
   serviceValue,
   shownText,
+  textOrNull,
   type ServiceValue,
 } from '@/service/replyValues';
 import { firstCharacterUpperCaseInSentance } from '@/widgets/CommonUtilities';
@@ -34,8 +35,8 @@ export interface ScheduleRow {
   rowKey: string;
   scheduleId: ServiceValue;
   subjectName: string;
-  /** The topic as sent, for the edit form; `shownTopic` is what the card shows ("" for none). */
-  scheduleTopic: ServiceValue;
+  /** The topic as text, for the edit form (null for none); `shownTopic` is what the card shows. */
+  scheduleTopic: string | null;
   shownTopic: string;
   /** The batch, or "-" when the reply names none. */
   batchName: string;
@@ -64,7 +65,7 @@ export function readScheduleRows(reply: unknown): ScheduleRow[] {
       rowKey: String(index),
       scheduleId: serviceValue(member('id')),
       subjectName: shownText(member('subjectName')),
-      scheduleTopic: serviceValue(member('scheduleTopic')),
+      scheduleTopic: textOrNull(member('scheduleTopic')),
       shownTopic: shownText(member('scheduleTopic')),
       batchName: orDash(shownText(member('batchname'))),
       facultyId: serviceValue(member('facultyId')),
