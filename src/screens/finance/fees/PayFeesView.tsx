@@ -32,7 +32,7 @@ export interface PayFeesControl {
 
 export interface PayFeesViewProps {
   studentFeesDetails: FeeRecord;
-  lastReceiptNo: unknown;
+  lastReceiptNo: string;
   studentName: string;
   /** Receives the form's handle once, when the form is first shown. */
   provideControl(control: PayFeesControl): void;

@@ -1,5 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { asRecord, listMember, memberOf, shownText } from '@/service/replyValues';
+import {
+  asRecord,
+  listMember,
+  memberOf,
+  serviceValue,
+  shownText,
+  type ServiceValue,
+} from '@/service/replyValues';
 import { readLocalDateTime, readServiceDateTime, serviceDateText } from '@/service/ServiceDateTime';
 import { convertCurrency } from '@/widgets/CommonUtilities';
 import type { FeeTotalsProps } from './FeeTotals';
@@ -7,16 +14,16 @@ import type { FeeTotalsProps } from './FeeTotals';
 /** A student's fee record: amounts are kept as sent, the dates as `ServiceDateTime` records. */
 export interface FeeRecord {
   /** Posted back as the payment's `studentId`. */
-  id: unknown;
-  createAt: unknown;
-  courseFees: unknown;
-  discount: unknown;
-  totalFees: unknown;
-  paidFees: unknown;
+  id: ServiceValue;
+  createAt: ServiceValue;
+  courseFees: ServiceValue;
+  discount: ServiceValue;
+  totalFees: ServiceValue;
+  paidFees: ServiceValue;
   /** Still to pay: the payment form's upper limit. */
-  remainingFees: unknown;
+  remainingFees: ServiceValue;
   /** The next due date; null when nothing is due. */
-  payOnDate: unknown;
+  payOnDate: ServiceValue;
 }
 
 /** One payment of the history, in the service's order. */
@@ -49,8 +56,8 @@ export interface StudentFeesDetails {
   /** Null when the reply holds no fee record: "No Fees Report Found!". */
   studentFeesDetails: FeeRecord | null;
   paidFeesList: PaidFeesEntry[];
-  /** The receipt number offered to the payment form. */
-  lastReceiptNo: unknown;
+  /** The receipt number offered to the payment form, as text ("" for none). */
+  lastReceiptNo: string;
   /** What the screen shows of the record; null with it. */
   card: FeeCardTexts | null;
 }
@@ -70,7 +77,7 @@ function readFeeRecord(value: unknown): FeeRecord | null {
   const record = asRecord(value);
   if (!record) return null;
   const picked = {} as FeeRecord;
-  for (const name of FEE_RECORD_MEMBERS) picked[name] = record[name];
+  for (const name of FEE_RECORD_MEMBERS) picked[name] = serviceValue(record[name]);
   return picked;
 }
 
@@ -96,7 +103,7 @@ export function readStudentFeesDetails(reply: unknown): StudentFeesDetails {
   return {
     studentFeesDetails: record,
     paidFeesList,
-    lastReceiptNo: memberOf(reply, 'lastReceiptNo'),
+    lastReceiptNo: shownText(memberOf(reply, 'lastReceiptNo')),
     card: record ? feeCardTexts(record, paidFeesList) : null,
   };
 }
