@@ -1,10 +1,10 @@
-import { memberOf } from '@/service/replyValues';
+import { memberOf, serviceValue, type ServiceValue } from '@/service/replyValues';
 
 /** What the batch list hands to the attendance of one batch and session. */
 export interface StudentAttendanceParameters {
   /** 1 or 2. */
   sessionType: number;
-  batchId: unknown;
+  batchId: ServiceValue;
   batchName: string;
 }
 
@@ -15,7 +15,7 @@ export function readStudentAttendanceParameters(params: Readonly<Record<string, 
   const batchName = memberOf(parameters, 'batchName');
   return {
     sessionType: typeof sessionType === 'number' ? sessionType : null,
-    batchId: memberOf(parameters, 'batchId') ?? null,
+    batchId: serviceValue(memberOf(parameters, 'batchId') ?? null),
     batchName: typeof batchName === 'string' ? batchName : '',
   };
 }
