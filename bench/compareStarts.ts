@@ -1,8 +1,10 @@
 import { join, resolve } from 'node:path';
-import { buildApp } from '../e2e/buildApp';
+import { buildApp } from '../build/buildApp';
 import { closeBrowser } from '../e2e/browser';
 import { startStandIn } from '../server/standIn';
 import { startStaticServer } from '../server/staticServer';
+import { loopbackOrigins } from '../server/loopback';
+import { pagePolicy, standInSources } from '../server/pageSecurity';
 import { startSeries } from './coldStart';
 import { BUILD, CPU_SLOWDOWN, round, RUNS } from './harness';
 
@@ -26,9 +28,11 @@ const buildSettings = {
 async function measure(folders: string[]) {
   process.stdout.write('Building the floor page...\n');
   await buildApp({ outDir: FLOOR_DIR, settings: {}, config: 'bench/vite.floor.config.ts' });
-  const service = await startStandIn({ port: BASE_PORT });
+  const appPorts = [FLOOR_DIR, ...folders].map((_root, k) => BASE_PORT + 1 + k);
+  const service = await startStandIn({ port: BASE_PORT, appOrigins: appPorts.flatMap(loopbackOrigins) });
+  const policy = pagePolicy(standInSources(BASE_PORT));
   const servers = await Promise.all(
-    [FLOOR_DIR, ...folders].map((root, k) => startStaticServer({ root, port: BASE_PORT + 1 + k })),
+    [FLOOR_DIR, ...folders].map((root, k) => startStaticServer({ root, port: BASE_PORT + 1 + k, policy })),
   );
   try {
     process.stdout.write(`Measuring with the CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs after a warm-up...\n`);

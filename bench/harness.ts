@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { ROOT } from '../e2e/buildApp';
+import { ROOT } from '../build/buildApp';
 import { browser, PHONE } from '../e2e/browser';
 import type { Summary } from './stats';
 

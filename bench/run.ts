@@ -1,8 +1,10 @@
 import { join } from 'node:path';
-import { buildApp } from '../e2e/buildApp';
+import { buildApp } from '../build/buildApp';
 import { closeBrowser } from '../e2e/browser';
 import { startStandIn } from '../server/standIn';
 import { startStaticServer } from '../server/staticServer';
+import { loopbackOrigins } from '../server/loopback';
+import { pagePolicy, standInSources } from '../server/pageSecurity';
 import { attendanceList } from './cases/attendanceList';
 import { examMarks } from './cases/examMarks';
 import { feesReport } from './cases/feesReport';
@@ -69,8 +71,12 @@ async function main() {
   });
   await buildApp({ outDir: join(BUILD, 'floor'), settings: {}, config: 'bench/vite.floor.config.ts' });
   screenBytes(join(BUILD, 'app'));
-  const service = await startStandIn({ port: PORTS.service });
-  const app = await startStaticServer({ root: join(BUILD, 'app'), port: PORTS.app });
+  const service = await startStandIn({ port: PORTS.service, appOrigins: loopbackOrigins(PORTS.app) });
+  const app = await startStaticServer({
+    root: join(BUILD, 'app'),
+    port: PORTS.app,
+    policy: pagePolicy(standInSources(PORTS.service)),
+  });
   const floorServer = await startStaticServer({ root: join(BUILD, 'floor'), port: PORTS.floor });
   const floorUrl = `http://localhost:${PORTS.floor}/`;
   try {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { DRAWER_ROUTES } from '../src/app/navigation/routes';
+import { DRAWER_ROUTES } from '../src/navigation/routes';
 import { lazyScreenModules, SCREEN_REGISTRY, screenChunks } from './screenBytes';
 
 describe("each screen's own chunk", () => {

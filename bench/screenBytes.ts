@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import ts from 'typescript';
 import { gzipKb, readManifest, type Manifest } from '../build/manifest';
-import { ROOT } from '../e2e/buildApp';
+import { ROOT } from '../build/buildApp';
 import { figures, round } from './harness';
 
 // Each screen's own code: the chunk that is fetched when the screen is first shown, found through

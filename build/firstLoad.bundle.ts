@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FIRST_LOAD_LIMIT_KB, firstLoadScripts } from './firstLoad';
-import { gzipKb, readManifest } from './manifest';
+import { FIRST_LOAD_LIMIT_KB } from './firstLoad';
+import { firstLoadFigure } from './firstLoadFigure';
 
 // Runs on the build of `npm run build` (in TF_OUT_DIR, or dist), after it.
 
@@ -8,11 +8,8 @@ const OUT_DIR = process.env.TF_OUT_DIR ?? 'dist';
 
 describe('the JavaScript loaded before the sign-in screen', () => {
   it(`stays within ${FIRST_LOAD_LIMIT_KB} kB of gzip`, () => {
-    const files = firstLoadScripts(readManifest(OUT_DIR));
-    const kb = gzipKb(OUT_DIR, files);
-    process.stdout.write(
-      `JavaScript before the sign-in screen: ${kb.toFixed(1)} kB gzip in ${files.length} files (limit ${FIRST_LOAD_LIMIT_KB} kB)\n`,
-    );
-    expect(kb).toBeLessThanOrEqual(FIRST_LOAD_LIMIT_KB);
+    const figure = firstLoadFigure(OUT_DIR);
+    process.stdout.write(`${figure.line}\n`);
+    expect(figure.kb).toBeLessThanOrEqual(FIRST_LOAD_LIMIT_KB);
   });
 });

@@ -9,7 +9,8 @@ import { openMenuScreen } from './appWalk';
 import { standIn, type StandInClient } from './standInClient';
 
 // Notes with pictures to chosen students: the checks in order, the student picker, pictures over
-// two picks, the verdicts, a refusal, a failed post sent again, and another batch cancelled.
+// two picks, the verdicts, a refusal, a failed post that "Try Again!" does not send again, and
+// another batch cancelled.
 
 const NOTES = 'api/addnotes';
 const STUDENTS = 'api/studentdetail';
@@ -75,6 +76,31 @@ async function pick(page: Page, files: { name: string; buffer: Buffer; mimeType?
 }
 
 const noteBodies = async () => (await standIn.requests({ path: NOTES })).map((r) => r.body as NoteBody);
+
+describe('the student picker', () => {
+  it('gives every tick box a target of 44 x 44 round its 22 x 22 picture, and ticks a row at a tap on its name', async () => {
+    const { page } = await openForm();
+    await choose(page, /^Select Batch Name/, 'XI Commerce');
+    const sheet = page.getByTestId('picker-sheet');
+    const boxes = sheet.getByRole('checkbox');
+    await sheet.getByRole('checkbox', { name: 'Select All' }).waitFor();
+    const sizes = await boxes.evaluateAll((elements) =>
+      elements.map((element) => {
+        const target = element.getBoundingClientRect();
+        const picture = element.querySelector('img')?.getBoundingClientRect();
+        return [target.width >= 44 && target.height >= 44, picture?.width, picture?.height];
+      }),
+    );
+    expect(sizes.length).toBe(directoryStudents(1201).length + 1);
+    expect(new Set(sizes.map((size) => size.join()))).toEqual(new Set(['true,22,22']));
+
+    const first = boxes.nth(1);
+    const name = (await first.getAttribute('aria-label')) ?? '';
+    await sheet.getByText(name, { exact: true }).click();
+    expect(await first.getAttribute('aria-checked')).toBe('true');
+    await page.getByRole('button', { name: 'Add', exact: true }).waitFor();
+  });
+});
 
 describe('sending a note', () => {
   it('checks the fields in order, then sends the students and the pictures of two picks', async () => {
@@ -142,16 +168,17 @@ describe('sending a note', () => {
     expect((await noteBodies())[0]).toMatchObject({ attachmentType: 'notes', file: 'null' });
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
 
-    // A file that is no picture: the service refuses the note, and the form clears all the same.
+    // A file that is no picture: the service refuses the note, and the form keeps what was entered.
     await fill(page, 'Notice');
     await pick(page, [{ name: 'notes.png', buffer: Buffer.from('not a picture') }]);
     await save(page);
     await page.getByText('Notice not send successfully! Thank you!').waitFor();
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
-    await page.getByText('No student selected!').waitFor();
+    await page.getByText('(1) file selected.').waitFor();
+    expect(await page.getByLabel('Title', { exact: true }).inputValue()).toBe('Chapter 4');
   });
 
-  it('keeps the form after a failed post and sends the same note again', async () => {
+  it('keeps the form after a failed post: "Try Again!" sends nothing, and the next save the same note', async () => {
     const { page } = await openForm((client) =>
       client.script({ path: NOTES, status: 500 }).then(() => undefined),
     );
@@ -160,8 +187,13 @@ describe('sending a note', () => {
     await page.getByRole('button', { name: 'Try Again!' }).waitFor();
     await expectAccessible(page, 'warning over the note form');
     await page.getByRole('button', { name: 'Try Again!' }).click();
+    await page.getByText('Warning!').waitFor({ state: 'hidden' });
+    expect(await page.getByLabel('Title', { exact: true }).inputValue()).toBe('Chapter 4');
+    expect(await noteBodies()).toHaveLength(1);
+    await save(page);
     await page.getByText('Homework send successfully! Thank you!').waitFor();
-    const [failed, again] = await noteBodies();
+    const [failed, again, ...more] = await noteBodies();
+    expect(more).toEqual([]);
     expect(again).toEqual(failed);
     expect(failed?.noteDetail).toBe('Solve the exercise.\nShow the steps.');
   });

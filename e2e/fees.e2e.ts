@@ -167,7 +167,18 @@ describe("a student's fee card", () => {
     const { page, pageErrors } = await openFees();
     const student = partPaid();
     const figures = feeFigures(student);
-    await openCard(page, student);
+    // The report scrolled to its end before the card opens.
+    await chooseBatch(page, 'XI Science JEE Morning');
+    await rowOf(page, student).waitFor();
+    const list = page.getByTestId('fees-report-list');
+    const place = await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      return element.scrollTop;
+    });
+    expect(place).toBeGreaterThan(0);
+    await rowOf(page, student).getByTestId('icon-rupee').click();
+    await heading(page, 'Pay Fees').waitFor();
+    await page.getByTestId('student-card').waitFor();
     const card = page.getByTestId('student-card');
     await card.getByRole('heading', { name: capitalised(rawName(student)) }).waitFor();
     await card
@@ -219,14 +230,23 @@ describe("a student's fee card", () => {
       }),
     );
 
-    // "Ok" goes back to the report as it was left: its figures are those of before the payment.
+    // The accepted payment asks again for the batch: "Ok" goes back to the report at its place,
+    // with the figures after the payment.
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await heading(page, 'Fees').waitFor();
+    await expect
+      .poll(async () => (await standIn.requests({ path: REPORT })).map((r) => r.body))
+      .toEqual([{ batchId: 1101 }, { batchId: 1101 }]);
     await rowOf(page, student).getByTestId('icon-info-with-circle').click();
-    await rowOf(page, student)
-      .getByText(rupees(amountOf(student, figures.remaining)), { exact: true })
-      .first()
-      .waitFor();
+    const panelLine = (label: string) =>
+      rowOf(page, student).getByText(label, { exact: true }).locator('xpath=..').textContent();
+    await expect
+      .poll(() => panelLine('Remaining Fees'))
+      .toBe(`Remaining Fees${rupees(amountOf(student, 0))}`);
+    expect(await panelLine('Paid Fees')).toBe(
+      `Paid Fees${rupees(amountOf(student, figures.paid + figures.remaining))}`,
+    );
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(place);
     expect(pageErrors).toEqual([]);
   });
 
@@ -243,9 +263,11 @@ describe("a student's fee card", () => {
     await expectAccessible(page, 'payment form with a marked receipt number');
     expect(await page.getByRole('button', { name: 'Ok', exact: true }).count()).toBe(0);
     expect(await field(page, 'Payment Amount').inputValue()).toBe('500');
+    // A refused payment leaves the report as it was: it is not asked again.
+    expect(await standIn.requests({ path: REPORT })).toHaveLength(1);
   });
 
-  it("checks a Bank payment's cheque, empties it at the seventh digit, and sends a failed post again", async () => {
+  it("checks a Bank payment's cheque, empties it at the seventh digit, and sends a failed post only when saved again", async () => {
     const { page } = await openFees();
     const student = partPaid();
     await openCard(page, student);
@@ -281,8 +303,13 @@ describe("a student's fee card", () => {
     await tryAgain.waitFor();
     await expectAccessible(page, 'warning of a failed payment');
     await tryAgain.click();
+    await tryAgain.waitFor({ state: 'hidden' });
+    expect(await field(page, 'Payment Amount').inputValue()).toBe('1500.50');
+    expect(await standIn.requests({ path: COLLECT })).toHaveLength(1);
+    await toolbarIcon(page, 'save').click();
     await page.getByText('Fees amount successfully received! Thank you!').waitFor();
-    const [failed, sent] = await standIn.requests({ path: COLLECT });
+    const [failed, sent, ...more] = await standIn.requests({ path: COLLECT });
+    expect(more).toEqual([]);
     expect(sent?.bodyText).toBe(failed?.bodyText);
     expect(sent?.body).toMatchObject({ paymentMode: 0, cheque_no: '004513', payment_amount: '1500.50' });
     expect(await field(page, 'Payment Amount').inputValue()).toBe('1500.50');

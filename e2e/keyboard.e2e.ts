@@ -24,6 +24,19 @@ const focused = (page: Page) =>
     };
   });
 
+/** The outline of the focused text and of the field row around it (the text's parent). */
+const focusRings = (page: Page) =>
+  page.evaluate(() => {
+    const text = document.activeElement as HTMLElement;
+    const row = text.parentElement as HTMLElement;
+    const ring = getComputedStyle(row);
+    return {
+      field: [ring.outlineStyle, ring.outlineWidth, ring.outlineColor],
+      text: getComputedStyle(text).outlineWidth,
+      fieldHoldsIcon: row.querySelector('svg') !== null,
+    };
+  });
+
 /** Whether the element lies in a part of the page that screen readers and the focus cannot reach. */
 const unreachable = (page: Page, testId: string) =>
   page
@@ -51,6 +64,12 @@ describe('the sign-in with the keyboard', () => {
     await page.keyboard.type(DEMO_INSTITUTE);
     await page.keyboard.press('Tab');
     expect((await focused(page)).name).toBe('Email Address');
+    // One ring in the primary colour round the whole field, icon box included, none round the text.
+    expect(await focusRings(page)).toEqual({
+      field: ['solid', '2px', 'rgb(219, 99, 61)'],
+      text: '0px',
+      fieldHoldsIcon: true,
+    });
     await page.keyboard.type(DEMO_USERS.admin);
     await page.keyboard.press('Tab');
     expect((await focused(page)).name).toBe('Password');

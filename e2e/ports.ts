@@ -10,6 +10,9 @@ export const E2E_APP_PORT = port('TF_E2E_APP_PORT', 4700);
 export const E2E_SERVICE_PORT = port('TF_E2E_SERVICE_PORT', 4710);
 
 export const APP_URL = `http://localhost:${E2E_APP_PORT}`;
+/** A name that a test's browser maps to this computer, as a phone reaches it by its address. */
+export const PHONE_HOST = 'tavrelo-demo.test';
+export const PHONE_APP_URL = `http://${PHONE_HOST}:${E2E_APP_PORT}`;
 /** The version-list host and the stand-in's test control. */
 export const SERVICE_URL = `http://localhost:${E2E_SERVICE_PORT}`;
 /** The app is built with this service domain: institute "demo" is http://demo.localhost:<service port>/. */

@@ -6,7 +6,7 @@ import { expectAccessible } from './accessibility';
 import { checkoutBranch } from './appWalk';
 import { CHROMIUM_FLAGS, collectErrors, findChromium, openApp, PHONE, type OpenAppOptions } from './browser';
 import { closeAfterEachTest } from './fileHooks';
-import { E2E_APP_PORT, instituteAddress } from './ports';
+import { PHONE_APP_URL, PHONE_HOST, instituteAddress } from './ports';
 import { standIn } from './standInClient';
 
 // The start of the app and the sign-in, as a user meets them.
@@ -212,7 +212,6 @@ describe('the back key on the sign-in screen', () => {
 
 describe("a phone that opens the app by the computer's address, over plain http", () => {
   // Served from a host other than localhost, the page is no secure context and has no WebCrypto.
-  const PHONE_HOST = 'tavrelo-demo.test';
   const NOT_REMEMBERED =
     'This page is not on a secure (https) connection, so your sign-in will not be remembered: you will need to sign in again each time you open the app.';
 
@@ -252,7 +251,7 @@ describe("a phone that opens the app by the computer's address, over plain http"
     onTestFinished(() => phoneBrowser.close());
     const page = await (await phoneBrowser.newContext(PHONE)).newPage();
     const errors = collectErrors(page);
-    await page.goto(`http://${PHONE_HOST}:${E2E_APP_PORT}/`);
+    await page.goto(`${PHONE_APP_URL}/`);
     const fields = form(page);
     await fields.baseURLName.waitFor({ timeout: 15_000 });
     expect(await page.evaluate(() => window.isSecureContext)).toBe(false);

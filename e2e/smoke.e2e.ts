@@ -4,7 +4,7 @@ import { appHeaders, callApi } from '../server/testSupport/serviceCalls';
 import { makeWsse, md5Hex } from '../server/wsse';
 import { newPhoneContext } from './browser';
 import { closeAfterEachTest } from './fileHooks';
-import { E2E_SERVICE_PORT, SERVICE_URL, VERSION_API, instituteAddress } from './ports';
+import { APP_URL, E2E_SERVICE_PORT, VERSION_API, instituteAddress } from './ports';
 import { standIn } from './standInClient';
 
 closeAfterEachTest();
@@ -25,10 +25,10 @@ describe('the stand-in behind the browser tests', () => {
       user: DEMO_USERS.admin,
       password: DEMO_PASSWORD,
       body: { facultyId: '101' },
-      headers: { 'X-WSSE': makeWsse(DEMO_USERS.admin, md5Hex('not-the-password')) },
+      headers: { Origin: APP_URL, 'X-WSSE': makeWsse(DEMO_USERS.admin, md5Hex('not-the-password')) },
     });
     expect(answer.status).toBe(400);
-    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    expect(answer.headers['access-control-allow-origin']).toBe(APP_URL);
     const [violation] = await standIn.violations();
     expect(violation?.message).toContain('PasswordDigest does not match');
     await standIn.reset();
@@ -37,8 +37,8 @@ describe('the stand-in behind the browser tests', () => {
   it('is reached from Chromium at an institute host, across origins, with the four headers', async () => {
     await standIn.reset();
     const page = await (await newPhoneContext()).newPage();
-    // A page of another origin than the institute, as the app is.
-    await page.goto(`${SERVICE_URL}/tavreloMini/appVesionList.php`);
+    // The app's page, of another origin than the institute.
+    await page.goto(`${APP_URL}/`);
     const headers = appHeaders(DEMO_USERS.admin, DEMO_PASSWORD);
     const answer = await page.evaluate(
       async ({ url, headers }) => {

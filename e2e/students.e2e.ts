@@ -84,6 +84,8 @@ describe('the student directory', () => {
     const aarav = row(page, 'Aarav Sanjay Mehta');
     expect(students[0]?.phoneNumber).toBe('98718 89819');
     await aarav.getByText('+91 98 718 89819', { exact: true }).waitFor();
+    // The country code written in: the ten national digits, as the call button dials them.
+    await row(page, 'Tanvi  Sawant').getByText('+91 98 719 13576', { exact: true }).waitFor();
     const rohan = row(page, 'Rohan Vijay Gokhale');
     await rohan.getByText('-', { exact: true }).first().waitFor();
     expect(await rohan.getByRole('button', { name: 'Call student' }).count()).toBe(0);

@@ -19,19 +19,9 @@ export const LAYER_IMPORTS = {
   store: ['store/', 'service/endpointTable.ts'],
   service: ['service/', 'store/', 'config/', 'platform/', 'widgets/'],
   widgets: ['widgets/', 'config/', 'platform/'],
-  navigation: ['navigation/', 'config/', 'platform/', 'widgets/'],
+  navigation: ['navigation/', 'config/', 'platform/', 'widgets/', 'service/serviceValue.ts'],
   app: ['app/', 'navigation/', 'screens/', 'service/', 'store/', 'widgets/', 'config/', 'platform/'],
-  // The screens still reach the router in app/navigation/ until it moves to navigation/.
-  screens: [
-    'screens/',
-    'navigation/',
-    'service/',
-    'store/',
-    'widgets/',
-    'config/',
-    'platform/',
-    'app/navigation/',
-  ],
+  screens: ['screens/', 'navigation/', 'service/', 'store/', 'widgets/', 'config/', 'platform/'],
   'index.web.ts': ['app/', 'screens/', 'config/', 'platform/'],
 };
 

@@ -1,15 +1,21 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
-import { PASSWORD_MARK } from './passwordMark';
+import { PASSWORD_MARK, TOKEN_MARK } from './passwordMark';
 import type { LoggedRequest } from './requestLog';
 import { type StandIn, startStandIn } from './standIn';
-import { type Answer, callApi, control as controlRequest, send } from './testSupport/serviceCalls';
+import {
+  type Answer,
+  TEST_APP_ORIGIN,
+  callApi,
+  control as controlRequest,
+  send,
+} from './testSupport/serviceCalls';
 import { makeWsse, md5Hex } from './wsse';
 
 let standIn: StandIn;
 beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
+  standIn = await startStandIn({ port: 0, appOrigins: [TEST_APP_ORIGIN] });
 });
 afterAll(() => standIn.close());
 beforeEach(() => control('POST', 'reset'));
@@ -218,33 +224,110 @@ describe('passwords in the request log', () => {
   });
 });
 
+describe('secrets in the demo log', () => {
+  it('hides a password however its key is spelt, and one cut by the kept length', async () => {
+    const own = await startStandIn({ port: 0 });
+    const long = 'S'.repeat(70_000);
+    try {
+      const sent = [
+        `{"email":"${DEMO_USERS.admin}","pass\\u0077ord":"${DEMO_PASSWORD}"}`,
+        JSON.stringify({ email: DEMO_USERS.admin, password: long }),
+      ];
+      for (const [k, bodyText] of sent.entries()) {
+        const password = k === 0 ? DEMO_PASSWORD : long;
+        await callApi({
+          port: own.port,
+          path: 'api/branchlists',
+          user: DEMO_USERS.admin,
+          password,
+          bodyText,
+        });
+      }
+      const logged = (await controlRequest(own.port, 'GET', 'requests')).json() as LoggedRequest[];
+      expect(logged.map((entry) => entry.status)).toEqual([200, 413]);
+      expect(logged[0]?.bodyText).toBe(`{"email":"${DEMO_USERS.admin}","pass\\u0077ord":"${PASSWORD_MARK}"}`);
+      expect(logged[0]?.body).toEqual({ email: DEMO_USERS.admin, password: PASSWORD_MARK });
+      expect(logged[1]?.bodyText).not.toContain('SSS');
+    } finally {
+      await own.close();
+    }
+  });
+
+  it("keeps the token's user name and creation time, but not its digest and nonce", async () => {
+    const own = await startStandIn({ port: 0 });
+    try {
+      const token = makeWsse(DEMO_USERS.admin, md5Hex(DEMO_PASSWORD));
+      await callApi({
+        port: own.port,
+        path: 'api/batchlist',
+        user: DEMO_USERS.admin,
+        password: DEMO_PASSWORD,
+        body: { branchId: '11' },
+        headers: { 'X-WSSE': token },
+      });
+      const [logged] = (await controlRequest(own.port, 'GET', 'requests')).json() as LoggedRequest[];
+      const created = /Created="([^"]+)"/.exec(token)?.[1] ?? '';
+      expect(logged?.headers['x-wsse']).toBe(
+        `UsernameToken Username="${DEMO_USERS.admin}", PasswordDigest="${TOKEN_MARK}", Nonce="${TOKEN_MARK}", Created="${created}"`,
+      );
+    } finally {
+      await own.close();
+    }
+  });
+});
+
 describe('CORS and loopback', () => {
-  it('answers preflights from any origin for the four headers', async () => {
-    const answer = await send({
+  const preflight = (origin: string) =>
+    send({
       port: standIn.port,
       method: 'OPTIONS',
       path: '/api/batchlist',
       host: `demo.localhost:${standIn.port}`,
       headers: {
-        Origin: 'http://localhost:4600',
+        Origin: origin,
         'Access-Control-Request-Method': 'POST',
         'Access-Control-Request-Headers': 'authorization,x-wsse,content-type,accept',
       },
     });
+
+  it("answers preflights from the app's origin for the four headers", async () => {
+    const answer = await preflight(TEST_APP_ORIGIN);
     expect(answer.status).toBe(204);
-    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    expect(answer.headers['access-control-allow-origin']).toBe(TEST_APP_ORIGIN);
     expect(answer.headers['access-control-allow-methods']).toBe('GET, POST');
     expect(answer.headers['access-control-allow-headers']).toBe(
       'Authorization, X-WSSE, Content-Type, Accept',
     );
+    expect(answer.headers.vary).toBe('Origin');
     expect((await control('GET', 'requests')).json()).toEqual([]);
   });
+
+  it.each(['http://evil.example', 'http://localhost:4601', 'null'])(
+    'lets no page of the origin %s read a reply or pass a preflight',
+    async (origin) => {
+      const signIn = await callApi({
+        port: standIn.port,
+        path: 'api/branchlists',
+        user: DEMO_USERS.admin,
+        password: DEMO_PASSWORD,
+        body: { email: DEMO_USERS.admin, password: DEMO_PASSWORD },
+        headers: { Origin: origin },
+      });
+      const refused = await preflight(origin);
+      expect(signIn.status).toBe(200);
+      expect([signIn, refused].map((a) => a.headers['access-control-allow-origin'])).toEqual([
+        undefined,
+        undefined,
+      ]);
+      expect(refused.headers['access-control-allow-headers']).toBeUndefined();
+    },
+  );
 
   it('puts the allowed origin on every reply: success, refusal, 404 and sign-in failure', async () => {
     const answers = [
       await batchList(),
       await batchList({}),
-      await send({ port: standIn.port, path: '/nothing' }),
+      await send({ port: standIn.port, path: '/nothing', headers: { Origin: TEST_APP_ORIGIN } }),
       await callApi({
         port: standIn.port,
         path: 'api/branchlists',
@@ -254,10 +337,10 @@ describe('CORS and loopback', () => {
       }),
     ];
     expect(answers.map((a) => [a.status, a.headers['access-control-allow-origin']])).toEqual([
-      [200, '*'],
-      [400, '*'],
-      [404, '*'],
-      [401, '*'],
+      [200, TEST_APP_ORIGIN],
+      [400, TEST_APP_ORIGIN],
+      [404, TEST_APP_ORIGIN],
+      [401, TEST_APP_ORIGIN],
     ]);
   });
 

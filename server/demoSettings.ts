@@ -1,3 +1,5 @@
+import type { ServiceAddresses } from './pageSecurity';
+
 // What the demo (`npm start`) takes from its environment: the two ports, and the build settings
 // that point the app at this service. An explicit setting always wins.
 
@@ -41,4 +43,14 @@ export function serviceSettings(servicePort: number, explicit: Environment): Rec
     TF_VERSION_API: `http://localhost:${servicePort}/tavreloMini/`,
   };
   return Object.fromEntries(Object.entries(wanted).filter(([name]) => !explicit[name]));
+}
+
+/** Where the app built with these settings reaches its service, for the page's security policy. */
+export function serviceAddresses(servicePort: number, explicit: Environment): ServiceAddresses {
+  const settings = { ...explicit, ...serviceSettings(servicePort, explicit) };
+  return {
+    scheme: settings.TF_SERVICE_SCHEME || 'http',
+    domain: settings.TF_SERVICE_DOMAIN ?? '',
+    versionApi: settings.TF_VERSION_API ?? '',
+  };
 }

@@ -1,10 +1,18 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { loadEnv } from 'vite';
-import { ROOT, buildApp } from '../e2e/buildApp';
+import { ROOT, buildApp } from '../build/buildApp';
 import { DEMO_INSTITUTE, DEMO_PASSWORD, DEMO_USERS } from './data/users';
-import { DemoSettingError, type PortName, demoPort, portTakenLine, serviceSettings } from './demoSettings';
-import { PortInUseError } from './loopback';
+import {
+  DemoSettingError,
+  type PortName,
+  demoPort,
+  portTakenLine,
+  serviceAddresses,
+  serviceSettings,
+} from './demoSettings';
+import { PortInUseError, loopbackOrigins } from './loopback';
+import { pagePolicy, serviceSources } from './pageSecurity';
 import { type StandIn, startStandIn } from './standIn';
 import { type StaticServer, startStaticServer } from './staticServer';
 
@@ -30,18 +38,21 @@ async function main(): Promise<void> {
   const appPort = demoPort(process.env, 'app');
   const outDir = process.env.TF_OUT_DIR ?? 'dist';
   const distFolder = `${resolve(ROOT, outDir)}/`;
+  const explicit = { ...loadEnv('production', ROOT, 'TF_'), ...process.env };
 
   const servers: (StandIn | StaticServer)[] = [];
   const closeAll = () => Promise.all(servers.map((server) => server.close()));
   let service: StandIn;
   let app: StaticServer;
   try {
-    service = await claim('service', servicePort, () => startStandIn({ port: servicePort }));
+    service = await claim('service', servicePort, () =>
+      startStandIn({ port: servicePort, appOrigins: loopbackOrigins(appPort) }),
+    );
     servers.push(service);
-    app = await claim('app', appPort, () => startStaticServer({ root: distFolder, port: appPort }));
+    const policy = pagePolicy(serviceSources(serviceAddresses(service.port, explicit)));
+    app = await claim('app', appPort, () => startStaticServer({ root: distFolder, port: appPort, policy }));
     servers.push(app);
     if (build) {
-      const explicit = { ...loadEnv('production', ROOT, 'TF_'), ...process.env };
       say(`Building the app for the service at localhost:${service.port}...`);
       await buildApp({ outDir, settings: serviceSettings(service.port, explicit) });
     }

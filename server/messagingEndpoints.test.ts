@@ -113,6 +113,15 @@ describe('notes with pictures', () => {
     expect((await violations()).join('\n')).toContain(fragment);
   });
 
+  it.each(['..', '.', 'gpj.\u202eevil.png', 'a\u2066b.png', 'a\u200f.png'])(
+    'refuses the file name %j',
+    async (name) => {
+      const body = note({ file: JSON.stringify([picture(name)]) });
+      expect((await asAdmin('api/addnotes', body)).status).toBe(400);
+      expect((await violations()).join('\n')).toContain('plain file name');
+    },
+  );
+
   it.each([
     [
       'a file that is no picture',

@@ -25,6 +25,8 @@ export interface IncomingCall {
   /** The path without its leading "/": "api/branchlists". */
   relativePath: string;
   host: string;
+  /** The address of the client's end of the connection. */
+  clientAddress: string;
   headers: import('node:http').IncomingHttpHeaders;
   bodyText: string;
 }

@@ -1,4 +1,5 @@
-import { hidePasswordsInText, hidePasswordsInValue } from './passwordMark';
+import { NESTING_LIMIT, nestsDeeperThan } from './nesting';
+import { hidePasswordsInText, hidePasswordsInValue, hideTokenSecrets } from './passwordMark';
 
 // What the stand-in received, for tests to read back: every request but preflights and the
 // test control, and apart from them the protocol violations found among those requests. The log
@@ -20,7 +21,10 @@ export interface LoggedRequest {
   bodyText: string;
   /** The size of the whole body in bytes. */
   bodyBytes: number;
-  /** The body as read: the JSON value, the form fields as a record; null when cut or unreadable. */
+  /**
+   * The body as read: the JSON value, the form fields as a record; null when cut, unreadable or
+   * nested deeper than any request.
+   */
   body: unknown;
   /** The status of the reply; null while the reply is still being prepared. */
   status: number | null;
@@ -85,10 +89,18 @@ export class RequestLog {
   /** Logs a request as it arrives, with its body read as far as the log can tell. */
   start({ contentType, ...request }: NewEntry): LoggedRequest {
     const bodyBytes = Buffer.byteLength(request.bodyText);
-    const kept = firstBytes(request.bodyText, this.options.bodyBytes);
+    const { keepPasswords } = this.options;
+    // Marked before it is cut, so that a cut inside a password cannot leave a part of it.
+    const whole = keepPasswords ? request.bodyText : hidePasswordsInText(request.bodyText);
+    const kept = firstBytes(whole, this.options.bodyBytes);
+    const token = request.headers['x-wsse'];
     const entry: LoggedRequest = {
       ...request,
-      bodyText: this.options.keepPasswords ? kept : hidePasswordsInText(kept),
+      headers:
+        keepPasswords || token === undefined
+          ? request.headers
+          : { ...request.headers, 'x-wsse': hideTokenSecrets(token) },
+      bodyText: kept,
       bodyBytes,
       seq: this.nextSeq++,
       body: null,
@@ -99,7 +111,7 @@ export class RequestLog {
     // The body text, the read body beside it, the headers and a violation message at most.
     const headerSize = Object.entries(request.headers).reduce((sum, [k, v]) => sum + k.length + v.length, 0);
     const size = 2 * Buffer.byteLength(kept) + headerSize + request.path.length + MESSAGE_CHARS;
-    if (kept.length < request.bodyText.length) this.cut.add(entry);
+    if (kept.length < whole.length) this.cut.add(entry);
     else this.noteBody(entry, readableBody(kept, contentType));
     this.requests.push({ entry, size });
     this.totalSize += size;
@@ -143,7 +155,7 @@ export class RequestLog {
 
 /** Reads a body text for the log: JSON when it parses, form fields when it looks like a form. */
 export function readableBody(text: string, contentType: string | undefined): unknown {
-  if (text.length === 0) return null;
+  if (text.length === 0 || nestsDeeperThan(text, NESTING_LIMIT)) return null;
   if (contentType?.startsWith('application/x-www-form-urlencoded')) {
     return Object.fromEntries(
       text.split('&').map((pair) => [pair.split('=')[0], pair.split('=').slice(1).join('=')]),

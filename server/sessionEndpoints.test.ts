@@ -125,6 +125,24 @@ describe('profile', () => {
     });
   });
 
+  it.each(['demo.attacker.example', `DEMO.localhost:1`])(
+    'builds the photo address from its own domain, not from the Host header %s',
+    async (host) => {
+      const answer = await callApi({
+        port: standIn.port,
+        path: 'api/profiledetails',
+        user: DEMO_USERS.admin,
+        password: DEMO_PASSWORD,
+        body: { facultyId: '104' },
+        headers: { Host: host },
+      });
+      const [details] = (answer.json() as { userProfileDetails: { imagePath: string }[] }).userProfileDetails;
+      expect(details?.imagePath).toBe(
+        `http://demo.localhost:${standIn.port}/public/upload/facultyImage/demo/faculty_default.png`,
+      );
+    },
+  );
+
   it('declines an unknown or missing staff id with an empty list', async () => {
     for (const facultyId of ['999', null]) {
       const answer = await asUser(DEMO_USERS.admin, 'api/profiledetails', { facultyId });

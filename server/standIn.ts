@@ -2,10 +2,12 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CONTROL_PREFIX, answerControl } from './control';
 import { flatHeaders, headerText } from './headers';
 import { instituteOfHost } from './hosts';
-import { listenOnLoopback } from './loopback';
+import { type ConnectionLimits, listenOnLoopback } from './loopback';
+import { NESTING_LIMIT, nestsDeeperThan } from './nesting';
 import { type IncomingCall, type Outcome, json, violation } from './outcome';
 import { BODY_LIMIT, readBody } from './requestBody';
 import { answerService } from './serviceRoutes';
+import type { SignInLimits } from './signInThrottle';
 import { type StandInState, createState } from './state';
 
 // The stand-in for the institutes' service and the version-list host, on one loopback port.
@@ -17,6 +19,19 @@ export interface StandInOptions {
   host?: string;
   /** Keep the passwords of sign-in bodies in the request log; otherwise a fixed mark stands there. */
   keepPasswords?: boolean;
+  /**
+   * The origins of the app's pages ("http://localhost:4600"): only their scripts may read the
+   * service's replies. None when not given.
+   */
+  appOrigins?: readonly string[];
+  /** The service's domain in the addresses it gives out; "localhost:PORT" when not given. */
+  serviceDomain?: string;
+  /** Slows down failed sign-ins; the browser tests raise the limits. */
+  signInLimits?: Partial<SignInLimits>;
+  /** How many nonces still in their time the stand-in holds at most. */
+  nonceLimit?: number;
+  /** Time-outs and the cap on open connections. */
+  connectionLimits?: Partial<ConnectionLimits>;
 }
 
 export interface StandIn {
@@ -27,22 +42,31 @@ export interface StandIn {
 }
 
 const CORS_PREFLIGHT = {
-  'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST',
   'Access-Control-Allow-Headers': 'Authorization, X-WSSE, Content-Type, Accept',
   'Access-Control-Max-Age': '600',
 };
 
 interface WriteOptions {
-  /** Let pages of other origins read the reply (the app's requests); never for the test control. */
-  cors: boolean;
+  /** The origin whose pages may read the reply (the app's); none for the test control. */
+  allowOrigin: string | null;
   /** Close the connection after the reply, leaving the rest of the request unread. */
   close?: boolean;
 }
 
-function write(response: ServerResponse, outcome: Outcome, { cors, close = false }: WriteOptions): void {
-  const headers: Record<string, string> = { 'Cache-Control': 'no-store' };
-  if (cors) headers['Access-Control-Allow-Origin'] = '*';
+/** The CORS headers of a reply that pages of this origin, and of no other, may read. */
+function corsHeaders(allowOrigin: string | null): Record<string, string> {
+  const headers: Record<string, string> = { Vary: 'Origin' };
+  if (allowOrigin !== null) headers['Access-Control-Allow-Origin'] = allowOrigin;
+  return headers;
+}
+
+function write(
+  response: ServerResponse,
+  outcome: Outcome,
+  { allowOrigin, close = false }: WriteOptions,
+): void {
+  const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...corsHeaders(allowOrigin) };
   if (close) headers.Connection = 'close';
   let data: string | Buffer = '';
   if (outcome.body && 'json' in outcome.body) {
@@ -57,9 +81,16 @@ function write(response: ServerResponse, outcome: Outcome, { cors, close = false
   response.end(data);
 }
 
-function writePreflight(request: IncomingMessage, response: ServerResponse): void {
+function writePreflight(
+  request: IncomingMessage,
+  response: ServerResponse,
+  allowOrigin: string | null,
+): void {
   request.resume();
-  response.writeHead(204, CORS_PREFLIGHT);
+  response.writeHead(
+    204,
+    allowOrigin === null ? corsHeaders(null) : { ...CORS_PREFLIGHT, ...corsHeaders(allowOrigin) },
+  );
   response.end();
 }
 
@@ -80,8 +111,13 @@ const tooLarge = (): Outcome => ({
   status: 413,
 });
 
+const tooDeep = (): Outcome => violation(`body nests lists or records deeper than ${NESTING_LIMIT} levels`);
+
+const FAILURE = json(500, { message: 'The stand-in could not answer this request' });
+
 async function handle(
   state: StandInState,
+  appOrigins: ReadonlySet<string>,
   request: IncomingMessage,
   response: ServerResponse,
 ): Promise<void> {
@@ -89,21 +125,26 @@ async function handle(
   const url = urlOf(request);
   if (url === null) {
     const message = `The request target must be a path, got ${JSON.stringify(request.url)}`;
-    return write(response, json(400, { message }), { cors: false, close: true });
+    return write(response, json(400, { message }), { allowOrigin: null, close: true });
   }
   const host = request.headers.host ?? '';
   const relativePath = url.pathname.replace(/^\//, '');
   const isControl = instituteOfHost(host) === null && relativePath.startsWith(CONTROL_PREFIX);
-  if (method === 'OPTIONS' && !isControl) return writePreflight(request, response);
+  const origin = headerText(request.headers, 'origin');
+  const allowOrigin = !isControl && origin !== undefined && appOrigins.has(origin) ? origin : null;
+  if (method === 'OPTIONS' && !isControl) return writePreflight(request, response, allowOrigin);
 
   const body = await readBody(request);
+  if ('gone' in body) return;
+  const bodyText = 'text' in body ? body.text : '';
+  const deep = nestsDeeperThan(bodyText, NESTING_LIMIT);
   if (isControl) {
-    if ('tooLarge' in body) return write(response, tooLarge(), { cors: false, close: true });
+    if ('tooLarge' in body) return write(response, tooLarge(), { allowOrigin, close: true });
+    if (deep) return write(response, tooDeep(), { allowOrigin });
     const route = relativePath.slice(CONTROL_PREFIX.length);
-    return write(response, answerControl(state, method, route, request.headers, body.text), { cors: false });
+    return write(response, answerControl(state, method, route, request.headers, bodyText), { allowOrigin });
   }
 
-  const bodyText = 'text' in body ? body.text : '';
   const entry = state.log.start({
     time: new Date(state.now()).toISOString(),
     method,
@@ -114,30 +155,54 @@ async function handle(
     bodyText,
     contentType: headerText(request.headers, 'content-type'),
   });
-  const call: IncomingCall = { method, url, relativePath, host, headers: request.headers, bodyText };
-  const outcome =
-    'tooLarge' in body
-      ? tooLarge()
-      : await answerService(state, call, (read) => state.log.noteBody(entry, read));
+  const call: IncomingCall = {
+    method,
+    url,
+    relativePath,
+    host,
+    clientAddress: request.socket.remoteAddress ?? '',
+    headers: request.headers,
+    bodyText,
+  };
+  let outcome: Outcome;
+  try {
+    outcome =
+      'tooLarge' in body
+        ? tooLarge()
+        : deep
+          ? tooDeep()
+          : await answerService(state, call, (read) => state.log.noteBody(entry, read));
+  } catch (error) {
+    console.error('stand-in: could not answer', method, url.pathname, error);
+    outcome = FAILURE;
+  }
   entry.status = outcome.status;
   entry.scripted = outcome.scripted === true;
   if (outcome.violation !== undefined) state.log.recordViolation(entry, outcome.violation);
-  write(response, outcome, { cors: true, close: 'tooLarge' in body });
+  write(response, outcome, { allowOrigin, close: 'tooLarge' in body });
 }
 
 export async function startStandIn(options: StandInOptions): Promise<StandIn> {
-  const state = createState({ keepPasswords: options.keepPasswords ?? false });
+  const state = createState({
+    log: { keepPasswords: options.keepPasswords ?? false },
+    signInLimits: options.signInLimits,
+    nonceLimit: options.nonceLimit,
+  });
+  const appOrigins = new Set(options.appOrigins ?? []);
   const server = await listenOnLoopback(
     (request, response) => {
-      handle(state, request, response).catch((error: unknown) => {
+      handle(state, appOrigins, request, response).catch((error: unknown) => {
+        // The detail goes to the console only: a reply never carries an error's text.
         console.error('stand-in: could not answer', request.method, request.url, error);
         if (response.headersSent) response.destroy();
-        else write(response, json(500, { message: `stand-in failure: ${String(error)}` }), { cors: true });
+        else write(response, FAILURE, { allowOrigin: null });
       });
     },
     options.port,
     options.host,
+    options.connectionLimits,
   );
+  state.serviceDomain = options.serviceDomain ?? `localhost:${server.port}`;
   const shownHost =
     options.host === undefined ? 'localhost' : options.host === '::1' ? '[::1]' : options.host;
   return {

@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pagePolicy, standInSources } from './pageSecurity';
 import { type StaticServer, startStaticServer } from './staticServer';
 import { send } from './testSupport/serviceCalls';
 
@@ -35,6 +36,28 @@ describe('the static app server', () => {
     const answer = await get(path);
     expect([answer.status, answer.headers['content-type']]).toEqual([status, type]);
     expect(answer.text.startsWith(start)).toBe(true);
+  });
+
+  it('sends the security headers with every answer, the policy naming the service', async () => {
+    const policy = pagePolicy(standInSources(4610));
+    const own = await startStaticServer({ root: join(folder, 'dist'), port: 0, policy });
+    try {
+      for (const path of ['/', '/assets/index-abc.js', '/assets/missing.js']) {
+        const { headers } = await send({ port: own.port, path });
+        expect([
+          headers['content-security-policy'],
+          headers['x-content-type-options'],
+          headers['referrer-policy'],
+          headers['x-frame-options'],
+        ]).toEqual([policy, 'nosniff', 'no-referrer', 'DENY']);
+      }
+    } finally {
+      await own.close();
+    }
+    expect(policy).toContain("script-src 'self';");
+    expect(policy).toContain("connect-src 'self' http://*.localhost:4610 http://localhost:4610;");
+    expect(policy).toContain("img-src 'self' data: blob: http://*.localhost:4610 http://localhost:4610;");
+    expect(policy).toContain("frame-ancestors 'none'");
   });
 
   it('says the app is not built when its folder has no index.html', async () => {

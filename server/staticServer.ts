@@ -1,7 +1,8 @@
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
-import { listenOnLoopback } from './loopback';
+import { type ConnectionLimits, listenOnLoopback } from './loopback';
+import { PAGE_HEADERS, pagePolicy } from './pageSecurity';
 
 // Serves a built app from a folder, on loopback. A path that names no file and has no file
 // extension gets index.html, so the app's own routes survive a reload.
@@ -12,6 +13,9 @@ export interface StaticServerOptions {
   /** 0 picks a free port. */
   port: number;
   host?: string;
+  /** The Content-Security-Policy of every answer; see pageSecurity.ts. Only the server itself when not given. */
+  policy?: string;
+  connectionLimits?: Partial<ConnectionLimits>;
 }
 
 export interface StaticServer {
@@ -65,29 +69,34 @@ async function fileFor(root: string, pathname: string): Promise<string | null> {
   return join(root, 'index.html');
 }
 
-function send(response: ServerResponse, status: number, type: string, data: string | Buffer, head: boolean) {
-  const cache = type.startsWith('text/html') ? 'no-cache' : 'public, max-age=0';
-  response.writeHead(status, {
-    'Content-Type': type,
-    'Content-Length': Buffer.byteLength(data),
-    'Cache-Control': cache,
-  });
-  response.end(head ? undefined : data);
+type Send = (status: number, type: string, data: string | Buffer, head: boolean) => void;
+
+function sender(response: ServerResponse, policy: string): Send {
+  return (status, type, data, head) => {
+    const cache = type.startsWith('text/html') ? 'no-cache' : 'public, max-age=0';
+    response.writeHead(status, {
+      'Content-Type': type,
+      'Content-Length': Buffer.byteLength(data),
+      'Cache-Control': cache,
+      'Content-Security-Policy': policy,
+      ...PAGE_HEADERS,
+    });
+    response.end(head ? undefined : data);
+  };
 }
 
-async function answer(root: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
+async function answer(root: string, request: IncomingMessage, send: Send): Promise<void> {
   request.resume();
   const method = request.method ?? 'GET';
   if (method !== 'GET' && method !== 'HEAD') {
-    return send(response, 405, 'text/plain; charset=utf-8', 'Only GET and HEAD', false);
+    return send(405, 'text/plain; charset=utf-8', 'Only GET and HEAD', false);
   }
   const head = method === 'HEAD';
   const { pathname } = new URL(request.url ?? '/', 'http://app.invalid');
   const file = await fileFor(root, pathname);
-  if (file === null) return send(response, 404, 'text/plain; charset=utf-8', `Not found: ${pathname}`, head);
+  if (file === null) return send(404, 'text/plain; charset=utf-8', `Not found: ${pathname}`, head);
   if (!(await isFile(file))) {
     return send(
-      response,
       503,
       'text/plain; charset=utf-8',
       `The app is not built in ${root} yet: build it first.`,
@@ -95,21 +104,24 @@ async function answer(root: string, request: IncomingMessage, response: ServerRe
     );
   }
   const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  send(response, 200, type, await readFile(file), head);
+  send(200, type, await readFile(file), head);
 }
 
 export async function startStaticServer(options: StaticServerOptions): Promise<StaticServer> {
   const root = resolve(options.root);
+  const policy = options.policy ?? pagePolicy();
   const server = await listenOnLoopback(
     (request, response) => {
-      answer(root, request, response).catch((error: unknown) => {
+      const send = sender(response, policy);
+      answer(root, request, send).catch((error: unknown) => {
         console.error('static server: could not answer', request.url, error);
         if (response.headersSent) response.destroy();
-        else send(response, 500, 'text/plain; charset=utf-8', 'Server error', false);
+        else send(500, 'text/plain; charset=utf-8', 'Server error', false);
       });
     },
     options.port,
     options.host,
+    options.connectionLimits,
   );
   const shownHost =
     options.host === undefined ? 'localhost' : options.host === '::1' ? '[::1]' : options.host;

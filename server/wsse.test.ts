@@ -2,9 +2,27 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, DEMO_USERS } from './data/users';
-import { type Answer, appHeaders, callApi, createdAt, send, control } from './testSupport/serviceCalls';
+import {
+  type Answer,
+  TEST_APP_ORIGIN,
+  appHeaders,
+  callApi,
+  createdAt,
+  send,
+  control,
+} from './testSupport/serviceCalls';
 import { suiteStandIn } from './testSupport/standInSuite';
-import { AUTHORIZATION_VALUE, NONCE_MEMORY_MS, NonceMemory, makeWsse, md5Hex } from './wsse';
+import { SignInThrottle } from './signInThrottle';
+import { startStandIn } from './standIn';
+import {
+  AUTHORIZATION_VALUE,
+  NONCE_MEMORY_MS,
+  NonceMemory,
+  checkCreated,
+  makeWsse,
+  md5Hex,
+  parseWsse,
+} from './wsse';
 
 const standIn = suiteStandIn();
 
@@ -31,7 +49,7 @@ async function violations(): Promise<{ message: string }[]> {
 function expectRefused(answer: Answer, fragment: string) {
   expect(answer.status).toBe(400);
   expect((answer.json() as { message: string }).message).toContain(fragment);
-  expect(answer.headers['access-control-allow-origin']).toBe('*');
+  expect(answer.headers['access-control-allow-origin']).toBe(TEST_APP_ORIGIN);
 }
 
 describe('X-WSSE acceptance', () => {
@@ -186,7 +204,7 @@ describe('X-WSSE refusals', () => {
         method: 'POST',
         path: '/api/branchlists',
         host: `demo.localhost:${standIn.port}`,
-        headers: appHeaders(user, password),
+        headers: { Origin: TEST_APP_ORIGIN, ...appHeaders(user, password) },
         body: JSON.stringify(body),
       });
     const typed = { email: DEMO_USERS.admin, password: 'wrong-one' };
@@ -218,5 +236,93 @@ describe('the memory of used nonces', () => {
     // Once the oldest has had its time, there is room again.
     expect(memory.remember(third, NONCE_MEMORY_MS)).toBe(true);
     expect(memory.hasSeen(second, NONCE_MEMORY_MS)).toBe(true);
+  });
+});
+
+describe('sign-ins that prove nothing', () => {
+  const signIn = (port: number, email: string, password: string) =>
+    callApi({ port, path: 'api/branchlists', user: email, password, body: { email, password } });
+
+  it('leave the nonce memory alone, so a flood of unknown accounts keeps no one out', async () => {
+    const own = await startStandIn({ port: 0, nonceLimit: 4, signInLimits: { perAddress: 1_000 } });
+    try {
+      const flood = [];
+      for (let i = 0; i < 20; i += 1) flood.push(await signIn(own.port, `guess${i}@x.in`, `p${i}`));
+      expect(new Set(flood.map((answer) => answer.status))).toEqual(new Set([401]));
+      const real = [];
+      for (let i = 0; i < 3; i += 1) real.push(await signIn(own.port, DEMO_USERS.admin, DEMO_PASSWORD));
+      expect(real.map((answer) => answer.status)).toEqual([200, 200, 200]);
+      // Not even the nonce of a refused sign-in was used up.
+      const nonce = nonce16();
+      const withNonce = (email: string, password: string) =>
+        callApi({
+          port: own.port,
+          path: 'api/branchlists',
+          user: email,
+          password,
+          body: { email, password },
+          headers: { 'X-WSSE': makeWsse(email, md5Hex(password), { nonce }) },
+        });
+      expect((await withNonce('guess@x.in', 'p')).status).toBe(401);
+      expect((await withNonce(DEMO_USERS.admin, DEMO_PASSWORD)).status).toBe(200);
+    } finally {
+      await own.close();
+    }
+  });
+
+  it('are slowed down per account: 429 after five failures, and a success starts the count anew', async () => {
+    const statuses = async (password: string, times: number) => {
+      const got = [];
+      for (let i = 0; i < times; i += 1)
+        got.push((await signIn(standIn.port, DEMO_USERS.admin, password)).status);
+      return got;
+    };
+    expect(await statuses('wrong', 4)).toEqual([401, 401, 401, 401]);
+    expect(await statuses(DEMO_PASSWORD, 1)).toEqual([200]);
+    expect(await statuses('wrong', 6)).toEqual([401, 401, 401, 401, 401, 429]);
+    // Refused even with the right password until the failures have aged; another account is not.
+    expect(await statuses(DEMO_PASSWORD, 1)).toEqual([429]);
+    expect((await signIn(standIn.port, DEMO_USERS.staff, DEMO_PASSWORD)).status).toBe(200);
+    expect(await violations()).toEqual([]);
+  });
+
+  it('are slowed down per client address, whatever accounts they name', async () => {
+    const own = await startStandIn({ port: 0, signInLimits: { perAddress: 3 } });
+    try {
+      const got = [];
+      for (let i = 0; i < 4; i += 1) got.push((await signIn(own.port, `guess${i}@x.in`, 'p')).status);
+      got.push((await signIn(own.port, DEMO_USERS.admin, DEMO_PASSWORD)).status);
+      expect(got).toEqual([401, 401, 401, 429, 429]);
+    } finally {
+      await own.close();
+    }
+  });
+
+  it('are taken again once the failures have left the window', () => {
+    const throttle = new SignInThrottle({ perAccount: 2, perAddress: 10, windowMs: 60_000 });
+    const keys = { account: 'demo/a@x.in', address: '127.0.0.1' };
+    throttle.failed(keys, 0);
+    throttle.failed(keys, 10_000);
+    expect([
+      throttle.waitMs(keys, 10_000),
+      throttle.waitMs(keys, 59_999),
+      throttle.waitMs(keys, 60_000),
+    ]).toEqual([50_000, 1, 0]);
+  });
+});
+
+describe('a nonce outlives every token that may carry it', () => {
+  it('refuses the replay of a token made a whole window ahead, at each moment it is still valid', () => {
+    const arrival = Date.parse('2027-01-01T06:00:00Z');
+    const created = new Date(arrival + 300_000).toISOString().replace(/\.\d+Z$/, 'Z');
+    const token = parseWsse(makeWsse(DEMO_USERS.admin, adminSecret, { created }));
+    if (typeof token === 'string') throw new Error(token);
+    const memory = new NonceMemory();
+    expect(memory.remember(token.nonce, arrival)).toBe(true);
+    for (const later of [599_999, 600_000, 600_001, NONCE_MEMORY_MS - 1]) {
+      const now = arrival + later;
+      const taken = checkCreated(token, now) === null && !memory.hasSeen(token.nonce, now);
+      expect({ later, taken }).toEqual({ later, taken: false });
+    }
   });
 });

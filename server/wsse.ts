@@ -8,8 +8,15 @@ export const AUTHORIZATION_VALUE = 'WSSE profile="UsernameToken"';
 /** How far a token's creation time may lie from the service's clock, either side. */
 export const CREATED_WINDOW_MS = 300_000;
 
-/** How long a used nonce is remembered; longer than the whole window, so no replay slips through. */
-export const NONCE_MEMORY_MS = 600_000;
+/**
+ * How long a used nonce is remembered. A token is taken while its Created lies within the window
+ * either side of the clock, so one whose Created is a whole window ahead stays valid for twice the
+ * window after its first use; the nonce outlives that by a margin, so no replay slips through.
+ */
+export const NONCE_MEMORY_MS = 2 * CREATED_WINDOW_MS + 60_000;
+
+/** How many nonces still in their time the memory holds at most. */
+export const NONCE_LIMIT = 50_000;
 
 export interface UsernameToken {
   username: string;
@@ -88,7 +95,7 @@ export function digestMatches(token: UsernameToken, secret: string): boolean {
 export class NonceMemory {
   private readonly seenAt = new Map<string, number>();
 
-  constructor(private readonly limit = 50_000) {}
+  constructor(private readonly limit = NONCE_LIMIT) {}
 
   hasSeen(nonce: string, now: number): boolean {
     this.forgetOld(now);

@@ -8,8 +8,8 @@ const at = (file: string) => `${process.cwd()}/src/${file}`;
 
 describe('the layer rule', () => {
   it.each([
-    ['widgets/Toolbar.tsx', '@/app/navigation/NavigationContext'],
-    ['widgets/popups/Sheet.tsx', '../../app/navigation/NavigationContext'],
+    ['widgets/Toolbar.tsx', '@/app/SideMenu'],
+    ['widgets/popups/Sheet.tsx', '../../app/menuEntries'],
     ['service/ServiceRequest.ts', '@/screens/session/LoginActions'],
     ['store/requestKinds.ts', '../app/appStore'],
     ['platform/index.ts', '@/screens/session/shared/LoginReply'],
@@ -17,6 +17,13 @@ describe('the layer rule', () => {
     ['screens/exams/ExamReportsScreen.tsx', '@/screens/attendance/schedules/ScheduleCell'],
     ['screens/exams/ExamReportsScreen.tsx', '../attendance/schedules/ScheduleCell'],
     ['app/SideMenu.tsx', '@/screens/session/LoginScreen'],
+    ['navigation/AppNavigator.tsx', '@/app/screenRegistry'],
+    ['navigation/MainDrawer.tsx', '../app/appStore'],
+    ['navigation/routeParams.ts', '@/screens/exams/examRow'],
+    ['navigation/NavigationContext.tsx', '@/store/requestReducers'],
+    ['navigation/routes.ts', '../service/replyValues'],
+    ['screens/exams/list/ExamReportsScreen.tsx', '@/app/screenRegistry'],
+    ['screens/session/shared/sessionExits.ts', '../../../app/appStore'],
     ['widgets/Icon.web.tsx', 'react-native-web/dist/exports/View'],
     ['screens/session/LoginScreen.tsx', 'react-native-web/dist/cjs/index'],
     ['widgets/FieldBox.tsx', '@/service/replyValues'],
@@ -33,6 +40,7 @@ describe('the layer rule', () => {
     ['navigation/MainDrawer.tsx', '@/screens/session/shared/LoginReply'],
     ['screens/session/LoginScreen.tsx', '@/app/SideMenu'],
     ['screens/finance/fees/FeesScreen.tsx', '../../../app/appStore'],
+    ['screens/finance/fees/FeesScreen.tsx', '@/app/navigation/NavigationContext'],
     ['forms/formRecord.ts', '@/config/AppConfig'],
   ])('refuses %s importing %s', (file, specifier) => {
     expect(layerViolation(at(file), specifier)).not.toBeNull();
@@ -43,23 +51,28 @@ describe('the layer rule', () => {
     ['service/ServiceRequest.ts', '@/store/ActionRecords'],
     ['screens/exams/ExamReportsScreen.tsx', '@/screens/attendance/shared/BroadcastSMSTypePopup'],
     ['screens/exams/list/ExamReportsScreen.tsx', '../shared/examRows'],
-    ['screens/attendance/schedules/SchedulesScreen.tsx', '@/app/navigation/NavigationContext'],
+    ['screens/attendance/schedules/SchedulesScreen.tsx', '@/navigation/NavigationContext'],
+    ['navigation/AppNavigator.tsx', '@/widgets/layers/LayerHost'],
+    ['navigation/MainDrawer.tsx', '@/platform'],
+    ['app/App.tsx', '@/navigation/AppNavigator'],
     ['app/SideMenu.tsx', '@/screens/session/shared/LoginReply'],
     ['app/screenRegistry.ts', '@/screens/session/LoginScreen'],
     ['platform/web/animated.ts', 'react-native-web/dist/exports/Animated'],
     ['widgets/Icon.web.tsx', 'react-native-web'],
-    ['widgets/Toolbar.test.tsx', '@/app/navigation/NavigationContext'],
     ['store/requestKinds.ts', '@/service/endpointTable'],
     ['store/requestKinds.ts', '../service/endpointTable.ts'],
     ['service/useServiceQuery.tsx', '@/widgets/popups/useRetryWarning'],
     ['platform/web/index.ts', '..'],
     ['navigation/NavigationContext.tsx', './routes'],
     ['navigation/DrawerScreenFrame.tsx', '@/widgets/ScreenFrame'],
+    ['navigation/routeParams.ts', '@/service/serviceValue'],
     ['navigation/MainDrawer.tsx', '@/platform'],
     ['screens/exams/create/CreateExamScreen.tsx', '@/navigation/NavigationContext'],
     ['app/App.tsx', '@/navigation/AppNavigator'],
     ['index.web.ts', './screens/session/startupChecks'],
     ['forms/formRecord.ts', 'dayjs'],
+    ['widgets/Toolbar.test.tsx', '@/app/SideMenu'],
+    ['screens/session/LoginScreen.test.tsx', '@/app/appStore'],
   ])('lets %s import %s', (file, specifier) => {
     expect(layerViolation(at(file), specifier)).toBeNull();
   });
@@ -85,9 +98,8 @@ describe('the layer rule', () => {
 
   it('fails lint for a file that breaks it', async () => {
     const eslint = new ESLint();
-    const code =
-      "import { useNavigation } from '@/app/navigation/NavigationContext';\nexport const n = useNavigation;\n";
-    const [result] = await eslint.lintText(code, { filePath: at('widgets/BrokenFrame.tsx') });
+    const code = "import { SCREENS } from '@/app/screenRegistry';\nexport const s = SCREENS;\n";
+    const [result] = await eslint.lintText(code, { filePath: at('navigation/BrokenNavigator.tsx') });
     expect(result?.messages.map((m) => m.ruleId)).toContain('layers/imports');
   }, 20_000);
 });

@@ -1,14 +1,14 @@
 // What the component tests share: a stand-in for the institute's service, a signed-in session
 // record, a screen or the whole app drawn inside the store, and a demo sign-in reply.
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { expect, vi } from 'vitest';
-import { navigate, resetTo } from '@/app/navigation/NavigationActions';
-import { AppNavigator } from '@/app/navigation/AppNavigator';
-import { RouteContext } from '@/app/navigation/NavigationContext';
-import type { DrawerRouteName, RootRouteName, RouteParams } from '@/app/navigation/routes';
-import { loadAllScreens } from '@/app/screenRegistry';
+import { NAVIGATE, navigate, RESET } from '@/navigation/NavigationActions';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { RouteContext } from '@/navigation/NavigationContext';
+import { isDrawerRoute, type RootRouteName, type RouteName, type RouteParamList } from '@/navigation/routes';
+import { loadAllScreens, SCREENS } from '@/app/screenRegistry';
 import { configureStore, type AppStore } from '@/app/appStore';
 import { BASE_URL } from './session';
 
@@ -113,29 +113,48 @@ export function serviceAnswers(usual: Record<string, Answer> = {}) {
 
 export type ServiceAnswers = ReturnType<typeof serviceAnswers>;
 
+/**
+ * Taps "Try Again!" of a failed post's warning and checks that it only closed the warning: nothing
+ * more went to `path` (a post is sent again only by the screen's own button).
+ */
+export async function tryAgainPostsNothing(service: ServiceAnswers, path: string) {
+  const before = service.sent(path).length;
+  fireEvent.click(screen.getByText('Try Again!'));
+  await settle();
+  expect(screen.queryByText('Warning!')).toBeNull();
+  expect(service.sent(path)).toHaveLength(before);
+}
+
 // ---------------------------------------------------------------------------------------------
 // Drawing
 
 /**
- * Draws a screen in a store (a fresh one unless given). With a drawer `route`, the store's
- * navigation stands on that route first, so that the screen's moves can be read from it.
+ * Draws a screen in a store (a fresh one unless given), as the screen of `route` with its
+ * parameters (a screen that reads its parameters needs its route). With a drawer route, the
+ * store's navigation stands on that route first, so that the screen's moves can be read from it.
  */
-export function renderScreen(
+export function renderScreen<R extends RouteName>(
   element: ReactElement,
-  options: { route?: DrawerRouteName; params?: RouteParams; store?: AppStore } = {},
+  options: ({ route: R; params?: RouteParamList[R] } | { route?: undefined; params?: undefined }) & {
+    store?: AppStore;
+  } = {},
 ) {
-  const { route, params = {} } = options;
+  const { route, params } = options;
   const store = options.store ?? configureStore();
-  if (route) {
+  if (route && isDrawerRoute(route)) {
     store.dispatch(navigate('DrawerStack'));
-    store.dispatch(navigate(route, params));
+    store.dispatch({ type: NAVIGATE, routeName: route, params });
   }
   const dispatched = vi.spyOn(store, 'dispatch');
   const view = render(
     <Provider store={store}>
-      <RouteContext.Provider value={{ key: 'test-route', routeName: route ?? 'test', params }}>
-        {element}
-      </RouteContext.Provider>
+      {route ? (
+        <RouteContext.Provider value={{ key: 'test-route', routeName: route, params }}>
+          {element}
+        </RouteContext.Provider>
+      ) : (
+        element
+      )}
     </Provider>,
   );
   /** The routes the screen navigated to, in order. */
@@ -143,7 +162,7 @@ export function renderScreen(
     dispatched.mock.calls
       .map(([action]) => action as unknown)
       .filter(
-        (action): action is { type: string; routeName: string; params?: RouteParams } =>
+        (action): action is { type: string; routeName: string; params?: unknown } =>
           typeof action === 'object' && action !== null && 'routeName' in action,
       )
       .map(({ routeName, params }) => (params === undefined ? { routeName } : { routeName, params }));
@@ -153,11 +172,15 @@ export function renderScreen(
 }
 
 /** The whole app drawn from a store (a fresh one unless given) whose root stack holds `route` alone. */
-export function renderAt(route: RootRouteName, params?: RouteParams, store: AppStore = configureStore()) {
-  store.dispatch(resetTo(route, params));
+export function renderAt<R extends RootRouteName>(
+  route: R,
+  params?: RouteParamList[R],
+  store: AppStore = configureStore(),
+) {
+  store.dispatch({ type: RESET, routeName: route, params });
   const view = render(
     <Provider store={store}>
-      <AppNavigator />
+      <AppNavigator screens={SCREENS} />
     </Provider>,
   );
   return { store, ...view, routeNames: () => store.getState().nav.routes.map((r) => r.routeName) };

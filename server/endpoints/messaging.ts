@@ -70,8 +70,14 @@ function nonEmptyList<T>(item: Schema<T>): Schema<T[]> {
   };
 }
 
-/** A file name alone: no folder, no "\", no control characters. */
-const plainName = matching(/^[^/\\\p{Cc}]+$/u, 'a plain file name (no "/", "\\" or control characters)');
+/**
+ * A file name alone: no folder, no "\", not "." or "..", no control characters and none of the
+ * characters that turn the direction of text, which could make a name read as another.
+ */
+const plainName = matching(
+  /^(?!\.{1,2}$)[^/\\\p{Cc}\p{Bidi_Control}]+$/u,
+  'a plain file name (no "/", "\\", "." or "..", control or direction characters)',
+);
 
 /** Base64 text of the bytes alone: no data-URL prefix, no blanks, padded to whole groups. */
 const pureBase64: Schema<string> = {

@@ -7,3 +7,6 @@ export const declined = (message: string, listMember?: string): Reply =>
   ok(listMember ? { status: false, message, [listMember]: [] } : { status: false, message });
 
 export const refused = (status: number, message: string): Reply => ({ status, body: { message } });
+
+/** The refusal of a sign-in whose e-mail address or password is wrong. */
+export const INVALID_SIGN_IN = 'Invalid e-mail address or password';

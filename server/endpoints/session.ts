@@ -1,12 +1,12 @@
 import { jsonBody } from '../bodies';
 import { serviceDateTime } from '../data/dates';
-import { findAccount, findBranch, findStaff, idFromText } from '../data/lookups';
+import { findBranch, findStaff, idFromText } from '../data/lookups';
 import { NO_PHOTO_FILE, staffPhotoPath } from '../data/photos';
 import type { Account, Branch, Institute, StaffMember } from '../data/types';
 import { digits, nullable, text } from '../schema';
 import { branchOfAccount } from './branchAccess';
 import { pickMembers } from './pickMembers';
-import { declined, ok, refused } from './replies';
+import { INVALID_SIGN_IN, declined, ok, refused } from './replies';
 import { defineEndpoint } from './types';
 
 // Sign-in, the profile, and the academic years of a branch.
@@ -54,12 +54,10 @@ const signIn = defineEndpoint({
   path: 'api/branchlists',
   body: jsonBody({ email: text(), password: text() }),
   credentials: { kind: 'signIn', typed: (body) => body },
-  handle({ institute, body }) {
-    const account = findAccount(institute, body.email);
+  handle({ institute, account }) {
+    // The request's checks have already proven the password of this account.
     const staff = account && findStaff(institute, account.staffId);
-    if (!account || !staff || account.password !== body.password) {
-      return refused(401, 'Invalid e-mail address or password');
-    }
+    if (!account || !staff) return refused(401, INVALID_SIGN_IN);
     if (!account.active) return refused(401, 'This account is inactive');
     return ok(loginReply(institute, account, staff));
   },

@@ -12,7 +12,7 @@ export interface Reply {
 /** What a handler gets once a request has passed every check. */
 export interface EndpointCall<B> {
   institute: Institute;
-  /** The account named by the request's token; null for sign-in, whose handler finds it. */
+  /** The account whose password the request's token (for sign-in, with the body) has proven. */
   account: Account | null;
   body: B;
   /** The institute's base address as the app reached it, e.g. "http://demo.localhost:4610/". */

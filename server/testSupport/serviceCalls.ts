@@ -5,6 +5,9 @@ import { AUTHORIZATION_VALUE, makeWsse, md5Hex } from '../wsse';
 // Requests to a running stand-in from Node, for tests. Node cannot resolve "demo.localhost",
 // so every request goes to 127.0.0.1 and names its host in the Host header, as a browser would.
 
+/** The origin of the app's pages in these tests: the stand-in of a test file lets it read replies. */
+export const TEST_APP_ORIGIN = 'http://localhost:4600';
+
 export interface Answer {
   status: number;
   headers: IncomingHttpHeaders;
@@ -93,7 +96,7 @@ export interface ApiCall {
   contentType?: string;
 }
 
-/** A request as the app sends it to an institute, with a fresh token. */
+/** A request as the app sends it to an institute, with a fresh token, from the app's page. */
 export function callApi(call: ApiCall): Promise<Answer> {
   const { port, path, institute = 'demo', user, password } = call;
   const bodyText = call.bodyText ?? (call.body === undefined ? '' : JSON.stringify(call.body));
@@ -103,6 +106,7 @@ export function callApi(call: ApiCall): Promise<Answer> {
     path: `/${path}`,
     host: `${institute}.localhost:${port}`,
     headers: {
+      Origin: TEST_APP_ORIGIN,
       ...appHeaders(user, password, call.contentType === undefined ? {} : { contentType: call.contentType }),
       ...call.headers,
     },

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { type StandIn, startStandIn } from '../standIn';
-import { control } from './serviceCalls';
+import { TEST_APP_ORIGIN, control } from './serviceCalls';
 
 export interface SuiteStandIn {
   /** The port it listens on; read it inside a test or a hook. */
@@ -9,7 +9,7 @@ export interface SuiteStandIn {
 
 /**
  * The stand-in of a test file: started on a free port before the file's tests, its data and logs
- * reset before each test, and closed after the last.
+ * reset before each test, and closed after the last. It serves the app at `TEST_APP_ORIGIN`.
  */
 export function suiteStandIn(): SuiteStandIn {
   let running: StandIn | null = null;
@@ -20,7 +20,7 @@ export function suiteStandIn(): SuiteStandIn {
     },
   };
   beforeAll(async () => {
-    running = await startStandIn({ port: 0 });
+    running = await startStandIn({ port: 0, appOrigins: [TEST_APP_ORIGIN] });
   });
   afterAll(() => running?.close());
   beforeEach(async () => {

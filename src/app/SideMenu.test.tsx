@@ -8,7 +8,7 @@ import { ActionTypes } from '@/store/ActionTypes';
 import { configureStore } from '@/app/appStore';
 import { Images } from '@/config/images';
 import { menuPhoto, menuUser } from './menuUser';
-import { navigate } from './navigation/NavigationActions';
+import { navigate } from '@/navigation/NavigationActions';
 
 afterEach(() => {
   vi.unstubAllGlobals();

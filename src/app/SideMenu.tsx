@@ -22,7 +22,7 @@ import { DrawerItem } from './DrawerItem';
 import { visibleEntries, type MenuEntry } from './menuEntries';
 import { menuRights } from './menuRights';
 import { isScheduleAttendance, menuPhoto, menuUser } from './menuUser';
-import { useNavigation } from './navigation/NavigationContext';
+import { useNavigation } from '@/navigation/NavigationContext';
 
 /** The name of the sign-out icon, which highlights no entry. */
 const LOGOUT = 'Logout';

@@ -8,7 +8,7 @@ import {
 } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { requestReducers, type RequestSlices } from '@/store/requestReducers';
-import { navReducer, type NavState } from './navigation/navReducer';
+import { navReducer, type NavState } from '@/navigation/navReducer';
 
 export type RootState = { nav: NavState } & RequestSlices;
 

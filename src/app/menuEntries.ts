@@ -1,6 +1,6 @@
 import type { IconName } from '@/widgets/iconPaths';
 import type { MenuRights } from './menuRights';
-import type { DrawerRouteName } from './navigation/routes';
+import type { DrawerRouteName, RouteWithoutParams } from '@/navigation/routes';
 
 /** What decides whether an entry is offered. */
 type Shown = 'always' | 'perSchedule' | 'perBatch' | keyof MenuRights;
@@ -8,8 +8,8 @@ type Shown = 'always' | 'perSchedule' | 'perBatch' | keyof MenuRights;
 export interface MenuEntry {
   label: string;
   iconName: IconName;
-  /** The entry's name: the route it leads to, also the name it is highlighted by. */
-  activeName: DrawerRouteName | 'SelectBranch';
+  /** The entry's name: the route it leads to (one without parameters), also the name it is highlighted by. */
+  activeName: (DrawerRouteName & RouteWithoutParams) | 'SelectBranch';
   shown: Shown;
 }
 

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { SplashScreen } from '@/screens/session/SplashScreen';
 import { isLazyScreen, lazyScreen } from './lazyScreen';
-import type { DrawerRouteName, RootRouteName } from './navigation/routes';
+import type { DrawerRouteName, RootRouteName } from '@/navigation/routes';
+import type { RouteScreens } from '@/navigation/RouteScreens';
 
 type Screens<N extends string> = Record<N, ComponentType>;
 
@@ -143,6 +144,15 @@ export function preloadSignedInScreens(): void {
 export function preloadDrawerScreens(): void {
   for (const screen of Object.values(DRAWER_SCREENS)) if (isLazyScreen(screen)) screen.preload();
 }
+
+/** What the navigator draws for each route, and when it fetches code ahead. */
+export const SCREENS: RouteScreens = {
+  root: ROOT_SCREENS,
+  drawer: DRAWER_SCREENS,
+  drawerContent: DrawerContent,
+  preloadSignedIn: preloadSignedInScreens,
+  preloadDrawer: preloadDrawerScreens,
+};
 
 /** Fetches the code of every screen (for tests that walk through the app). */
 export async function loadAllScreens(): Promise<void> {

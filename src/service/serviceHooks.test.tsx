@@ -229,7 +229,7 @@ describe('a service post', () => {
     await service.sentTo(POST, 2);
   });
 
-  it('"Try Again!" after a failure sends the identical body, not one rebuilt from the changed state', async () => {
+  it('"Try Again!" after a failure closes the warning and posts nothing; the next tap posts once', async () => {
     signIn();
     const service = serviceAnswers();
     const { tap, current, overlay, onFailure } = postScreen();
@@ -237,12 +237,16 @@ describe('a service post', () => {
     await service.answer(POST, {}, { status: 500 });
     expect(overlay()).toBe(false);
     expect(onFailure).toHaveBeenCalledWith('error', { id: 5002, mark: 'p' });
-    act(() => current().setMark('a'));
     fireEvent.click(screen.getByText('Try Again!'));
+    await settle();
+    expect(screen.queryByText('Warning!')).toBeNull();
+    expect(service.sent(POST)).toHaveLength(1);
+    act(() => current().setMark('a'));
+    tap();
     await service.answer(POST, { status: true });
     expect(service.bodies(POST)).toEqual([
       { id: 5002, mark: 'p' },
-      { id: 5002, mark: 'p' },
+      { id: 5002, mark: 'a' },
     ]);
     expect(screen.getByText('saved: {"status":true}')).toBeTruthy();
   });
@@ -260,7 +264,8 @@ describe('a service post', () => {
     expect(overlay()).toBe(false);
     expect(onFailure).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByText('Try Again!'));
-    await service.sentTo(POST, 1);
+    await settle();
+    expect(service.sent()).toEqual([]);
   });
 
   it('drops the outcome when the screen has closed', async () => {
@@ -274,7 +279,7 @@ describe('a service post', () => {
     expect(onReply).not.toHaveBeenCalled();
   });
 
-  it('lets the screen choose what "Try Again!" does instead', async () => {
+  it('lets "Try Again!" do the screen\'s own list request, never the post', async () => {
     signIn();
     const service = serviceAnswers();
     const onTryAgain = vi.fn();

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import type { FailureWord } from '@/store/RequestSlice';
 import { RetryWarningPopup, useRetryWarning } from '@/widgets/popups/useRetryWarning';
 import { useLatestValue, useRequestChannel, type Attempt, type RequestMaker } from './requestChannel';
@@ -15,7 +15,10 @@ export type ServicePostOptions<B> = RequestMaker<B> & {
    * warning: to undo what the screen changed ahead of the reply, or to show the failure its own way.
    */
   onFailure?(failure: FailureWord, body: B): void;
-  /** What the warning's "Try Again!" does instead of sending the failed post again. */
+  /**
+   * What the warning's "Try Again!" does besides closing it: a list request that replaces nothing
+   * the user entered. The failed post itself is never sent again by the app.
+   */
   onTryAgain?(): void;
   /** A post sent while one is unanswered replaces it (the older outcome is dropped) instead of being ignored. */
   replacePending?: boolean;
@@ -36,7 +39,10 @@ export interface ServicePost<B> {
   /** The verdict that `onReply` worded, for `MessagePopup`; null when there is none to show. */
   verdict: string | null;
   closeVerdict(): void;
-  /** `WarningPopup` after a failure ("error"): "Try Again!" sends the same body again. */
+  /**
+   * `WarningPopup` after a failure ("error"): "Try Again!" closes it (and does `onTryAgain`) and
+   * posts nothing; the user sends again, knowingly, with the screen's own button.
+   */
   warningPopup: ReactNode;
 }
 
@@ -58,8 +64,9 @@ function markGoingOut<B>(maker: RequestMaker<B>, onStep: () => void): RequestMak
  * A screen's post (a save) to the service: the session record is read, one post goes per tap
  * however fast the taps come, only this post's outcome is handled and nothing after the screen
  * has closed. The overlay state rises with `send` and falls with the outcome, or as soon as the
- * session record turns out unreadable. After a failure the body is kept and the
- * warning's "Try Again!" sends exactly that body again, not one rebuilt from what changed since.
+ * session record turns out unreadable. A failed post is never sent again by the hook: its reply may
+ * only have been lost, and a second post would be a second message, payment or record. The
+ * warning's "Try Again!" closes it; the screen keeps what the user entered for the next tap on save.
  *
  *     const save = useServicePost({
  *       request: onPostEditScheduleDetailsAction, // (session, body) => request step
@@ -76,16 +83,13 @@ export function useServicePost<B = void>(options: ServicePostOptions<B>): Servic
   const [sending, setSending] = useState(false);
   const [goneOut, setGoneOut] = useState(false);
   const [verdict, setVerdict] = useState<string | null>(null);
-  const failedPost = useRef<{ body: B } | null>(null);
 
   const send = useCallback(
     (body: B) => {
       const { replacePending } = optionsRef.current;
       if (channel.isPending() && !replacePending) return;
-      failedPost.current = null;
       hideWarning();
       const fail = (failure: FailureWord) => {
-        failedPost.current = { body };
         optionsRef.current.onFailure?.(failure, body);
         if (failure === 'error') showWarning();
       };
@@ -110,11 +114,7 @@ export function useServicePost<B = void>(options: ServicePostOptions<B>): Servic
     [channel, optionsRef, showWarning, hideWarning],
   );
 
-  const tryAgain = useCallback(() => {
-    const { onTryAgain } = optionsRef.current;
-    if (onTryAgain) onTryAgain();
-    else if (failedPost.current) send(failedPost.current.body);
-  }, [optionsRef, send]);
+  const tryAgain = useCallback(() => optionsRef.current.onTryAgain?.(), [optionsRef]);
 
   const closeVerdict = useCallback(() => setVerdict(null), []);
 

@@ -20,7 +20,7 @@ export type ServiceQueryOptions<A, T> = RequestMaker<A> &
   };
 
 export interface ServiceQuery<A, T> {
-  /** The latest request's value; null while it runs, after a failure, and before the first request. */
+  /** The latest request's value; null while it runs (a refresh keeps the one before), after a failure, and before the first request. */
   value: T | null;
   /** True from the start of a request until it ends (from the first drawing when it asks at once). */
   pending: boolean;
@@ -32,6 +32,11 @@ export interface ServiceQuery<A, T> {
   refetch(args: A): void;
   /** Asks again with the latest request's arguments (what the warning's "Try Again!" does). */
   retry(): void;
+  /**
+   * Asks again with the latest request's arguments, keeping the value shown until the reply
+   * replaces it (a list brought up to date keeps its place); a failure empties it and warns.
+   */
+  refresh(): void;
   /** `WarningPopup` after a failure ("error"): its "Try Again!" closes it and calls `retry`. */
   warningPopup: ReactNode;
 }
@@ -54,7 +59,8 @@ interface QueryState<T> {
  *       read: readScheduleRows,            // (reply, date) => rows
  *       args: today,                       // the first request's arguments
  *     });
- *     // schedules.value (rows or null), .pending, .failed, .refetch(day), .retry(), .warningPopup
+ *     // schedules.value (rows or null), .pending, .failed, .refetch(day), .retry(), .refresh(),
+ *     // .warningPopup
  */
 export function useServiceQuery<A = void, T = unknown>(
   options: ServiceQueryOptions<A, T>,
@@ -120,11 +126,19 @@ export function useServiceQuery<A = void, T = unknown>(
     if (latestArgs.current) refetch(latestArgs.current.args);
   }, [refetch]);
 
+  const refresh = useCallback(() => {
+    if (!latestArgs.current) return;
+    hideWarning();
+    setState((current) => ({ ...current, pending: true, failure: null }));
+    start(latestArgs.current.args);
+  }, [hideWarning, start]);
+
   return {
     ...state,
     failed: state.failure !== null,
     refetch,
     retry,
+    refresh,
     warningPopup: <RetryWarningPopup warning={warning} onTryAgain={retry} />,
   };
 }

@@ -96,8 +96,50 @@ export function CheckPictureRow({
   );
 }
 
+/** The least height and width of a control's touch target. */
+export const MIN_TOUCH_TARGET = 44;
+
+export interface TickBoxRowProps {
+  /** The name shown on the left, which screen readers hear for the box. */
+  label: string;
+  ticked: boolean;
+  /** A tap anywhere on the row, with the value the box takes. */
+  onTick(value: boolean): void;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/**
+ * A name with the square tick box picture (22 by 22) at its right, as one tick box: the whole row,
+ * at least 44 high across the full width, takes the tap, and screen readers hear one checkbox
+ * named by the label.
+ */
+export function TickBoxRow({ label, ticked, onTick, style, labelStyle, testID }: TickBoxRowProps) {
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={ticked}
+      accessibilityLabel={label}
+      onPress={() => onTick(!ticked)}
+      style={[styles.tickRow, style]}
+      testID={testID}
+    >
+      <Text style={[styles.tickLabel, labelStyle]}>{label}</Text>
+      <Image
+        source={ticked ? Images.squareChecked : Images.squareUnchecked}
+        style={styles.tickPicture}
+        aria-hidden
+      />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  tickRow: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET },
+  tickLabel: { flex: 1 },
+  tickPicture: { width: 22, height: 22, marginLeft: 8 },
   picture: { width: 20, height: 20 },
   label: { fontWeight: 'bold', fontSize: 15, marginLeft: 12, color: AppConfig.black },
 });

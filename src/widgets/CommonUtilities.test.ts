@@ -7,6 +7,7 @@ import {
   getFileNameFromUrl,
   makeCallToPerson,
   mobileNumberFormat,
+  nationalNumberFormat,
   validateEmail,
 } from './CommonUtilities';
 
@@ -35,17 +36,26 @@ describe('name texts', () => {
   });
 });
 
-describe('mobileNumberFormat', () => {
+describe('mobileNumberFormat and nationalNumberFormat', () => {
+  const TEN = '+91 98 765 43210';
   it.each([
-    ['98765-43210', '+91 98 765 43210'],
-    ['98765 43210', '+91 98 765 43210'],
-    [9876543210, '+91 98 765 43210'],
-    ['+91 9876543210', undefined],
-    ['98765432101', undefined],
-    ['12345', undefined],
-    [null, undefined],
-  ])('%j gives %j', (value, expected) => {
-    expect(mobileNumberFormat(value)).toBe(expected);
+    ['98765-43210', TEN, TEN],
+    ['98765 43210', TEN, TEN],
+    [9876543210, TEN, TEN],
+    ['+91 9876543210', undefined, TEN],
+    ['+91-98765-43210', undefined, TEN],
+    ['919876543210', undefined, TEN],
+    ['098765 43210', undefined, TEN],
+    ['9198765432', '+91 91 987 65432', '+91 91 987 65432'],
+    ['+44 20 7946 0958', undefined, undefined],
+    ['91987654321', undefined, undefined],
+    ['0098765 43210', undefined, undefined],
+    ['98765432101', undefined, undefined],
+    ['12345', undefined, undefined],
+    [null, undefined, undefined],
+  ])('%j gives %j, and %j with the country code or a 0 in front', (value, mobile, national) => {
+    expect(mobileNumberFormat(value)).toBe(mobile);
+    expect(nationalNumberFormat(value)).toBe(national);
   });
 });
 

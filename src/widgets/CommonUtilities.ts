@@ -42,6 +42,18 @@ export function mobileNumberFormat(value: unknown): string | undefined {
   return `+91 ${digits.slice(0, 2)} ${digits.slice(2, 5)} ${digits.slice(5)}`;
 }
 
+/** A number's digits that are ten national ones: alone, or after the country code 91 or a 0. */
+const NATIONAL_DIGITS = /^(?:91|0)?([0-9]{10})$/;
+
+/**
+ * The ten national digits of a number as `mobileNumberFormat` shows them, also when they follow a
+ * leading "+91", "91" or "0", whatever stands between the digits. Anything else gives no result.
+ */
+export function nationalNumberFormat(value: unknown): string | undefined {
+  const national = NATIONAL_DIGITS.exec(textOf(value).replace(/[^0-9]/g, ''))?.[1];
+  return national === undefined ? undefined : mobileNumberFormat(national);
+}
+
 /** Groups integer digits the Indian way: the last three, then pairs from the right. */
 function indianGrouping(digits: string): string {
   if (digits.length <= 3) return digits;

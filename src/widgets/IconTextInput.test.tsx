@@ -34,17 +34,27 @@ afterEach(() => {
 });
 
 describe('IconTextInput focus animation', () => {
-  it('shows a 30 icon in a 60 wide box without focus and an 18 icon in a 40 wide box with it', () => {
+  it('keeps a 30 icon while its box narrows from 60 to 40 with the focus, and rings the whole field', () => {
     const f = field({ iconSize: 30 });
+    const ring = () => {
+      const row = getComputedStyle(f.input().parentElement as HTMLElement);
+      return [row.outlineStyle, row.outlineWidth, row.outlineColor];
+    };
     expect([f.iconSize(), f.boxWidth()]).toEqual([30, 60]);
+    expect(ring()[0]).not.toBe('solid');
 
     f.focus();
     advance(250);
-    expect([f.iconSize(), f.boxWidth()]).toEqual([18, 40]);
+    expect([f.iconSize(), f.boxWidth()]).toEqual([30, 40]);
+    expect(AppConfig.primaryColor).toBe('#db633d');
+    expect(ring()).toEqual(['solid', '2px', 'rgb(219, 99, 61)']);
+    // The browser's own ring around the text alone is not drawn.
+    expect(getComputedStyle(f.input()).outlineWidth).toBe('0px');
 
     f.blur();
     advance(250);
     expect([f.iconSize(), f.boxWidth()]).toEqual([30, 60]);
+    expect(ring()[0]).not.toBe('solid');
   });
 
   it('runs the progress over animationDuration, linearly', () => {
@@ -52,17 +62,16 @@ describe('IconTextInput focus animation', () => {
     f.focus();
     advance(500);
     expect(f.boxWidth()).toBeCloseTo(50, 0);
-    expect(f.iconSize()).toBeCloseTo(24, 0);
     advance(520);
     expect(f.boxWidth()).toBe(40);
   });
 
-  it('defaults to a 20 icon over 200 ms', () => {
+  it('defaults to a 20 icon and a focus animation of 200 ms', () => {
     const f = field();
     expect(f.iconSize()).toBe(20);
     f.focus();
     advance(220);
-    expect(f.iconSize()).toBe(12);
+    expect([f.iconSize(), f.boxWidth()]).toEqual([20, 40]);
   });
 
   it('gives the field the focus when the icon box is tapped', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
 import {
   Animated,
   Easing,
@@ -29,7 +29,7 @@ export interface IconTextInputProps extends Omit<TextInputProps, 'style' | 'plac
   iconClass?: ComponentType<IconProps>;
   iconName: IconName;
   iconColor?: string;
-  /** The icon's size while the field has no focus; it shrinks to 0.6 of it with the focus. */
+  /** The icon's size, with the focus as without it. */
   iconSize?: number;
   iconBackgroundColor?: string;
   /** Height of the icon box. */
@@ -50,7 +50,8 @@ export interface IconTextInputProps extends Omit<TextInputProps, 'style' | 'plac
 
 /** Width of the icon box without and with the focus. */
 export const ICON_BOX_WIDTH = { blurred: 60, focused: 40 } as const;
-export const FOCUSED_ICON_SCALE = 0.6;
+/** The width of the ring drawn around the whole field while it has the focus. */
+export const FOCUS_RING_WIDTH = 2;
 
 /**
  * The focus progress of a field: an animated number that runs from 0 (no focus) to 1 (focus)
@@ -58,15 +59,10 @@ export const FOCUSED_ICON_SCALE = 0.6;
  */
 function useFocusProgress(duration: number) {
   const progress = useAnimatedValue(0);
-  const [current, setCurrent] = useState(0);
-  useEffect(() => {
-    const id = progress.addListener(({ value }) => setCurrent(value));
-    return () => progress.removeListener(id);
-  }, [progress]);
   const animateTo = (toValue: 0 | 1) => {
     Animated.timing(progress, { toValue, duration, easing: Easing.linear, useNativeDriver: false }).start();
   };
-  return { progress, current, animateTo };
+  return { progress, animateTo };
 }
 
 /**
@@ -84,7 +80,9 @@ function useShownText(value: string | undefined, defaultValue: string | undefine
 
 /**
  * A text field with an icon box on its left; while the field has the focus the box narrows from
- * 60 to 40 and the icon shrinks to 0.6 of `iconSize`. A tap on the icon box focuses the field.
+ * 60 to 40, the icon keeping its size, and one ring in the primary colour goes round the whole
+ * field (icon box and text) in place of the browser's own around the text. A tap on the icon box
+ * focuses the field.
  */
 export function IconTextInput({
   iconClass: IconClass = Icon,
@@ -109,7 +107,8 @@ export function IconTextInput({
   ...inputProps
 }: IconTextInputProps) {
   const input = useRef<TextInput>(null);
-  const { progress, current, animateTo } = useFocusProgress(animationDuration);
+  const { progress, animateTo } = useFocusProgress(animationDuration);
+  const [focused, setFocused] = useState(false);
   const [text, setText] = useShownText(value, defaultValue);
 
   useImperativeHandle(
@@ -126,14 +125,15 @@ export function IconTextInput({
     inputRange: [0, 1],
     outputRange: [ICON_BOX_WIDTH.blurred, ICON_BOX_WIDTH.focused],
   });
-  const shownIconSize = iconSize * (1 - (1 - FOCUSED_ICON_SCALE) * current);
 
   const handleFocus: TextInputProps['onFocus'] = (event) => {
     animateTo(1);
+    setFocused(true);
     onFocus?.(event);
   };
   const handleBlur: TextInputProps['onBlur'] = (event) => {
     animateTo(0);
+    setFocused(false);
     onBlur?.(event);
   };
   const handleChangeText = (next: string) => {
@@ -142,13 +142,13 @@ export function IconTextInput({
   };
 
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style, focused && styles.focusRing]}>
       {/* The icon box is for touch alone: screen readers and the Tab key go straight to the field. */}
       <Pressable onPress={() => input.current?.focus()} tabIndex={-1} aria-hidden>
         <Animated.View
           style={[styles.iconBox, { height, width: boxWidth, backgroundColor: iconBackgroundColor }]}
         >
-          <IconClass name={iconName} size={shownIconSize} color={iconColor} />
+          <IconClass name={iconName} size={iconSize} color={iconColor} />
         </Animated.View>
       </Pressable>
       <TextInput
@@ -163,7 +163,7 @@ export function IconTextInput({
         accessibilityLabel={accessibilityLabel ?? placeholder}
         placeholderTextColor={AppConfig.placeholderColor}
         underlineColorAndroid="transparent"
-        style={[styles.input, inputStyle]}
+        style={[styles.input, inputStyle, styles.noOwnRing]}
       />
     </View>
   );
@@ -173,4 +173,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   iconBox: { alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1, minWidth: 0 },
+  // Drawn just inside the field's edge, so that a card that clips its content keeps it whole.
+  focusRing: {
+    outlineColor: AppConfig.primaryColor,
+    outlineStyle: 'solid',
+    outlineWidth: FOCUS_RING_WIDTH,
+    outlineOffset: -FOCUS_RING_WIDTH,
+  },
+  noOwnRing: { outlineWidth: 0 },
 });

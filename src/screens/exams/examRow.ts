@@ -1,40 +1,13 @@
 import type { Dayjs } from 'dayjs';
+import type { ExamAttendanceDetails, ExamDetails } from '@/navigation/routeParams';
 import { readDecimal, toNumber } from '@/service/exactDecimal';
-import {
-  asRecord,
-  isSetMember,
-  listMember,
-  serviceValue,
-  shownText,
-  type ServiceValue,
-} from '@/service/replyValues';
+import { asRecord, isSetMember, listMember, serviceValue, shownText } from '@/service/replyValues';
 import { readLocalDateTime, serviceDateText } from '@/service/ServiceDateTime';
 
 // One exam as the exam list shows it and as marks entry receives it.
 
-/**
- * The working row of one exam, its members in the order the screens hand it on. It travels to
- * marks entry as it came, so its members from the reply stay as received; `examCardTexts` gives
- * what its card shows.
- */
-export interface ExamRow {
-  examId: ServiceValue;
-  examName: ServiceValue;
-  subjectName: ServiceValue;
-  /** As received, a number or a text: marks entry compares it strictly with numbers. */
-  examType: ServiceValue;
-  batchNames: ServiceValue;
-  /** "YYYY-MM-DD HH:MM:SS" from the service; the card's copy joins the date parts by "/". */
-  startTime: string;
-  endTime: string;
-  /** The same text as `startTime`. */
-  examDate: string;
-  examTopic: ServiceValue;
-  hasAttendance: ServiceValue;
-  hasResult: ServiceValue;
-  passingMarks: number;
-  totalMarks: number;
-}
+/** The working row of one exam: the record that marks entry is handed along its route. */
+export type ExamRow = ExamDetails;
 
 /**
  * A mark total or pass mark as a number: a number as it is; null, an empty text, or a value
@@ -127,6 +100,16 @@ export function examCardTexts(row: ExamRow) {
     batches: shownText(row.batchNames),
     totalMarks: `Total Marks : ${decimalShown(row.totalMarks)}`,
     passingMarks: `Passing Marks : ${decimalShown(row.passingMarks)}`,
+  };
+}
+
+/** What the card's attendance button hands on: the exam's id and flag as sent, its name as text. */
+export function examAttendanceDetails(row: ExamRow): ExamAttendanceDetails {
+  return {
+    examId: row.examId,
+    hasAttendance: row.hasAttendance,
+    examName: shownText(row.examName),
+    examDate: row.examDate,
   };
 }
 

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useNavigation } from '@/app/navigation/NavigationContext';
+import { useNavigation } from '@/navigation/NavigationContext';
 import { BroadcastSMSTypePopup } from '@/screens/attendance/shared/BroadcastSMSTypePopup';
 import { isBroadcastCategory } from '@/screens/attendance/shared/broadcastCategory';
 import { replyStatusIsSet } from '@/service/replyValues';
@@ -21,8 +21,8 @@ export interface ExamStudentsSaveOptions<E> {
 /**
  * The save of an exam's students (attendance or marks): asked the first time who is told by text
  * message, else posted at once with no category; one post per double tap, the overlay meanwhile,
- * the verdict whose "Ok" leads back to the exam list. A failed post keeps what was posted, and its
- * warning's "Try Again!" sends exactly that post again.
+ * the verdict whose "Ok" leads back to the exam list. A failed or refused post keeps what was
+ * entered: its warning's "Try Again!" only closes, a refusal's "Ok" stays, and the user saves again.
  */
 export function useExamStudentsSave<E>({ taken, request, verdicts }: ExamStudentsSaveOptions<E>) {
   const navigation = useNavigation();
@@ -51,7 +51,7 @@ export function useExamStudentsSave<E>({ taken, request, verdicts }: ExamStudent
 
   const _onSuccessFailureCloseModal = () => {
     post.closeVerdict();
-    navigation.navigate('ExamReports');
+    if (post.verdict !== verdicts.refused) navigation.navigate('ExamReports');
   };
 
   const popups: ReactNode = (

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { testPlatform } from '@test/platform';
 import { renderScreen, serviceAnswers } from '@test/screenKit';
-import { navigate } from '@/app/navigation/NavigationActions';
-import type { RouteParams } from '@/app/navigation/routes';
+import { navigate } from '@/navigation/NavigationActions';
+import type { SignInAgainParams } from '@/navigation/routeParams';
 import { AppConfig } from '@/config/AppConfig';
 import { LoginScreen, NOT_REMEMBERED_NOTICE, SIGN_IN_AGAIN_NOTICE } from './LoginScreen';
 
@@ -11,8 +11,8 @@ const SIGN_IN_REPLY = { userDetails: { userId: 41, firstName: 'Asha' }, branchli
 
 const SIGN_IN = 'api/branchlists';
 
-function renderLogin(params?: RouteParams) {
-  const { store } = renderScreen(<LoginScreen />, { params });
+function renderLogin(params?: SignInAgainParams) {
+  const { store } = renderScreen(<LoginScreen />, { route: 'Login', params });
   const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
   const loginButton = () => screen.getByRole('button', { name: 'Login' });
   return {

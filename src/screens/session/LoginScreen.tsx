@@ -9,8 +9,8 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
-import type { RouteParams } from '@/app/navigation/routes';
+import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
+import type { SignInAgainParams } from '@/navigation/routeParams';
 import { AppConfig } from '@/config/AppConfig';
 import { Images } from '@/config/images';
 import { getPlatform } from '@/platform';
@@ -84,12 +84,13 @@ function fieldFor(field: FieldDefinition, text: string): FieldState {
  * The fields as the screen opens: empty, or, when it opens to sign in again, holding the institute
  * name and e-mail address kept from the stored sign-in, checked as if typed.
  */
-function startFields(params: RouteParams): Fields {
+function startFields(params: SignInAgainParams | undefined): Fields {
   const fields: Fields = { baseURLName: UNTYPED, emailAddress: UNTYPED, password: UNTYPED };
-  if (params.signInAgain !== true) return fields;
+  if (!params) return fields;
+  const kept: Partial<Record<FieldKey, string | null>> = params;
   for (const field of FIELDS) {
-    const kept = params[field.key];
-    if (typeof kept === 'string' && kept !== '') fields[field.key] = fieldFor(field, kept);
+    const text = kept[field.key];
+    if (text) fields[field.key] = fieldFor(field, text);
   }
   return fields;
 }
@@ -109,12 +110,12 @@ export const SIGN_IN_AGAIN_NOTICE =
  */
 export function LoginScreen() {
   const navigation = useNavigation();
-  const params = useRouteParams();
+  const params = useRouteParams('Login');
   const [fields, setFields] = useState<Fields>(() => startFields(params));
   const [notice] = useState(() =>
     !getPlatform().credentials.persistent
       ? NOT_REMEMBERED_NOTICE
-      : params.signInAgain === true
+      : params?.signInAgain
         ? SIGN_IN_AGAIN_NOTICE
         : null,
   );

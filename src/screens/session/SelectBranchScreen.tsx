@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
+import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
 import { getAsyncStorageParameters, writeSessionValues } from '@/service/SessionRecord';
@@ -21,13 +21,13 @@ import { useExitAppPopup } from './useExitAppPopup';
  */
 export function SelectBranchScreen() {
   const navigation = useNavigation();
-  const params = useRouteParams();
-  const isLogin = params.isLogin === true;
+  const params = useRouteParams('SelectBranch');
+  const { isLogin } = params;
   // The institute's base address of the session record, read once for every card's picture;
   // undefined until the record has been read.
   const [baseURLPath, setBaseURLPath] = useState<string | null>();
   // Arriving from a sign-in, the reply is at hand; otherwise the stored user signs in again.
-  const [fromLogin] = useState(() => (isLogin ? readBranchList(params.userDetails) : null));
+  const [fromLogin] = useState(() => (params.isLogin ? readBranchList(params.userDetails) : null));
   const signIn = useServiceQuery({
     request: (session) => {
       // Never sign in without a stored user: the user signs in again with what was kept.

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useNavigation } from '@/app/navigation/NavigationContext';
+import { useNavigation } from '@/navigation/NavigationContext';
 import { useBackHandler } from '@/platform/useBackHandler';
 import { ExitAppPopup } from '@/widgets/popups/SharedPopups';
 import { leaveApp } from './shared/sessionExits';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
-import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
+import { DrawerScreenFrame } from '@/navigation/DrawerScreenFrame';
 import { DropdownList, DropdownLooks } from '@/widgets/DropdownList';
 import { useBatchList } from '../shared/useBatchList';
 import { AttendanceReportStyles as styles } from './AttendanceReportStyles';

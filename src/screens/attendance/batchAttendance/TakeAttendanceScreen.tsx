@@ -1,13 +1,13 @@
 import type { ServiceValue } from '@/service/replyValues';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useNavigation } from '@/app/navigation/NavigationContext';
-import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
+import { useNavigation } from '@/navigation/NavigationContext';
+import { DrawerScreenFrame } from '@/navigation/DrawerScreenFrame';
 import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
 import type { BatchRow } from '../shared/batchAndFacultyLists';
 import { useBatchList } from '../shared/useBatchList';
 import { BatchSelectionCell, type SessionNumber } from './BatchSelectionCell';
-import type { StudentAttendanceParameters } from './studentAttendanceParameters';
+import type { StudentAttendanceParameters } from '@/navigation/routeParams';
 
 const keyOf = (row: BatchRow, index: number) => `${index}:${String(row.id)}`;
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
+import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
@@ -20,9 +20,9 @@ import {
 import {
   readSingleTimeStudentList,
   singleTimeAttendanceEntries,
+  SINGLE_TIME_SAVE_REFUSED,
   singleTimeSaveVerdict,
 } from './singleTimeStudentList';
-import { readStudentAttendanceParameters } from './studentAttendanceParameters';
 
 /** A save as it is sent, with the list's flag that its verdict is worded from. */
 interface SentSave {
@@ -37,14 +37,11 @@ interface SentSave {
  */
 export function TakeStudentAttendanceScreen() {
   const navigation = useNavigation();
-  const params = useRouteParams();
-  const [{ batchId, batchName, sessionType: sessionId }] = useState(() =>
-    readStudentAttendanceParameters(params),
-  );
+  const { batchId, batchName, sessionType: sessionId } = useRouteParams('TakeStudentAttendance').parameters;
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const students = useServiceQuery({
     request: (session, day: Date) =>
-      onGetSingleTimeScheduleStudentListAction(session, batchId, sessionId ?? 0, day),
+      onGetSingleTimeScheduleStudentListAction(session, batchId, sessionId, day),
     read: (reply) => {
       const list = readSingleTimeStudentList(reply);
       return { ...attendanceListOf(list.rows), hasAttendance: list.hasAttendance };
@@ -67,7 +64,7 @@ export function TakeStudentAttendanceScreen() {
         batchId,
         attendanceDate: localDateText(selectedDate, 'DD-MM-YYYY'),
         category,
-        session: sessionId ?? 0,
+        session: sessionId,
         studentDetails: singleTimeAttendanceEntries(records.current() ?? rows),
       },
       hasAttendance,
@@ -93,14 +90,15 @@ export function TakeStudentAttendanceScreen() {
 
   const _onMessageCloseModal = () => {
     save.closeVerdict();
-    navigation.navigate('TakeAttendance');
+    // A refused save keeps the marks, for the user to save again.
+    if (save.verdict !== SINGLE_TIME_SAVE_REFUSED) navigation.navigate('TakeAttendance');
   };
 
   return (
     <ScreenFrame
       leftElement="arrow-back"
       onLeftElementPress={() => navigation.navigate('TakeAttendance')}
-      centerElement={`${batchName} (Session - ${sessionId ?? ''})`}
+      centerElement={`${batchName} (Session - ${sessionId})`}
       rightElement="save"
       onRightElementPress={_onSave}
       popups={

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
+import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
 import { replyStatusIsSet, type ServiceValue } from '@/service/replyValues';
 import { readLocalDateTime } from '@/service/ServiceDateTime';
@@ -15,7 +15,6 @@ import { TimePickerDialog } from '@/widgets/pickers/TimePickerDialog';
 import { PickerField } from '@/widgets/PickerField';
 import { MessagePopup } from '@/widgets/popups/SharedPopups';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
-import { readEditScheduleDetails } from '../scheduleRouteParams';
 import {
   facultyFullName,
   onGetFacultyListAction,
@@ -52,12 +51,11 @@ function facultyNameOf(rows: readonly FacultyRow[], facultyId: ServiceValue): st
  */
 export function EditScheduleScreen() {
   const navigation = useNavigation();
-  const params = useRouteParams();
-  const [details] = useState(() => readEditScheduleDetails(params));
+  const { editScheduleDetails: details } = useRouteParams('EditSchedule');
 
   const [selectedFacultyId, setSelectedFacultyId] = useState<ServiceValue>(details.facultyId);
   const [selectedFacultyName, setSelectedFacultyName] = useState<string | null>(null);
-  const [scheduleDate, setScheduleDate] = useState<Date>(details.attendanceDate);
+  const [scheduleDate, setScheduleDate] = useState<Date>(() => dayjs(details.attendanceDate).toDate());
   const [startTime, setStartTime] = useState<Dayjs | null>(() => readLocalDateTime(details.startTime));
   const [endTime, setEndTime] = useState<Dayjs | null>(() => readLocalDateTime(details.endTime));
   const [scheduleTopic, setScheduleTopic] = useState<string | null>(details.scheduleTopic);
@@ -195,7 +193,8 @@ export function EditScheduleScreen() {
               message={save.verdict}
               onCloseModal={() => {
                 save.closeVerdict();
-                navigation.navigate('Schedules');
+                // A refusal keeps the entries, for the user to save again.
+                if (save.verdict === VERDICTS.edited) navigation.navigate('Schedules');
               }}
             />
           ) : null}

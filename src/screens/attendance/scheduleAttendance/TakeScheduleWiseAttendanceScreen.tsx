@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
+import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
 import { listMember, replyStatusIsSet } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { MessagePopup } from '@/widgets/popups/SharedPopups';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
-import { readScheduleDetails } from '../scheduleRouteParams';
 import {
   attendanceEntries,
   buildAttendanceRows,
@@ -28,7 +27,7 @@ const VERDICTS = {
   refused: "Attendance doesn't save in the server! Please try again!",
 } as const;
 
-/** One post as sent (the post hook sends it again unchanged after a failure). */
+/** One post as sent. */
 interface AttendancePost {
   category: BroadcastCategory | null;
   studentDetails: AttendanceEntry[];
@@ -37,12 +36,11 @@ interface AttendancePost {
 /**
  * The attendance of one schedule: its students in roll-number order, each marked present, absent
  * or on leave with a note, saved at once. A schedule without attendance first asks who is told by
- * text message. A failed save keeps the marks and can be sent again.
+ * text message. A failed or refused save keeps the marks; the user saves again with the save icon.
  */
 export function TakeScheduleWiseAttendanceScreen() {
   const navigation = useNavigation();
-  const params = useRouteParams();
-  const [details] = useState(() => readScheduleDetails(params));
+  const { scheduleDetails: details } = useRouteParams('TakeScheduleWiseAttendance');
   // True while no attendance has been taken for the schedule.
   const hasAttendance = details.hasAttendance === 1;
   const students = useServiceQuery({
@@ -82,7 +80,7 @@ export function TakeScheduleWiseAttendanceScreen() {
 
   const _onSuccessFailureCloseModal = () => {
     save.closeVerdict();
-    navigation.navigate('Schedules');
+    if (save.verdict !== VERDICTS.refused) navigation.navigate('Schedules');
   };
 
   return (

@@ -156,15 +156,15 @@ describe('the schedule list', () => {
     fireEvent.click(card('Chemistry').getByText('Edit Schedule'));
     expect(view.drawerRoute()).toBe('EditSchedule');
     const params = view.store.getState().nav.routes.find((r) => r.drawer)?.drawer?.params.EditSchedule;
-    const details = params?.editScheduleDetails as Record<string, unknown>;
-    expect(details).toMatchObject({
+    // The picked day travels as its local calendar date.
+    expect(params?.editScheduleDetails).toEqual({
       scheduleId: 2,
       facultyId: 103,
+      attendanceDate: dayjs(picked).format('YYYY-MM-DD'),
       startTime: '2027/01/05 14:00:00',
       endTime: '2027/01/05 15:30:00',
       scheduleTopic: null,
     });
-    expect(dayjs(details.attendanceDate as Date).isSame(picked, 'day')).toBe(true);
   });
 
   it('opens the attendance of a schedule with its status', async () => {

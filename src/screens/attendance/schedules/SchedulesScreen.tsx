@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useNavigation } from '@/app/navigation/NavigationContext';
+import { useNavigation } from '@/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
 import { useServiceQuery } from '@/service/useServiceQuery';
-import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
+import { DrawerScreenFrame } from '@/navigation/DrawerScreenFrame';
 import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
-import type { EditScheduleDetails, ScheduleDetails } from '../scheduleRouteParams';
+import type { EditScheduleDetails, ScheduleDetails } from '@/navigation/routeParams';
+import { localDateText } from '@/service/localDates';
 import { DateBar } from '../shared/DateBar';
 import { ScheduleCell } from './ScheduleCell';
 import { onGetScheduleListActions, readScheduleRows, type ScheduleRow } from './scheduleList';
@@ -38,7 +39,7 @@ export function SchedulesScreen() {
         scheduleId: row.scheduleId,
         facultyId: row.facultyId,
         // The rows shown always belong to the day in the date bar.
-        attendanceDate: selectedDate,
+        attendanceDate: localDateText(selectedDate, 'YYYY-MM-DD'),
         startTime: row.startTime.replace(/-/g, '/'),
         endTime: row.endTime.replace(/-/g, '/'),
         scheduleTopic: row.scheduleTopic,

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
 import { useServiceQuery } from '@/service/useServiceQuery';
-import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
+import { DrawerScreenFrame } from '@/navigation/DrawerScreenFrame';
 import { Icon } from '@/widgets/Icon';
 import { MonthCalendar } from '@/widgets/MonthCalendar';
 import { localDateText } from '@/service/localDates';

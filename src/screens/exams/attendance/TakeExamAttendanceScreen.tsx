@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
+import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
+import { isSetMember } from '@/service/replyValues';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
-import { readExamAttendanceParams } from '../examRouteParams';
 import { ExamStudentList } from '../ExamStudentList';
 import { withRow } from '../examStudents';
 import { useExamStudentsSave } from '../useExamStudentsSave';
@@ -27,13 +27,12 @@ const VERDICTS = {
 
 /**
  * The attendance of one exam: its students by number, each present, absent or on leave, posted
- * at once. An exam without attendance first asks who is told by text message. A failed post
- * keeps the statuses, and its warning sends the same post again.
+ * at once. An exam without attendance first asks who is told by text message. A failed or
+ * refused post keeps the statuses, and nothing is posted again until the user saves again.
  */
 export function TakeExamAttendanceScreen() {
   const navigation = useNavigation();
-  const params = useRouteParams();
-  const [exam] = useState(() => readExamAttendanceParams(params));
+  const { examDetails: exam } = useRouteParams('TakeExamAttendance');
   const [rows, setRows] = useState<ExamAttendanceRow[] | null>(null);
   const students = useServiceQuery({
     request: (session) =>
@@ -46,7 +45,7 @@ export function TakeExamAttendanceScreen() {
   });
   const saving = useExamStudentsSave<ExamAttendanceEntry>({
     // Set when attendance has already been taken for this exam.
-    taken: exam.attendanceTaken,
+    taken: isSetMember(exam.hasAttendance),
     request: (session, post) => onPostStudentExamAttendanceAction(session, { examId: exam.examId, ...post }),
     verdicts: VERDICTS,
   });

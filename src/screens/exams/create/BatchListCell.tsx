@@ -1,19 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, Text } from 'react-native';
-import { Images } from '@/config/images';
+import { TickBoxRow } from '@/widgets/ChoiceControls';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
 import type { BatchChoiceRow } from './batchChoice';
-
-/** A 22 by 22 tick box picture; the row around it is the tick box for screen readers. */
-export function BoxPicture({ ticked }: { ticked: boolean }) {
-  return (
-    <Image
-      source={ticked ? Images.squareChecked : Images.squareUnchecked}
-      style={styles.boxPicture}
-      aria-hidden
-    />
-  );
-}
 
 export interface BatchListCellProps {
   batchDetailsData: BatchChoiceRow;
@@ -22,23 +10,19 @@ export interface BatchListCellProps {
   onChangeBatchStatus(status: boolean, index: number): void;
 }
 
-/** One batch of the batch choice: its name in bold and its tick box. */
+/** One batch of the batch choice: its name in bold and its tick box, one tick box for the row. */
 export const BatchListCell = memo(function BatchListCell({
   batchDetailsData: row,
   index,
   onChangeBatchStatus,
 }: BatchListCellProps) {
-  const name = row.batchName;
   return (
-    <Pressable
-      role="checkbox"
-      aria-checked={row.status}
-      accessibilityLabel={name}
-      onPress={() => onChangeBatchStatus(!row.status, index)}
+    <TickBoxRow
+      label={row.batchName}
+      ticked={row.status}
+      onTick={(status) => onChangeBatchStatus(status, index)}
       style={styles.boxRow}
-    >
-      <Text style={styles.batchName}>{name}</Text>
-      <BoxPicture ticked={row.status} />
-    </Pressable>
+      labelStyle={styles.batchName}
+    />
   );
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { useServiceQuery } from '@/service/useServiceQuery';
+import { TickBoxRow } from '@/widgets/ChoiceControls';
 import { Icon } from '@/widgets/Icon';
 import { BottomSheet } from '@/widgets/popups/BottomSheet';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
@@ -14,7 +15,7 @@ import {
   type BatchChoiceRow,
 } from './batchChoice';
 import { onGetBatchListFromSubjectIdAction } from './batchListActions';
-import { BatchListCell, BoxPicture } from './BatchListCell';
+import { BatchListCell } from './BatchListCell';
 
 export interface BatchListPopupProps {
   isVisible: boolean;
@@ -85,16 +86,13 @@ export function BatchListPopup({ isVisible, selectedSubjectId, onCloseModal }: B
   } else {
     body = (
       <>
-        <Pressable
-          role="checkbox"
-          aria-checked={allTicked}
-          accessibilityLabel="Select All"
-          onPress={_onSelectAll}
+        <TickBoxRow
+          label="Select All"
+          ticked={allTicked}
+          onTick={_onSelectAll}
           style={styles.boxRow}
-        >
-          <Text style={styles.selectAllText}>Select All</Text>
-          <BoxPicture ticked={allTicked} />
-        </Pressable>
+          labelStyle={styles.selectAllText}
+        />
         <View style={styles.sheetLine} />
         <FlatList data={batchList} keyExtractor={keyOf} renderItem={_renderRow} />
       </>

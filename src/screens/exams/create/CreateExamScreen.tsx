@@ -2,7 +2,7 @@ import type { ServiceValue } from '@/service/replyValues';
 import dayjs from 'dayjs';
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation } from '@/app/navigation/NavigationContext';
+import { useNavigation } from '@/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
 import { memberOf, replyStatusIsSet } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
@@ -78,8 +78,8 @@ function useEditOf<T>(
 /**
  * The form that creates an exam for the branch and its current academic year: type, name, topic,
  * class and subject, the batches that sit it, date, times and marks. The fields are checked in
- * screen order when it is saved, and only the first failure is shown. A failed post keeps every
- * entry, and its warning sends the same post again.
+ * screen order when it is saved, and only the first failure is shown. A failed or refused post
+ * keeps every entry, and nothing is posted again until the user saves again.
  */
 export function CreateExamScreen() {
   const navigation = useNavigation();
@@ -237,7 +237,8 @@ export function CreateExamScreen() {
 
   const _onSuccessFailureCloseModal = () => {
     save.closeVerdict();
-    navigation.navigate('ExamReports');
+    // A refusal keeps the form as entered.
+    if (save.verdict === CREATED) navigation.navigate('ExamReports');
   };
 
   return (

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
-import { useNavigation } from '@/app/navigation/NavigationContext';
+import { DrawerScreenFrame } from '@/navigation/DrawerScreenFrame';
+import { useNavigation } from '@/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { FloatingButton } from '@/widgets/FloatingButton';
@@ -12,7 +12,8 @@ import { readExamList, type ExamRow } from '../examRow';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
 import { PickerField } from '@/widgets/PickerField';
 import { onGetExamReportDetailsListAction, type ExamListRange } from './examListActions';
-import { ExamReportCell, type ExamAttendanceDetails } from './ExamReportCell';
+import { ExamReportCell } from './ExamReportCell';
+import type { ExamAttendanceDetails } from '@/navigation/routeParams';
 
 const displayDate = (date: Date) => dayjs(date).format('DD, MMM YYYY');
 

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
-import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
+import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
+import { isSetMember } from '@/service/replyValues';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { ErrorMessageBar } from '@/widgets/ErrorMessageBar';
 import {
@@ -11,7 +12,6 @@ import {
 } from '@/widgets/rowRecordStore';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { ExamCard } from '../ExamCard';
-import { readExamMarksParams } from '../examRouteParams';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
 import { ExamStudentList } from '../ExamStudentList';
 import { useExamStudentsSave } from '../useExamStudentsSave';
@@ -59,15 +59,14 @@ const firstPresentKey = (rows: readonly ExamMarksRow[]) => rows.find((row) => !r
 /**
  * The marks of one exam under its card: every present student gets a mark, checked against the
  * exam's range while it is typed, and a feedback text; all students are posted at once. An exam
- * without marks first asks who is told by text message. A failed post keeps every mark and
- * feedback, and its warning sends the same post again.
+ * without marks first asks who is told by text message. A failed or refused post keeps every mark
+ * and feedback, and nothing is posted again until the user saves again.
  */
 export function TakeExamMarksScreen() {
   const navigation = useNavigation();
-  const params = useRouteParams();
-  const [exam] = useState(() => readExamMarksParams(params));
+  const { examDetails: exam } = useRouteParams('TakeExamMarks');
   // Set when marks have already been entered for this exam.
-  const hasResult = exam.resultTaken;
+  const hasResult = isSetMember(exam.hasResult);
   const [isMarkError, setMarkError] = useState(false);
   // The row whose mark field takes the focus, once a visit: the first present student's of the
   // first list (undefined until that list arrives, null once taken or when there is none).

@@ -21,7 +21,7 @@ describe('a keystroke in marks entry', () => {
     const service = serviceAnswers();
     renderScreen(<TakeExamMarksScreen />, {
       route: 'TakeExamMarks',
-      params: { examDetails: { examId: 302, examName: 'Mock Test', examType: 1, totalMarks: 50 } },
+      params: { examDetails: examRow.examRowOf({ id: 302, name: 'Mock Test', examType: 1, totalMarks: 50 }) },
     });
     await service.answer('api/studentlistforexams', {
       students: [

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native';
-import { useNavigation } from '@/app/navigation/NavigationContext';
+import { useNavigation } from '@/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
 import { replyStatusIsSet } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
@@ -91,8 +91,9 @@ function listPostReply(outcome: ListPostOutcome, replace: (list: DropdownEntry[]
 /**
  * The expense form: date, description, amount, payment mode, category, optional vendor and note.
  * A missing category or vendor can be added on the spot; the service's new list then replaces the
- * dropdown's, and a list reply arriving later leaves it. After a failed post nothing entered is
- * lost, and "Try Again!" sends the same post again.
+ * dropdown's, and a list reply arriving later leaves it. After a failed or refused post nothing
+ * entered is lost; "Try Again!" only closes the warning, and the user saves again. Only a saved
+ * expense's "Ok" leaves for the expense report.
  */
 export function AddExpenseScreen() {
   const navigation = useNavigation();
@@ -188,7 +189,7 @@ export function AddExpenseScreen() {
               message={expensePost.verdict}
               onCloseModal={() => {
                 expensePost.closeVerdict();
-                navigation.navigate('ExpensesReport');
+                if (expensePost.verdict === EXPENSE_SAVED) navigation.navigate('ExpensesReport');
               }}
             />
           ) : null}

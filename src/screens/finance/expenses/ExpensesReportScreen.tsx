@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
-import { useNavigation } from '@/app/navigation/NavigationContext';
+import { DrawerScreenFrame } from '@/navigation/DrawerScreenFrame';
+import { useNavigation } from '@/navigation/NavigationContext';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { FloatingButton } from '@/widgets/FloatingButton';
 import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';

@@ -5,6 +5,7 @@ import { useServiceQuery } from '@/service/useServiceQuery';
 import { ListSpinner } from '@/widgets/ListStates';
 import { LONG_LIST_WINDOW } from '@/widgets/longListWindow';
 import { useOpenPanelsOf } from '@/widgets/openPanels';
+import { useAcceptedPayments } from './acceptedPayments';
 import { FeeTotals, NoFeesReport } from './FeeTotals';
 import { readFeesReport, type FeeReportRow } from './feesReportReply';
 import { onGetFeesReportStudentListAction } from './feesRequests';
@@ -22,6 +23,7 @@ const rowKey = (row: FeeReportRow) => row.key;
 /**
  * The fee report of the chosen batch: its three totals, then one row per student. Another batch
  * empties the list and asks for its report; only the reply to the latest request fills the list.
+ * A payment that the service accepted asks again for the same batch, keeping the list's place.
  */
 export function FeesReportStudentList({ selectedBatchId, goToPayFeesScreen }: FeesReportStudentListProps) {
   const report = useServiceQuery({
@@ -29,7 +31,10 @@ export function FeesReportStudentList({ selectedBatchId, goToPayFeesScreen }: Fe
     read: readFeesReport,
     args: selectedBatchId,
   });
-  const { refetch } = report;
+  const { refetch, refresh } = report;
+  // After a payment on the pay fees screen the figures change: the same batch is asked again,
+  // its rows staying in place until the new ones come.
+  useAcceptedPayments(refresh);
   const askedFor = useRef(selectedBatchId);
 
   useEffect(() => {
@@ -39,8 +44,9 @@ export function FeesReportStudentList({ selectedBatchId, goToPayFeesScreen }: Fe
   }, [selectedBatchId, refetch]);
 
   const shown = report.value;
-  // Each report starts with every panel closed.
-  const panels = useOpenPanelsOf(shown);
+  // Each batch, and each report asked again after a failure, starts with every panel closed; a
+  // report brought up to date after a payment keeps them as they were.
+  const panels = useOpenPanelsOf(shown === null ? null : selectedBatchId);
   const renderRow = useCallback(
     ({ item }: { item: FeeReportRow }) => (
       <FeesReportStudentCell

@@ -1,10 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { RouteContext } from '@/navigation/NavigationContext';
 import { renderScreen, serviceAnswers, signIn } from '@test/screenKit';
 import { FeesScreen } from './FeesScreen';
+import { PayFeesScreen } from './PayFeesScreen';
+import { serviceValue } from '@/service/replyValues';
 
 const BATCHES = 'api/batchlist';
 const REPORT = 'api/studentfeeshistories';
+const DETAILS = 'api/studentfeesdetails';
+const PAY = 'api/collectstudentfees';
 
 const BATCH_REPLY = {
   status: true,
@@ -89,7 +94,7 @@ describe('the fee report', () => {
     fireEvent.click(ishita.getByTestId('icon-rupee'));
     expect(view.navigations()).toEqual([
       { routeName: 'PayFees', params: { studentId: 110106, studentName: 'ananya r DESAI' } },
-      { routeName: 'PayFees', params: { studentId: '110102', studentName: 'Ishita  Kapoor' } },
+      { routeName: 'PayFees', params: { studentId: serviceValue('110102'), studentName: 'Ishita  Kapoor' } },
     ]);
   });
 
@@ -130,5 +135,77 @@ describe('the fee report', () => {
     await service.answer(REPORT, { status: true, studentfeeslist: [] });
     expect(service.bodies(REPORT)).toEqual([{ batchId: 1101 }, { batchId: '1102' }, { batchId: '1102' }]);
     expect(screen.getByText('No Fees Report Found!')).toBeTruthy();
+  });
+});
+
+describe('the fee report after a payment', () => {
+  it('asks again for the batch it shows once the service accepts a payment, keeping its rows meanwhile, and not after a refusal', async () => {
+    signIn();
+    const service = serviceAnswers();
+    // The pay fees screen of Ishita, drawn over the report as the root stack does.
+    renderScreen(
+      <>
+        <FeesScreen />
+        <RouteContext.Provider
+          value={{
+            key: 'pay-fees',
+            routeName: 'PayFees',
+            params: { studentId: serviceValue('110102'), studentName: 'Ishita  Kapoor' },
+          }}
+        >
+          <PayFeesScreen />
+        </RouteContext.Provider>
+      </>,
+      { route: 'Fees' },
+    );
+    await service.answer(BATCHES, BATCH_REPLY);
+    fireEvent.click(screen.getByRole('button', { name: /^Select Batch/ }));
+    fireEvent.click(screen.getByRole('radio', { name: 'XII Science JEE Evening' }));
+    await service.answer(REPORT, REPORT_REPLY);
+    await service.answer(DETAILS, {
+      paidDetail: [],
+      studentFeesDetails: {
+        id: 5502,
+        courseFees: 45000,
+        discount: 0,
+        totalFees: 45000,
+        paidFees: '20000.50',
+        remainingFees: '24999.50',
+      },
+      lastReceiptNo: 1043,
+    });
+    const report = () => within(screen.getByTestId('fees-report-list'));
+    fireEvent.click(row('Ishita  Kapoor').getByTestId('icon-info-with-circle'));
+    const pay = () => {
+      fireEvent.change(screen.getByPlaceholderText('Payment Amount'), { target: { value: '24999.50' } });
+      fireEvent.click(screen.getAllByTestId('icon-save')[0] as HTMLElement);
+    };
+
+    pay();
+    await service.answer(PAY, { status: false, message: 'Fees are closed today.' });
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    await service.settle();
+    expect(service.bodies(REPORT)).toEqual([{ batchId: '1102' }]);
+
+    pay();
+    await service.answer(PAY, { status: true });
+    await service.sentTo(REPORT, 2);
+    expect(service.bodies(REPORT)).toEqual([{ batchId: '1102' }, { batchId: '1102' }]);
+    // The rows stay, the panel open, until the new figures come.
+    expect(screen.queryByTestId('fees-report-spinner')).toBeNull();
+    expect(row('Ishita  Kapoor').getByText('₹ 20,000.50/-')).toBeTruthy();
+
+    const paidUp = { ...REPORT_REPLY.studentfeeslist[1], paidfees: 45000, remaingfees: 0 };
+    await service.answer(REPORT, {
+      ...REPORT_REPLY,
+      studentfeeslist: [REPORT_REPLY.studentfeeslist[0], paidUp, REPORT_REPLY.studentfeeslist[2]],
+      paidfees: '85001.00',
+    });
+    expect(within(report().getByTestId('tile-Paid')).getByText('₹ 85,001.00/-')).toBeTruthy();
+    const ishita = row('Ishita  Kapoor');
+    expect(ishita.getByTestId('icon-info-with-circle').getAttribute('aria-label')).toBe('Hide fees details');
+    // Total and paid fees; remaining fees and discount.
+    expect(ishita.getAllByText('₹ 45,000/-')).toHaveLength(2);
+    expect(ishita.getAllByText('₹ 0/-')).toHaveLength(2);
   });
 });

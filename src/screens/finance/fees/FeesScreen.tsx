@@ -1,8 +1,8 @@
 import type { ServiceValue } from '@/service/replyValues';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
-import { useNavigation } from '@/app/navigation/NavigationContext';
+import { DrawerScreenFrame } from '@/navigation/DrawerScreenFrame';
+import { useNavigation } from '@/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
 import { useBatchList } from '@/screens/attendance/shared/useBatchList';
@@ -10,12 +10,11 @@ import { DropdownList, DropdownLooks } from '@/widgets/DropdownList';
 import { NoFeesReport } from './FeeTotals';
 import { FeesReportStudentList } from './FeesReportStudentList';
 import { FeesStyles as styles } from './FeesStyles';
-import { payFeesParams } from './payFeesRoute';
 
 /**
  * The fee report of the drawer: a batch dropdown over the chosen batch's totals and students.
  * A student's pay action opens the pay fees screen above the drawer; coming back shows the report
- * as it was left.
+ * as it was left, its figures asked again after a payment that the service accepted.
  */
 export function FeesScreen() {
   const navigation = useNavigation();
@@ -25,7 +24,7 @@ export function FeesScreen() {
 
   const navigateToPayFeesScreen = useCallback(
     (studentId: ServiceValue, studentName: string) =>
-      navigation.navigate('PayFees', payFeesParams(studentId, studentName)),
+      navigation.navigate('PayFees', { studentId, studentName }),
     [navigation],
   );
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
-import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
+import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { firstCharacterUpperCaseInSentance } from '@/widgets/CommonUtilities';
@@ -9,7 +9,6 @@ import { DetailLine, FeeTotals, NoFeesReport } from './FeeTotals';
 import { onGetStudentFeesDetailsAction } from './feesRequests';
 import { FeesStyles as styles } from './FeesStyles';
 import { PaidFeesModal } from './PaidFeesModal';
-import { readPayFeesParams } from './payFeesRoute';
 import { PayFeesTipsModal } from './PayFeesTipsModal';
 import { PayFeesView, type PayFeesControl } from './PayFeesView';
 import { readStudentFeesDetails, type FeeCardLine } from './studentFeesReply';
@@ -38,8 +37,7 @@ function StudentCard({ studentName, lines }: { studentName: string; lines: reado
  */
 export function PayFeesScreen() {
   const navigation = useNavigation();
-  const params = useRouteParams();
-  const [{ studentId, studentName }] = useState(() => readPayFeesParams(params));
+  const { studentId, studentName } = useRouteParams('PayFees');
   const details = useServiceQuery({
     request: onGetStudentFeesDetailsAction,
     read: readStudentFeesDetails,

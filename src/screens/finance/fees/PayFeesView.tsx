@@ -8,6 +8,7 @@ import { useProvidedControl } from '@/widgets/useProvidedControl';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { MessagePopup } from '@/widgets/popups/SharedPopups';
+import { announceAcceptedPayment } from './acceptedPayments';
 import { onPostStudentPayFeesDetailsAction } from './feesRequests';
 import { buildPayFeesRecord } from './payFeesRecord';
 import {
@@ -68,7 +69,10 @@ export function PayFeesView({
   const save = useServicePost({
     request: onPostStudentPayFeesDetailsAction,
     onReply: (reply) => {
-      if (replyStatusIsSet(reply)) return FEES_RECEIVED;
+      if (replyStatusIsSet(reply)) {
+        announceAcceptedPayment();
+        return FEES_RECEIVED;
+      }
       const message = memberOf(reply, 'message');
       if (message === RECEIPT_IN_USE) {
         // Marked at the field, without a popup: the user types another number.
@@ -194,7 +198,8 @@ export function PayFeesView({
           message={save.verdict}
           onCloseModal={() => {
             save.closeVerdict();
-            isSuccess();
+            // A refusal keeps the form as entered, for the user to mend and save again.
+            if (save.verdict === FEES_RECEIVED) isSuccess();
           }}
         />
       ) : null}

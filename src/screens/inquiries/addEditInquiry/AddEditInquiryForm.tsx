@@ -83,7 +83,6 @@ export function AddEditInquiryForm({
       setWarningPopup(true);
     },
     // After a failure the warning's "Try Again!" only closes it: every value stays for the next save.
-    onTryAgain: () => undefined,
   });
 
   const errorOf = (field: CheckedField) => (fieldError?.field === field ? fieldError.message : null);

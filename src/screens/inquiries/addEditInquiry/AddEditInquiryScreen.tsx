@@ -1,11 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import { useNavigation, useRouteParams } from '@/app/navigation/NavigationContext';
+import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
-import { readInquiryDetailsParam } from '../inquiryRow';
 import { InquiryStyles as styles } from '../InquiryStyles';
 import { onGetClassListAction } from './addEditInquiryActions';
 import { AddEditInquiryForm, type AddEditInquiryFormControl } from './AddEditInquiryForm';
@@ -18,9 +17,8 @@ import { readClassList } from './classListReply';
  */
 export function AddEditInquiryScreen() {
   const navigation = useNavigation();
-  const params = useRouteParams();
   // Read at each opening: the list passes null to add, the card's record to edit.
-  const [inquiryDetails] = useState(() => readInquiryDetailsParam(params));
+  const { inquiryDetails } = useRouteParams('AddEditInquiry');
   const classes = useServiceQuery({ request: onGetClassListAction, read: readClassList });
   const addEditInquiryView = useRef<AddEditInquiryFormControl | null>(null);
   const provideControl = useCallback((control: AddEditInquiryFormControl) => {

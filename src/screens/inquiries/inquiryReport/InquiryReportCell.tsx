@@ -1,13 +1,12 @@
 import { memo, useRef } from 'react';
 import { Text, useAnimatedValue, View, type LayoutChangeEvent } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import type { ServiceValue } from '@/service/replyValues';
 import { CollapsibleView } from '@/widgets/CollapsibleView';
 import { Icon } from '@/widgets/Icon';
 import { IconButton } from '@/widgets/IconButton';
 import type { IconName } from '@/widgets/iconPaths';
 import { useOpenPanel, type OpenPanel, type OpenPanels } from '@/widgets/openPanels';
-import type { InquiryId } from '../inquiryRow';
+import type { InquiryId, InquiryRow } from '../inquiryRow';
 import { InquiryStyles as styles } from '../InquiryStyles';
 import type { InquiryCard, PanelLine } from './inquiryCard';
 
@@ -18,7 +17,7 @@ export interface InquiryReportCellProps {
   /** The list's open panels, among them this card's: they outlive the drawn card. */
   panels: OpenPanels;
   /** The edit action, with the record as received. */
-  onEditInquiryDetails(record: ServiceValue): void;
+  onEditInquiryDetails(record: InquiryRow): void;
   onOpenDeleteInquiryPopup(visible: boolean, inquiryId: InquiryId): void;
   onOpenSMSInquiryPopup(visible: boolean, inquiryId: InquiryId): void;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
-import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
-import { useNavigation } from '@/app/navigation/NavigationContext';
+import { DrawerScreenFrame } from '@/navigation/DrawerScreenFrame';
+import { useNavigation } from '@/navigation/NavigationContext';
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { FloatingButton } from '@/widgets/FloatingButton';
@@ -9,8 +9,7 @@ import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { useOpenPanelsOf } from '@/widgets/openPanels';
 import { MessagePopup } from '@/widgets/popups/SharedPopups';
-import type { ServiceValue } from '@/service/replyValues';
-import type { InquiryId } from '../inquiryRow';
+import type { InquiryId, InquiryRow } from '../inquiryRow';
 import { InquiryStyles as styles } from '../InquiryStyles';
 import { DeleteInquiryModal } from './DeleteInquiryModal';
 import { deleteVerdict, readInquiryList, smsVerdict } from './inquiryListReply';
@@ -40,14 +39,17 @@ export function InquiryReportScreen() {
   const list = useServiceQuery({ request: onGetInquiryDetailsListAction, read: readInquiryList });
   const { refetch: refetchList } = list;
   const reloadList = useCallback(() => refetchList(), [refetchList]);
-  // A failed delete is not repeated: its "Try Again!" reloads the list.
+  // A failed delete or text message is not repeated: its "Try Again!" reloads the list.
   const deletion = useServicePost({
     request: onDeleteInquiryDetailsAction,
     onReply: deleteVerdict,
     onTryAgain: reloadList,
   });
-  // A failed text message's "Try Again!" sends the same category and text again.
-  const sms = useServicePost({ request: onSendSMSInquiryDetailsAction, onReply: smsVerdict });
+  const sms = useServicePost({
+    request: onSendSMSInquiryDetailsAction,
+    onReply: smsVerdict,
+    onTryAgain: reloadList,
+  });
   const [openSheet, setOpenSheet] = useState<OpenSheet | null>(null);
   const inquiryReportList = list.value;
   const openPanels = useOpenPanelsOf(inquiryReportList);
@@ -59,7 +61,7 @@ export function InquiryReportScreen() {
     setOpenSheet(visible ? { kind: 'sms', inquiryDetailId } : null);
   }, []);
   const _onEditInquiryDetails = useCallback(
-    (record: ServiceValue) => navigation.navigate('AddEditInquiry', { inquiryDetails: record }),
+    (record: InquiryRow) => navigation.navigate('AddEditInquiry', { inquiryDetails: record }),
     [navigation],
   );
 

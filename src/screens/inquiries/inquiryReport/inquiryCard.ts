@@ -54,8 +54,8 @@ const phoneText = (value: unknown) => mobileNumberFormat(value) ?? '';
 
 /** What an inquiry's card shows, ready to draw, and what its actions hand on as received. */
 export interface InquiryCard {
-  /** The record as received: the edit form is given it whole. */
-  record: ServiceValue;
+  /** The record as received: the edit form is given it whole along its route. */
+  record: InquiryRow;
   /** The inquiry's key, sent back by the delete and the text message in the form received. */
   inquiryId: ServiceValue;
   /** The inquiry's number as shown after "# ". */
@@ -69,7 +69,7 @@ export interface InquiryCard {
 /** The card of one inquiry record. */
 export function inquiryCardOf(row: InquiryRow): InquiryCard {
   return {
-    record: serviceValue(row),
+    record: row,
     inquiryId: serviceValue(row.inquiryId),
     number: shownText(row.inquiryId),
     heading: inquiryHeading(row),

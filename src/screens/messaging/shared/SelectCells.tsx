@@ -1,7 +1,8 @@
 import type { ServiceValue } from '@/service/replyValues';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
+import { TickBoxRow } from '@/widgets/ChoiceControls';
 import {
   namedPickerName,
   studentPickerName,
@@ -9,10 +10,9 @@ import {
   type SMSStudentRow,
   type StudentPickerRow,
 } from './pickerRows';
-import { TickBox } from './TickBox';
 
-// The row cells of the three pickers: the shown name and the row's tick box, which reports the
-// value it takes and the row's place to the picker.
+// The row cells of the three pickers: the shown name and the row's tick box, one tick box that
+// takes a tap anywhere on the row and reports the value it takes and the row's place to the picker.
 
 /** What a row's cell is given: the row with its flag, its place, and where its box reports. */
 export interface TickCellProps<R> {
@@ -29,10 +29,14 @@ function TickCell({
   onTick,
 }: { name: string; ticked: boolean; rowId: ServiceValue } & Omit<TickCellProps<unknown>, 'row'>) {
   return (
-    <View style={styles.cell} testID={`picker-row-${String(rowId)}`}>
-      <Text style={styles.name}>{name}</Text>
-      <TickBox label={name} ticked={ticked} onTick={(value) => onTick(value, index)} />
-    </View>
+    <TickBoxRow
+      label={name}
+      ticked={ticked}
+      onTick={(value) => onTick(value, index)}
+      style={styles.cell}
+      labelStyle={styles.name}
+      testID={`picker-row-${String(rowId)}`}
+    />
   );
 }
 
@@ -55,12 +59,10 @@ export const SelectFacultyCell = memo(NamedCell);
 
 const styles = StyleSheet.create({
   cell: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingVertical: 10,
     paddingHorizontal: 15,
     borderBottomWidth: 1,
     borderBottomColor: AppConfig.greyColor,
   },
-  name: { flex: 1, fontSize: 15, color: AppConfig.black },
+  name: { fontSize: 15, color: AppConfig.black },
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@test/screenKit';
 import type { TickCellProps } from './SelectCells';
-import { TickBox } from './TickBox';
+import { TickBoxRow } from '@/widgets/ChoiceControls';
 import { TickListSheet } from './TickListSheet';
 import { usePickerTicks } from './usePickerTicks';
 
@@ -18,7 +18,7 @@ function openSheet() {
   const drawn: string[] = [];
   function Cell({ row, index, onTick }: TickCellProps<Row>) {
     drawn.push(row.name);
-    return <TickBox label={row.name} ticked={row.isStatus} onTick={(value) => onTick(value, index)} />;
+    return <TickBoxRow label={row.name} ticked={row.isStatus} onTick={(value) => onTick(value, index)} />;
   }
   function Picker() {
     const picker = usePickerTicks(ROWS, 'isStatus');

@@ -1,12 +1,12 @@
 import { useCallback, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
+import { TickBoxRow } from '@/widgets/ChoiceControls';
 import { NoRecordFound } from '@/widgets/ListStates';
 import { ButtonSheet } from '@/widgets/popups/ButtonSheet';
 import { LONG_LIST_WINDOW } from '@/widgets/longListWindow';
 import type { TickCellProps } from './SelectCells';
-import { TickBox } from './TickBox';
 import type { TickStore } from './tickStore';
 import type { PickerTicks } from './usePickerTicks';
 
@@ -82,10 +82,13 @@ export function TickListSheet<R>({
           <NoRecordFound icon="users" message="No Student Found!" iconSize={40} />
         ) : (
           <>
-            <View style={styles.header}>
-              <Text style={styles.selectAll}>Select All</Text>
-              <TickBox label="Select All" ticked={summary.status} onTick={picker.onSelectAll} />
-            </View>
+            <TickBoxRow
+              label="Select All"
+              ticked={summary.status}
+              onTick={picker.onSelectAll}
+              style={styles.header}
+              labelStyle={styles.selectAll}
+            />
             <View style={styles.line} />
             <FlatList
               data={rows}
@@ -103,7 +106,7 @@ export function TickListSheet<R>({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 15 },
-  selectAll: { flex: 1, fontSize: 15, fontWeight: 'bold', color: AppConfig.primaryColor },
+  header: { paddingVertical: 10, paddingHorizontal: 15 },
+  selectAll: { fontSize: 15, fontWeight: 'bold', color: AppConfig.primaryColor },
   line: { height: 1, backgroundColor: AppConfig.greyColor },
 });

@@ -63,7 +63,9 @@ describe('the student pickers', () => {
     expect(addButton()).toBeNull();
 
     tick('Zoya  Khan');
-    tick('Amit  Shah');
+    // A tap on the name ticks the row as one on its box does.
+    fireEvent.click(screen.getByText('Amit Shah'));
+    expect(ticked('Amit  Shah')).toBe(true);
     expect(addButton()).toBeTruthy();
     tick('Bina  Rao');
     expect(ticked('Select All')).toBe(true);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
+import { DrawerScreenFrame } from '@/navigation/DrawerScreenFrame';
 import { AppConfig } from '@/config/AppConfig';
 import { SendSMSScreen } from './SendSMSScreen';
 import { SMSHistoryScreen } from './SMSHistoryScreen';

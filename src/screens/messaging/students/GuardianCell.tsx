@@ -3,7 +3,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { Icon } from '@/widgets/Icon';
 import { IconButton } from '@/widgets/IconButton';
 import type { GuardianRecord } from '../shared/batchWiseStudentList';
-import { guardianName, hasNumber, numberLine, relationOf } from './studentRows';
+import { guardianName, canCall, numberLine, relationOf } from './studentRows';
 import { StudentStyles as styles } from './StudentStyles';
 
 export interface GuardianCellProps {
@@ -37,7 +37,7 @@ export function GuardianCell({ guardiansData, onCall, reachable }: GuardianCellP
             <Text style={styles.guardianText}>{numberLine(mobileNumber)}</Text>
           </View>
         </View>
-        {hasNumber(mobileNumber) ? (
+        {canCall(mobileNumber) ? (
           <IconButton
             iconName="phone"
             accessibilityLabel="Call guardian"

@@ -5,12 +5,12 @@ import { CollapsibleView } from '@/widgets/CollapsibleView';
 import { IconButton } from '@/widgets/IconButton';
 import { useOpenPanel, type OpenPanels } from '@/widgets/openPanels';
 import { GuardianCell } from './GuardianCell';
-import { hasNumber, numberLine, studentInitials, studentName, type StudentRow } from './studentRows';
+import { canCall, numberLine, studentInitials, studentName, type StudentRow } from './studentRows';
 import { StudentStyles as styles } from './StudentStyles';
 import { useCallPermission } from './useCallPermission';
 
 /**
- * One student of the directory: initials, name and number, a call button when there is a number,
+ * One student of the directory: initials, name and number, a call button for a number that can be called,
  * and a guardian button that opens the panel of the student's guardians.
  */
 export const StudentCell = memo(function StudentCell({
@@ -39,7 +39,7 @@ export const StudentCell = memo(function StudentCell({
           <Text style={styles.name}>{name}</Text>
           <Text style={styles.number}>{numberLine(phoneNumber)}</Text>
         </View>
-        {hasNumber(phoneNumber) ? (
+        {canCall(phoneNumber) ? (
           <IconButton
             iconName="phone"
             accessibilityLabel="Call student"

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { DrawerScreenFrame } from '@/app/navigation/DrawerScreenFrame';
+import { DrawerScreenFrame } from '@/navigation/DrawerScreenFrame';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
 import type { BatchRow } from '@/screens/attendance/shared/batchAndFacultyLists';

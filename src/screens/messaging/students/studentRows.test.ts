@@ -2,6 +2,7 @@ import { serviceValue } from '@/service/replyValues';
 import { describe, expect, it } from 'vitest';
 import { readBatchStudents } from '../shared/batchWiseStudentList';
 import {
+  canCall,
   guardianName,
   numberLine,
   relationOf,
@@ -31,15 +32,24 @@ describe('what a student row shows', () => {
   });
 
   it.each([
-    ['98765 43210', '+91 98 765 43210'],
-    ['9876543210', '+91 98 765 43210'],
-    ['+91 9876543210', ''],
-    ['12345', ''],
-    [null, '-'],
-    ['', '-'],
-    ['  ', '-'],
-  ])('number %j shows as %j', (phoneNumber, shown) => {
+    ['98765 43210', '+91 98 765 43210', true],
+    ['9876543210', '+91 98 765 43210', true],
+    ['+91-98719-13576', '+91 98 719 13576', true],
+    ['+91 9871937333', '+91 98 719 37333', true],
+    ['91 98719 37333', '+91 98 719 37333', true],
+    ['0 98719-37333', '+91 98 719 37333', true],
+    ['12345', '12345', true],
+    ['(022) 2345 6789', '+91 22 234 56789', true],
+    ['+1 415 555 0100', '+1 415 555 0100', true],
+    ['+44 20 7946 0958', '+44 20 7946 0958', true],
+    ['*123#', '-', false],
+    ['98765abc43210', '-', false],
+    [null, '-', false],
+    ['', '-', false],
+    ['  ', '-', false],
+  ])('number %j shows as %j, with a call button: %s', (phoneNumber, shown, callable) => {
     expect(numberLine(phoneNumber)).toBe(shown);
+    expect(canCall(phoneNumber)).toBe(callable);
   });
 
   it.each([

@@ -1,5 +1,6 @@
+import { dialableNumber } from '@/platform/dialableNumber';
 import type { IconName } from '@/widgets/iconPaths';
-import { firstCharacterUpperCaseInSentance, mobileNumberFormat } from '@/widgets/CommonUtilities';
+import { firstCharacterUpperCaseInSentance, nationalNumberFormat } from '@/widgets/CommonUtilities';
 import type { BatchStudentRecord, GuardianRecord } from '../shared/batchWiseStudentList';
 import { shownName, sortByText } from '../shared/personNames';
 
@@ -40,17 +41,18 @@ export function guardianName(guardian: GuardianRecord): string {
   return shownName([guardian.guardianFirstName, guardian.guardinLastName]);
 }
 
-/** Whether a number is there to show and to call: not missing, not empty. */
-export function hasNumber(phoneNumber: string | null): phoneNumber is string {
-  return phoneNumber !== null && phoneNumber.trim() !== '';
+/** Whether a number can be called: what is left without its separators is a number to dial. */
+export function canCall(phoneNumber: string | null): phoneNumber is string {
+  return dialableNumber(phoneNumber) !== '';
 }
 
 /**
- * The number line: "+91 XX XXX XXXXX" for a ten-digit number, empty for a number the formatter
- * refuses, "-" for none.
+ * The number line: "+91 XX XXX XXXXX" for ten national digits (after "+91", "91" or "0" too),
+ * any other number that can be called as it was received, and "-" for one that cannot.
  */
 export function numberLine(phoneNumber: string | null): string {
-  return hasNumber(phoneNumber) ? (mobileNumberFormat(phoneNumber) ?? '') : '-';
+  if (!canCall(phoneNumber)) return '-';
+  return nationalNumberFormat(phoneNumber) ?? phoneNumber;
 }
 
 export interface Relation {

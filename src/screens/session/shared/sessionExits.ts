@@ -1,4 +1,5 @@
-import type { Navigation } from '@/app/navigation/NavigationContext';
+import type { Navigation } from '@/navigation/NavigationContext';
+import type { SignInAgainParams } from '@/navigation/routeParams';
 import { getPlatform } from '@/platform';
 import { clearSession, type SignInFields } from '@/service/SessionRecord';
 
@@ -13,13 +14,6 @@ export function logOut(navigation: Navigation): Promise<void> {
   return clearSession().then(() => navigation.reset('Login'));
 }
 
-/** The route parameters of a sign-in screen opened to sign in again: the form's kept values. */
-interface SignInAgainParams {
-  signInAgain: true;
-  baseURLName: string | null;
-  emailAddress: string | null;
-}
-
 /**
  * A stored sign-in that cannot be used (its password or digest cannot be read, or a value fails its
  * check): the record is cleared like a logout, and the sign-in screen opens with the institute
@@ -31,5 +25,5 @@ export function restartSignIn(navigation: Navigation, kept: SignInFields): Promi
     baseURLName: kept.baseURLName,
     emailAddress: kept.username,
   };
-  return clearSession().then(() => navigation.reset('Login', { ...params }));
+  return clearSession().then(() => navigation.reset('Login', params));
 }

@@ -4,9 +4,11 @@ import {
   isDrawerControl,
   isDrawerRoute,
   isRootRoute,
+  type AnyRouteParams,
+  type DrawerControl,
   type DrawerRouteName,
   type RootRouteName,
-  type RouteParams,
+  type RouteParamList,
 } from './routes';
 
 export interface DrawerState {
@@ -15,14 +17,14 @@ export interface DrawerState {
   /** Changes each time a drawer route is entered, so its screen is created afresh. */
   activeKey: string;
   /** The last parameters given to each drawer route. */
-  params: Partial<Record<DrawerRouteName, RouteParams>>;
+  params: { [R in DrawerRouteName]?: RouteParamList[R] };
   isOpen: boolean;
 }
 
 export interface RootRoute {
   key: string;
   routeName: RootRouteName;
-  params?: RouteParams;
+  params?: AnyRouteParams;
   /** The drawer's state, on the `DrawerStack` route alone. */
   drawer?: DrawerState;
 }
@@ -36,7 +38,7 @@ export interface NavState {
 let lastKey = 0;
 const nextKey = (name: string) => `${name}-${++lastKey}`;
 
-function newRoute(routeName: RootRouteName, params?: RouteParams): RootRoute {
+function newRoute(routeName: RootRouteName, params?: AnyRouteParams): RootRoute {
   const route: RootRoute = { key: nextKey(routeName), routeName, params };
   if (routeName === 'DrawerStack') {
     route.drawer = { activeRoute: 'Profile', activeKey: nextKey('Profile'), params: {}, isOpen: false };
@@ -62,7 +64,7 @@ function withDrawer(state: NavState, change: (drawer: DrawerState) => DrawerStat
   return stackOf(routes);
 }
 
-function enterDrawerRoute(drawer: DrawerState, name: DrawerRouteName, params?: RouteParams): DrawerState {
+function enterDrawerRoute(drawer: DrawerState, name: DrawerRouteName, params?: AnyRouteParams): DrawerState {
   const routeParams = params ?? drawer.params[name];
   if (drawer.activeRoute === name && routeParams === drawer.params[name]) return drawer;
   return {
@@ -81,13 +83,13 @@ export function routeFor(state: NavState, action: UnknownAction): NavState | nul
       const name = nav.routeName;
       if (isRootRoute(name)) return stackOf([...state.routes, newRoute(name, nav.params)]);
       if (isDrawerRoute(name)) return withDrawer(state, (d) => enterDrawerRoute(d, name, nav.params));
-      if (isDrawerControl(name)) {
-        return withDrawer(state, (d) => {
-          const isOpen = name === 'DrawerOpen' ? true : name === 'DrawerClose' ? false : !d.isOpen;
-          return isOpen === d.isOpen ? d : { ...d, isOpen };
-        });
-      }
-      return null;
+      // What is left is a move of the side menu (a route of the table in neither list fails here).
+      const control: DrawerControl = name;
+      if (!isDrawerControl(control)) return null;
+      return withDrawer(state, (d) => {
+        const isOpen = control === 'DrawerOpen' ? true : control === 'DrawerClose' ? false : !d.isOpen;
+        return isOpen === d.isOpen ? d : { ...d, isOpen };
+      });
     }
     case RESET:
       return isRootRoute(nav.routeName) ? stackOf([newRoute(nav.routeName, nav.params)]) : null;

@@ -2,32 +2,32 @@ import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { getPlatform } from '@/platform';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../appStore';
-import { DRAWER_SCREENS, DrawerContent, preloadDrawerScreens } from '../screenRegistry';
 import { navigate } from './NavigationActions';
 import { RouteContext } from './NavigationContext';
 import type { DrawerState } from './navReducer';
+import type { RouteScreens } from './RouteScreens';
 
 /**
  * The side drawer: the active route's screen (created afresh on each entry) and the menu panel,
  * which lives as long as the drawer and slides in over the screen when open.
  */
-export function MainDrawer({ drawer }: { drawer: DrawerState }) {
-  const dispatch = useDispatch<AppDispatch>();
+export function MainDrawer({ drawer, screens }: { drawer: DrawerState; screens: RouteScreens }) {
+  const dispatch = useDispatch();
+  const { preloadDrawer, drawerContent: DrawerContent } = screens;
   useEffect(() => {
     // Once the first drawer screen has shown, fetch the code of the others when the page is idle.
     if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(preloadDrawerScreens, 300);
+      const timer = setTimeout(preloadDrawer, 300);
       return () => clearTimeout(timer);
     }
-    const idle = requestIdleCallback(preloadDrawerScreens, { timeout: 1000 });
+    const idle = requestIdleCallback(preloadDrawer, { timeout: 1000 });
     return () => cancelIdleCallback(idle);
-  }, []);
+  }, [preloadDrawer]);
   const panel = useRef<View>(null);
   useMenuFocus(drawer.isOpen, panel);
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(Math.max(width - 56, 240), 320);
-  const Screen = DRAWER_SCREENS[drawer.activeRoute];
+  const Screen = screens.drawer[drawer.activeRoute];
   const route = {
     key: drawer.activeKey,
     routeName: drawer.activeRoute,

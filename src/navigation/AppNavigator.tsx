@@ -2,31 +2,32 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { LayerHost } from '@/widgets/layers/LayerHost';
-import type { RootState } from '../appStore';
-import { preloadSignedInScreens, ROOT_SCREENS } from '../screenRegistry';
 import { MainDrawer } from './MainDrawer';
 import { RouteContext } from './NavigationContext';
-import type { RootRoute } from './navReducer';
+import type { NavState, RootRoute } from './navReducer';
+import type { RouteScreens } from './RouteScreens';
 
-function RootScreen({ route }: { route: RootRoute }) {
-  if (route.routeName === 'DrawerStack') return route.drawer ? <MainDrawer drawer={route.drawer} /> : null;
-  const Screen = ROOT_SCREENS[route.routeName];
+function RootScreen({ route, screens }: { route: RootRoute; screens: RouteScreens }) {
+  if (route.routeName === 'DrawerStack')
+    return route.drawer ? <MainDrawer drawer={route.drawer} screens={screens} /> : null;
+  const Screen = screens.root[route.routeName];
   return <Screen />;
 }
 
 /**
- * The root stack drawn from the `nav` slice: every route stays alive, only the top one shows,
- * and a new route shows at once (no transition).
+ * The root stack drawn from the store's `nav` slice, with the screens the app gives: every route
+ * stays alive, only the top one shows, and a new route shows at once (no transition).
  */
-export function AppNavigator() {
-  const nav = useSelector((state: RootState) => state.nav);
+export function AppNavigator({ screens }: { screens: RouteScreens }) {
+  const nav = useSelector((state: { nav: NavState }) => state.nav);
+  const { preloadSignedIn } = screens;
   const top = nav.routes[nav.index]?.routeName;
   useEffect(() => {
     // Once the sign-in or the branch choice shows, fetch what follows them in the background.
     if (top !== 'Login' && top !== 'SelectBranch') return undefined;
-    const timer = setTimeout(preloadSignedInScreens, 300);
+    const timer = setTimeout(preloadSignedIn, 300);
     return () => clearTimeout(timer);
-  }, [top]);
+  }, [top, preloadSignedIn]);
   return (
     <LayerHost>
       {nav.routes.map((route, i) => {
@@ -34,7 +35,7 @@ export function AppNavigator() {
         return (
           <RouteContext.Provider key={route.key} value={route}>
             <View style={[styles.layer, !top && styles.hidden]} aria-hidden={!top}>
-              <RootScreen route={route} />
+              <RootScreen route={route} screens={screens} />
             </View>
           </RouteContext.Provider>
         );
