@@ -7,6 +7,7 @@ import type { BatchRow } from '../shared/batchAndFacultyLists';
 import { useBatchList } from '../shared/useBatchList';
 import { BatchSelectionCell, type SessionNumber } from './BatchSelectionCell';
 import type { StudentAttendanceParameters } from '@/navigation/routeParams';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 
 const keyOf = (row: BatchRow, index: number) => `${index}:${String(row.id)}`;
 
@@ -17,7 +18,8 @@ const keyOf = (row: BatchRow, index: number) => `${index}:${String(row.id)}`;
  */
 export function TakeAttendanceScreen() {
   const navigation = useNavigation();
-  const { value: batchList, warningPopup } = useBatchList();
+  const batches = useBatchList();
+  const batchList = batches.value;
 
   const _onOpenTakeAttendance = useCallback(
     (sessionType: SessionNumber, batchId: unknown, batchName: string) => {
@@ -35,7 +37,7 @@ export function TakeAttendanceScreen() {
   );
 
   return (
-    <DrawerScreenFrame centerElement="Take Attendance" popups={warningPopup}>
+    <DrawerScreenFrame centerElement="Take Attendance" popups=<RequestWarning request={batches} />>
       {batchList === null ? (
         <ListSpinner testID="batch-list-spinner" />
       ) : batchList.length === 0 ? (

@@ -7,6 +7,7 @@ import { DrawerScreenFrame } from '@/navigation/DrawerScreenFrame';
 import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
 import type { EditScheduleDetails, ScheduleDetails } from '@/navigation/routeParams';
 import { localDateText } from '@/service/localDates';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { DateBar } from '../shared/DateBar';
 import { ScheduleCell } from './ScheduleCell';
 import { onGetScheduleListActions, readScheduleRows, type ScheduleRow } from './scheduleList';
@@ -87,7 +88,11 @@ export function SchedulesScreen() {
   }
 
   return (
-    <DrawerScreenFrame centerElement="Schedules" offlineNotice={false} popups={schedules.warningPopup}>
+    <DrawerScreenFrame
+      centerElement="Schedules"
+      offlineNotice={false}
+      popups={<RequestWarning request={schedules} />}
+    >
       <DateBar date={selectedDate} onPick={_onDatePicked} />
       {content}
     </DrawerScreenFrame>

@@ -7,6 +7,7 @@ import { DrawerScreenFrame } from '@/navigation/DrawerScreenFrame';
 import { Icon } from '@/widgets/Icon';
 import { MonthCalendar } from '@/widgets/MonthCalendar';
 import { localDateText } from '@/service/localDates';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { onGetTimeTableDataAction } from './TimeTableActions';
 import { TimeTableList } from './TimeTableList';
 import { readTimeTable } from './timeTableReply';
@@ -32,7 +33,7 @@ export function TimeTableScreen() {
   };
 
   return (
-    <DrawerScreenFrame centerElement="Time Table" popups={timetable.warningPopup}>
+    <DrawerScreenFrame centerElement="Time Table" popups={<RequestWarning request={timetable} />}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <MonthCalendar markedDate={currentDate} onDayPress={_onDayPress} height={320} />
         <View style={styles.area}>

@@ -4,6 +4,7 @@ import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
 import { isSetMember, shownText } from '@/service/replyValues';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { ExamStudentList } from '../ExamStudentList';
 import { withRow } from '../examStudents';
 import { useExamStudentsSave } from '../useExamStudentsSave';
@@ -81,7 +82,7 @@ export function TakeExamAttendanceScreen() {
       offlineNotice={false}
       popups={
         <>
-          {students.warningPopup}
+          <RequestWarning request={students} />
           {saving.popups}
         </>
       }

@@ -15,6 +15,7 @@ import { PickerField } from '@/widgets/PickerField';
 import { onGetExamReportDetailsListAction, type ExamListRange } from './examListActions';
 import { ExamReportCell } from './ExamReportCell';
 import type { ExamAttendanceDetails } from '@/navigation/routeParams';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 
 const displayDate = (date: Date) => dayjs(date).format('DD, MMM YYYY');
 
@@ -110,7 +111,7 @@ export function ExamReportsScreen() {
               onCancel={() => setPicker(null)}
             />
           ) : null}
-          {exams.warningPopup}
+          <RequestWarning request={exams} />
         </>
       }
     >

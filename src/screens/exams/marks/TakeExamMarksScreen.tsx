@@ -11,6 +11,7 @@ import {
   type RowRecordStore,
 } from '@/widgets/rowRecordStore';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { ExamCard } from '../ExamCard';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
 import { ExamStudentList } from '../ExamStudentList';
@@ -149,7 +150,7 @@ export function TakeExamMarksScreen() {
       offlineNotice={false}
       popups={
         <>
-          {students.warningPopup}
+          <RequestWarning request={students} />
           {saving.popups}
         </>
       }

@@ -5,6 +5,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { convertCurrency, firstCharacterUpperCaseInSentance } from '@/widgets/CommonUtilities';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { DetailLine, FeeTotals, NoFeesReport } from './FeeTotals';
 import { onGetStudentFeesDetailsAction } from './feesRequests';
 import { FeesStyles as styles } from './FeesStyles';
@@ -108,7 +109,7 @@ export function PayFeesScreen() {
       onRightElementPress={(index) => TOOLBAR_ACTIONS[index]?.()}
       popups={
         <>
-          {details.warningPopup}
+          <RequestWarning request={details} />
           {isTipsModalVisible ? <PayFeesTipsModal isVisible onCloseModal={_onCloseModal} /> : null}
           {isPaidFeesModalVisible && record ? (
             <PaidFeesModal

@@ -5,6 +5,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { InquiryStyles as styles } from '../InquiryStyles';
 import { onGetClassListAction } from './addEditInquiryActions';
 import { AddEditInquiryForm, type AddEditInquiryFormControl } from './AddEditInquiryForm';
@@ -63,7 +64,7 @@ export function AddEditInquiryScreen() {
         // Nothing to save while no form is shown.
         if (formShown) addEditInquiryView.current?._onSaveInquiryDetailsAction();
       }}
-      popups={classes.warningPopup}
+      popups={<RequestWarning request={classes} />}
     >
       {content}
     </ScreenFrame>
