@@ -3,11 +3,11 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useNavigation } from '@/navigation/NavigationContext';
 import { DrawerScreenFrame } from '@/navigation/DrawerScreenFrame';
 import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import type { BatchRow } from '../shared/batchAndFacultyLists';
 import { useBatchList } from '../shared/useBatchList';
 import { BatchSelectionCell, type SessionNumber } from './BatchSelectionCell';
 import type { StudentAttendanceParameters } from '@/navigation/routeParams';
-import { RequestWarning } from '@/widgets/popups/RequestWarning';
 
 const keyOf = (row: BatchRow, index: number) => `${index}:${String(row.id)}`;
 

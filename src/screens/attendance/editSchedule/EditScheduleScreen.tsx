@@ -12,9 +12,9 @@ import { FieldBox, FieldErrorBar } from '@/widgets/FieldBox';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { TimePickerDialog } from '@/widgets/pickers/TimePickerDialog';
 import { PickerField } from '@/widgets/PickerField';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
-import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import {
   facultyFullName,
   onGetFacultyListAction,

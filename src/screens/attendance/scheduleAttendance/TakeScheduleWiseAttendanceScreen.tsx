@@ -3,9 +3,9 @@ import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
 import { listMember, replyStatusIsSet, shownText } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
-import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import {
   attendanceEntries,
   buildAttendanceRows,

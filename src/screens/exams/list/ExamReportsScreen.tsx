@@ -12,10 +12,10 @@ import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { readExamList, type ExamRow } from '../examRow';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
 import { PickerField } from '@/widgets/PickerField';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { onGetExamReportDetailsListAction, type ExamListRange } from './examListActions';
 import { ExamReportCell } from './ExamReportCell';
 import type { ExamAttendanceDetails } from '@/navigation/routeParams';
-import { RequestWarning } from '@/widgets/popups/RequestWarning';
 
 const displayDate = (date: Date) => dayjs(date).format('DD, MMM YYYY');
 

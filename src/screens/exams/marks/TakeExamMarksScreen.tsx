@@ -10,8 +10,8 @@ import {
   useRowRecord,
   type RowRecordStore,
 } from '@/widgets/rowRecordStore';
-import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { RequestWarning } from '@/widgets/popups/RequestWarning';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { ExamCard } from '../ExamCard';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
 import { ExamStudentList } from '../ExamStudentList';

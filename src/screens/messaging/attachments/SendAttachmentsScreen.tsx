@@ -8,8 +8,8 @@ import { replyStatusIsSet } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
 import { DropdownList } from '@/widgets/DropdownList';
 import { IconTextInput } from '@/widgets/IconTextInput';
-import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
 import { RequestWarning } from '@/widgets/popups/RequestWarning';
+import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
 import type { StudentPickerRow } from '../shared/pickerRows';
 import { SelectStudentsModal } from '../shared/SelectStudentsModal';
 import {
