@@ -17,7 +17,7 @@ export const LAYER_IMPORTS = {
   platform: ['platform/'],
   config: ['config/'],
   store: ['store/', 'service/endpointTable.ts'],
-  service: ['service/', 'store/', 'config/', 'platform/', 'widgets/'],
+  service: ['service/', 'store/', 'config/', 'platform/'],
   widgets: ['widgets/', 'config/', 'platform/'],
   navigation: ['navigation/', 'config/', 'platform/', 'widgets/', 'service/serviceValue.ts'],
   app: ['app/', 'navigation/', 'screens/', 'service/', 'store/', 'widgets/', 'config/', 'platform/'],

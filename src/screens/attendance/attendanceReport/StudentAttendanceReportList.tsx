@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { NoRecordFound } from '@/widgets/ListStates';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { onGetAttendanceReportStudentListAction } from './AttendanceReportActions';
 import { AttendanceReportCell } from './AttendanceReportCell';
 import {
@@ -93,7 +94,7 @@ export function StudentAttendanceReportList({
     args: { batchId: selectedBatchId, month: selectedMonth, batchName: selectedBatchName },
   });
   const shown = report.value;
-  const popup = report.warningPopup;
+  const popup = <RequestWarning request={report} />;
 
   if (shown === null) {
     return (

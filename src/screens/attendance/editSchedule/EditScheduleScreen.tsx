@@ -9,11 +9,11 @@ import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { DropdownList } from '@/widgets/DropdownList';
 import { FieldBox, FieldErrorBar } from '@/widgets/FieldBox';
-import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { TimePickerDialog } from '@/widgets/pickers/TimePickerDialog';
 import { PickerField } from '@/widgets/PickerField';
-import { MessagePopup } from '@/widgets/popups/SharedPopups';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
+import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import {
   facultyFullName,
@@ -185,20 +185,14 @@ export function EditScheduleScreen() {
               onCancel={() => setPicker(null)}
             />
           ) : null}
-          {faculty.warningPopup}
-          {save.warningPopup}
-          {save.verdict !== null ? (
-            <MessagePopup
-              isVisible
-              message={save.verdict}
-              onCloseModal={() => {
-                save.closeVerdict();
-                // A refusal keeps the entries, for the user to save again.
-                if (save.verdict === VERDICTS.edited) navigation.navigate('Schedules');
-              }}
-            />
-          ) : null}
-          <LoaderOverlay loading={save.sending} />
+          <RequestWarning request={faculty} />
+          <SaveFeedback
+            save={save}
+            onVerdictClosed={(verdict) => {
+              // A refusal keeps the entries, for the user to save again.
+              if (verdict === VERDICTS.edited) navigation.navigate('Schedules');
+            }}
+          />
         </>
       }
     >

@@ -3,6 +3,7 @@ import type { ListRenderItem } from 'react-native';
 import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
 import { isSetMember } from '@/service/replyValues';
 import { useServiceQuery } from '@/service/useServiceQuery';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { ExamStudentList } from '../ExamStudentList';
 import { withRow } from '../examStudents';
@@ -81,7 +82,7 @@ export function TakeExamAttendanceScreen() {
       offlineNotice={false}
       popups={
         <>
-          {students.warningPopup}
+          <RequestWarning request={students} />
           {saving.popups}
         </>
       }

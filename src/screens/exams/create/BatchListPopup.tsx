@@ -6,6 +6,7 @@ import { useServiceQuery } from '@/service/useServiceQuery';
 import { TickBoxRow } from '@/widgets/ChoiceControls';
 import { Icon } from '@/widgets/Icon';
 import { BottomSheet } from '@/widgets/popups/BottomSheet';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
 import {
   batchChoiceState,
@@ -132,7 +133,7 @@ export function BatchListPopup({ isVisible, selectedSubjectId, onCloseModal }: B
           ) : null}
         </View>
       </BottomSheet>
-      {batches.warningPopup}
+      <RequestWarning request={batches} />
     </>
   );
 }

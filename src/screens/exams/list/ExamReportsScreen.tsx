@@ -11,6 +11,7 @@ import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { readExamList, type ExamRow } from '../examRow';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
 import { PickerField } from '@/widgets/PickerField';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { onGetExamReportDetailsListAction, type ExamListRange } from './examListActions';
 import { ExamReportCell } from './ExamReportCell';
 import type { ExamAttendanceDetails } from '@/navigation/routeParams';
@@ -109,7 +110,7 @@ export function ExamReportsScreen() {
               onCancel={() => setPicker(null)}
             />
           ) : null}
-          {exams.warningPopup}
+          <RequestWarning request={exams} />
         </>
       }
     >

@@ -5,6 +5,7 @@ import { useServiceQuery } from '@/service/useServiceQuery';
 import { ListSpinner } from '@/widgets/ListStates';
 import { LONG_LIST_WINDOW } from '@/widgets/longListWindow';
 import { useOpenPanelsOf } from '@/widgets/openPanels';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { useAcceptedPayments } from './acceptedPayments';
 import { FeeTotals, NoFeesReport } from './FeeTotals';
 import { readFeesReport, type FeeReportRow } from './feesReportReply';
@@ -81,7 +82,7 @@ export function FeesReportStudentList({ selectedBatchId, goToPayFeesScreen }: Fe
   return (
     <>
       {content}
-      {report.warningPopup}
+      <RequestWarning request={report} />
     </>
   );
 }

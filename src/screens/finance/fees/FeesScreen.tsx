@@ -7,6 +7,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
 import { useBatchList } from '@/screens/attendance/shared/useBatchList';
 import { DropdownList, DropdownLooks } from '@/widgets/DropdownList';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { NoFeesReport } from './FeeTotals';
 import { FeesReportStudentList } from './FeesReportStudentList';
 import { FeesStyles as styles } from './FeesStyles';
@@ -18,7 +19,8 @@ import { FeesStyles as styles } from './FeesStyles';
  */
 export function FeesScreen() {
   const navigation = useNavigation();
-  const { value: batchList, warningPopup } = useBatchList();
+  const batches = useBatchList();
+  const batchList = batches.value;
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
   const selectedBatch = selectedIndex === null ? undefined : batchList?.[selectedIndex];
 
@@ -29,7 +31,7 @@ export function FeesScreen() {
   );
 
   return (
-    <DrawerScreenFrame centerElement="Fees" popups={warningPopup}>
+    <DrawerScreenFrame centerElement="Fees" popups=<RequestWarning request={batches} />>
       {batchList === null ? (
         <View style={CommonStyles.noRecordFoundContainer}>
           <ActivityIndicator size="large" color={AppConfig.primaryColor} testID="batch-list-spinner" />

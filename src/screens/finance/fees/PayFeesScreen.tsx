@@ -4,6 +4,7 @@ import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { firstCharacterUpperCaseInSentance } from '@/widgets/CommonUtilities';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { DetailLine, FeeTotals, NoFeesReport } from './FeeTotals';
 import { onGetStudentFeesDetailsAction } from './feesRequests';
@@ -102,7 +103,7 @@ export function PayFeesScreen() {
       onRightElementPress={(index) => TOOLBAR_ACTIONS[index]?.()}
       popups={
         <>
-          {details.warningPopup}
+          <RequestWarning request={details} />
           {isTipsModalVisible ? <PayFeesTipsModal isVisible onCloseModal={_onCloseModal} /> : null}
           {isPaidFeesModalVisible && card ? (
             <PaidFeesModal isVisible onCloseModal={_onCloseModal} studentFeesData={card} />

@@ -4,6 +4,7 @@ import { smsStudentRows, type SMSStudentRow } from './pickerRows';
 import { SelectSMSStudentCell } from './SelectCells';
 import { useBatchStudents } from './useBatchStudents';
 import { usePickerTicks } from './usePickerTicks';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 
 export interface SelectSMSStudentsModalProps {
   isVisible: boolean;
@@ -31,7 +32,7 @@ export function SelectSMSStudentsModal({
       Cell={SelectSMSStudentCell}
       onCancel={() => onStudentParentsPopupCloseModal(false)}
       onAdd={() => onStudentParentsPopupCloseModal(false, picker.ticked())}
-      warningPopup={students.warningPopup}
+      warningPopup={<RequestWarning request={students} />}
     />
   );
 }

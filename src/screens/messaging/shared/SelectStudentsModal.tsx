@@ -4,6 +4,7 @@ import { studentPickerRows, type StudentPickerRow } from './pickerRows';
 import { SelectStudentCell } from './SelectCells';
 import { useBatchStudents } from './useBatchStudents';
 import { usePickerTicks } from './usePickerTicks';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 
 export interface SelectStudentsModalProps {
   isVisible: boolean;
@@ -24,7 +25,7 @@ export function SelectStudentsModal({ isVisible, selectedBatchId, onCloseModal }
       Cell={SelectStudentCell}
       onCancel={() => onCloseModal(false)}
       onAdd={() => onCloseModal(false, picker.ticked())}
-      warningPopup={students.warningPopup}
+      warningPopup={<RequestWarning request={students} />}
     />
   );
 }

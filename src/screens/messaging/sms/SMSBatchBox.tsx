@@ -10,6 +10,7 @@ import {
 } from '@/screens/attendance/shared/batchAndFacultyLists';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { DropdownList } from '@/widgets/DropdownList';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { SMSStyles } from './smsStyles';
 
 /** How long student mode waits before it asks for the batch list. */
@@ -60,7 +61,7 @@ export function SMSBatchBox({ selectedBatchId, failed, onChooseBatch }: SMSBatch
       <View style={[SMSStyles.box, styles.box, failed && SMSStyles.failed]} testID="batch-box">
         {content}
       </View>
-      {batches.warningPopup}
+      <RequestWarning request={batches} />
     </>
   );
 }

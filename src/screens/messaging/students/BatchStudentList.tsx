@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
 import { LONG_LIST_WINDOW } from '@/widgets/longListWindow';
 import { useOpenPanelsOf } from '@/widgets/openPanels';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { useBatchStudents } from '../shared/useBatchStudents';
 import { StudentCell } from './StudentCell';
 import { studentRows, type StudentRow } from './studentRows';
@@ -43,7 +44,7 @@ export function BatchStudentList({ batchId }: { batchId: ServiceValue }) {
           {...LONG_LIST_WINDOW}
         />
       )}
-      {students.warningPopup}
+      <RequestWarning request={students} />
     </>
   );
 }
