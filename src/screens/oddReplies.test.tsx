@@ -1,4 +1,5 @@
 // Each request whose reply a screen draws, reached as a user reaches it, answered with replies that
+import { serviceValue } from '@/service/replyValues';
 // the service should never send: failures, replies of the wrong kind, lists where records belong and
 // records where lists belong, odd flags, entries that are no records and entries whose members are
 // of other types or left out. The screen must draw without an error and end in its warning, its
@@ -350,7 +351,7 @@ const drawScheduleAttendance = (hasAttendance: number) => {
   signIn(FACULTY_MEMBER);
   renderScreen(<TakeScheduleWiseAttendanceScreen />, {
     route: 'TakeScheduleWiseAttendance',
-    params: { scheduleDetails: { subjectName: 'Physics', hasAttendance, scheduleId: 5002 } },
+    params: { scheduleDetails: { subjectName: 'Physics', hasAttendance, scheduleId: serviceValue(5002) } },
   });
 };
 
@@ -360,8 +361,8 @@ const drawEditSchedule = () => {
     route: 'EditSchedule',
     params: {
       editScheduleDetails: {
-        scheduleId: 5002,
-        facultyId: 103,
+        scheduleId: serviceValue(5002),
+        facultyId: serviceValue(103),
         attendanceDate: '2027-01-05',
         startTime: '2027/01/05 09:00:00',
         endTime: '2027/01/05 10:00:00',
@@ -375,7 +376,7 @@ const drawBatchAttendance = () => {
   signIn(BORIVALI_EAST);
   renderScreen(<TakeStudentAttendanceScreen />, {
     route: 'TakeStudentAttendance',
-    params: { parameters: { sessionType: 1, batchId: 1201, batchName: 'XI Commerce' } },
+    params: { parameters: { sessionType: 1, batchId: serviceValue(1201), batchName: 'XI Commerce' } },
   });
 };
 
@@ -383,7 +384,14 @@ const drawExamAttendance = (hasAttendance: boolean) => {
   signIn();
   renderScreen(<TakeExamAttendanceScreen />, {
     route: 'TakeExamAttendance',
-    params: { examDetails: { examId: 301, hasAttendance, examName: 'Unit Test 1', examDate: '' } },
+    params: {
+      examDetails: {
+        examId: serviceValue(301),
+        hasAttendance: serviceValue(hasAttendance),
+        examName: 'Unit Test 1',
+        examDate: '',
+      },
+    },
   });
 };
 
@@ -401,7 +409,7 @@ const drawPayFees = () => {
   signIn();
   renderScreen(<PayFeesScreen />, {
     route: 'PayFees',
-    params: { studentId: '110101', studentName: 'aarav sanjay MEHTA' },
+    params: { studentId: serviceValue('110101'), studentName: 'aarav sanjay MEHTA' },
   });
 };
 

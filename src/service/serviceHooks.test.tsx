@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { configureStore } from '@/app/appStore';
 import { testPlatform } from '@test/platform';
 import { serviceAnswers, settle, signIn } from '@test/screenKit';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { runExchange, serviceRequest } from './ServiceRequest';
 import type { SessionParameters } from './SessionRecord';
 import { useServicePost, type ServicePost, type ServicePostOptions } from './useServicePost';
@@ -28,7 +29,7 @@ function QueryScreen(props: {
 }) {
   const query = useServiceQuery(props.options);
   props.onDraw(query);
-  return query.warningPopup;
+  return <RequestWarning request={query} />;
 }
 
 /** A screen with one query; `query()` is what the hook gave at the latest drawing. */
@@ -180,7 +181,7 @@ function PostScreen(props: {
   props.onDraw({ tap: () => post.send({ id: 5002, mark }), setMark, post });
   return (
     <>
-      {post.warningPopup}
+      <RequestWarning request={post} />
       {post.verdict ? <span>{post.verdict}</span> : null}
       {post.sending ? <span>overlay</span> : null}
     </>

@@ -6,8 +6,7 @@ import { replyStatusIsSet } from '@/service/replyValues';
 import type { RequestStep } from '@/service/ServiceRequest';
 import type { SessionParameters } from '@/service/SessionRecord';
 import { useServicePost } from '@/service/useServicePost';
-import { LoaderOverlay } from '@/widgets/LoaderOverlay';
-import { MessagePopup } from '@/widgets/popups/SharedPopups';
+import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
 import type { ExamStudentsPost } from './examStudents';
 
 export interface ExamStudentsSaveOptions<E> {
@@ -49,19 +48,14 @@ export function useExamStudentsSave<E>({ taken, request, verdicts }: ExamStudent
     if (entries && isBroadcastCategory(answer)) post.send({ category: answer, studentDetails: entries });
   };
 
-  const _onSuccessFailureCloseModal = () => {
-    post.closeVerdict();
-    if (post.verdict !== verdicts.refused) navigation.navigate('ExamReports');
+  const _onSuccessFailureCloseModal = (verdict: string) => {
+    if (verdict !== verdicts.refused) navigation.navigate('ExamReports');
   };
 
   const popups: ReactNode = (
     <>
       {asking !== null ? <BroadcastSMSTypePopup isVisible onCloseModal={_onCloseModal} /> : null}
-      {post.warningPopup}
-      {post.verdict !== null ? (
-        <MessagePopup isVisible message={post.verdict} onCloseModal={_onSuccessFailureCloseModal} />
-      ) : null}
-      <LoaderOverlay loading={post.sending} />
+      <SaveFeedback save={post} onVerdictClosed={_onSuccessFailureCloseModal} />
     </>
   );
   return { save, isPending: post.isPending, popups };

@@ -7,6 +7,7 @@ import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import type { IconName } from '@/widgets/iconPaths';
 import { DrawerScreenFrame } from '@/navigation/DrawerScreenFrame';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import type { AcademicYearRow } from './academicYears';
 import { AcademicYearModal } from './AcademicYearModal';
 import { ProfileDetailCard } from './ProfileDetailCard';
@@ -111,8 +112,8 @@ export function ProfileScreen() {
           {isVisibleModal ? (
             <AcademicYearModal isVisible={isVisibleModal} onChangeAcademicYear={_onChangeAcademicYear} />
           ) : null}
-          {profile.warningPopup}
-          {yearChange.warningPopup}
+          <RequestWarning request={profile} />
+          <RequestWarning request={yearChange} />
         </>
       }
     >

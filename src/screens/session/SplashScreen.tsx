@@ -8,6 +8,7 @@ import { isSignedIn, logUnusableRecord, readSessionRecord, type SessionRead } fr
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { OfflineNotice } from '@/widgets/OfflineNotice';
 import { UpdateAppPopup } from '@/widgets/popups/SharedPopups';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { leaveApp } from './shared/sessionExits';
 import { newStartupChecks, takeStartedChecks } from './startupChecks';
 import { useExitAppPopup } from './useExitAppPopup';
@@ -79,7 +80,7 @@ export function SplashScreen() {
         <Text style={[styles.credit, styles.underlined]}>Designed By Orvessa Software</Text>
         <Text style={styles.credit}>{`${AppConfig.webURL} | Support: ${AppConfig.supportPhoneNumber}`}</Text>
       </View>
-      {version.warningPopup}
+      <RequestWarning request={version} />
       {exitAppPopup}
       {isUpdateAppPopup ? (
         <UpdateAppPopup isVisible={isUpdateAppPopup} onCloseModal={_onUpdateCloseModal} />

@@ -4,10 +4,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '@test/platform';
 import { BORIVALI_EAST, renderScreen, serviceAnswers, signIn, tryAgainPostsNothing } from '@test/screenKit';
 import { TakeStudentAttendanceScreen } from './TakeStudentAttendanceScreen';
+import { serviceValue } from '@/service/replyValues';
 
 const LIST = 'api/singleattendance';
 const SAVE = 'api/saveattendance';
-const PARAMS = { parameters: { sessionType: 2, batchId: 1201, batchName: 'XI Commerce' } };
+const PARAMS = { parameters: { sessionType: 2, batchId: serviceValue(1201), batchName: 'XI Commerce' } };
 
 const student = (studentId: number, firstName: string, rollNumber: unknown, extra: object = {}) => ({
   studentId,

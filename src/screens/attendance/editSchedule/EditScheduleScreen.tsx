@@ -3,16 +3,16 @@ import { useReducer, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
-import { replyStatusIsSet } from '@/service/replyValues';
+import { replyStatusIsSet, type ServiceValue } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { DropdownList } from '@/widgets/DropdownList';
 import { FieldBox, FieldErrorBar } from '@/widgets/FieldBox';
-import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { TimePickerDialog } from '@/widgets/pickers/TimePickerDialog';
 import { PickerField } from '@/widgets/PickerField';
-import { MessagePopup } from '@/widgets/popups/SharedPopups';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
+import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import {
   facultyFullName,
@@ -38,7 +38,7 @@ const displayDate = (date: Date) => dayjs(date).format('DD, MMMM YYYY');
 const displayTime = (time: Dayjs | null) => (time ? time.format('hh:mm A') : '');
 
 /** The name of the last of `rows` whose id is the schedule's faculty id, by type and value. */
-function facultyNameOf(rows: readonly FacultyRow[], facultyId: unknown): string | null {
+function facultyNameOf(rows: readonly FacultyRow[], facultyId: ServiceValue): string | null {
   const match = rows.findLast((row) => row.id === facultyId);
   return match ? facultyFullName(match) : null;
 }
@@ -57,7 +57,7 @@ export function EditScheduleScreen() {
   // The faculty list, with the name of the given faculty member in it.
   const faculty = useServiceQuery({
     request: onGetFacultyListAction,
-    read: (reply, facultyId: unknown) => {
+    read: (reply, facultyId: ServiceValue) => {
       // A reply that is not a list shows as no faculty members.
       const rows = readFacultyList(reply) ?? [];
       return { rows, name: facultyNameOf(rows, facultyId) };
@@ -150,20 +150,14 @@ export function EditScheduleScreen() {
               onCancel={() => setPicker(null)}
             />
           ) : null}
-          {faculty.warningPopup}
-          {save.warningPopup}
-          {save.verdict !== null ? (
-            <MessagePopup
-              isVisible
-              message={save.verdict}
-              onCloseModal={() => {
-                save.closeVerdict();
-                // A refusal keeps the entries, for the user to save again.
-                if (save.verdict === VERDICTS.edited) navigation.navigate('Schedules');
-              }}
-            />
-          ) : null}
-          <LoaderOverlay loading={save.sending} />
+          <RequestWarning request={faculty} />
+          <SaveFeedback
+            save={save}
+            onVerdictClosed={(verdict) => {
+              // A refusal keeps the entries, for the user to save again.
+              if (verdict === VERDICTS.edited) navigation.navigate('Schedules');
+            }}
+          />
         </>
       }
     >

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { EditScheduleDetails } from '@/navigation/routeParams';
+import { serviceValue } from '@/service/replyValues';
 import {
   scheduleFormReducer,
   scheduleSave,
@@ -9,8 +10,8 @@ import {
 } from './editScheduleForm';
 
 const DETAILS: EditScheduleDetails = {
-  scheduleId: 5002,
-  facultyId: 103,
+  scheduleId: serviceValue(5002),
+  facultyId: serviceValue(103),
   attendanceDate: '2027-01-05',
   startTime: '2027/01/05 09:00:00',
   endTime: '2027/01/05 10:00:00',
@@ -22,7 +23,7 @@ const walk = (details: Partial<EditScheduleDetails>, ...edits: ScheduleEdit[]) =
 
 describe('the edit form of a schedule', () => {
   it('starts as the schedule was and posts it unchanged', () => {
-    expect(scheduleSave(walk({}), 5002)).toEqual({
+    expect(scheduleSave(walk({}), DETAILS.scheduleId)).toEqual({
       body: {
         id: 5002,
         faculty: 103,
@@ -37,13 +38,13 @@ describe('the edit form of a schedule', () => {
   it('posts the picked faculty member, day, times and topic', () => {
     const form = walk(
       {},
-      { type: 'facultyPicked', facultyId: 104, name: 'Priya Nair' },
+      { type: 'facultyPicked', facultyId: serviceValue(104), name: 'Priya Nair' },
       { type: 'scheduleDate', date: new Date(2027, 0, 7) },
       { type: 'startTime', time: new Date(2027, 0, 5, 23, 45) },
       { type: 'scheduleTopic', text: 'Optics' },
     );
     expect(form.selectedFacultyName).toBe('Priya Nair');
-    expect(scheduleSave(form, 5002)).toEqual({
+    expect(scheduleSave(form, DETAILS.scheduleId)).toEqual({
       body: {
         id: 5002,
         faculty: 104,
@@ -56,15 +57,15 @@ describe('the edit form of a schedule', () => {
   });
 
   it.each<[string, Partial<EditScheduleDetails>, FieldError]>([
-    ['no faculty member', { facultyId: null, startTime: 'soon' }, 'faculty'],
+    ['no faculty member', { facultyId: serviceValue(null), startTime: 'soon' }, 'faculty'],
     ['an unreadable start', { startTime: 'soon', endTime: 'later' }, 'startTime'],
     ['an unreadable end', { endTime: 'later' }, 'endTime'],
   ])('refuses a save with %s', (_case, details, error) => {
-    expect(scheduleSave(walk(details), 5002)).toEqual({ error });
+    expect(scheduleSave(walk(details), DETAILS.scheduleId)).toEqual({ error });
   });
 
   it.each<[FieldError, ScheduleEdit, FieldError | null]>([
-    ['faculty', { type: 'facultyPicked', facultyId: 104, name: 'Priya Nair' }, null],
+    ['faculty', { type: 'facultyPicked', facultyId: serviceValue(104), name: 'Priya Nair' }, null],
     ['faculty', { type: 'startTime', time: new Date(2027, 0, 5, 8) }, 'faculty'],
     ['startTime', { type: 'startTime', time: new Date(2027, 0, 5, 8) }, null],
     ['endTime', { type: 'startTime', time: new Date(2027, 0, 5, 8) }, null],

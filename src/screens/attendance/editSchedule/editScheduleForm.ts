@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import type { EditScheduleDetails } from '@/navigation/routeParams';
-import { textOrNull } from '@/service/replyValues';
+import type { ServiceValue } from '@/service/replyValues';
 import { readLocalDateTime } from '@/service/ServiceDateTime';
 import { editScheduleBody, type EditScheduleBody } from './editScheduleActions';
 
@@ -17,7 +17,7 @@ export type FieldError = keyof typeof FIELD_ERRORS;
 
 export interface EditScheduleForm {
   /** The faculty member's id as the service gave it. */
-  selectedFacultyId: unknown;
+  selectedFacultyId: ServiceValue;
   /** The name shown in the faculty list; null until the list has it. */
   selectedFacultyName: string | null;
   scheduleDate: Date;
@@ -32,7 +32,7 @@ export interface EditScheduleForm {
 export type ScheduleEdit =
   /** The faculty list arrived, with the name of the chosen member in it (null when not). */
   | { type: 'facultyListRead'; name: string | null }
-  | { type: 'facultyPicked'; facultyId: unknown; name: string }
+  | { type: 'facultyPicked'; facultyId: ServiceValue; name: string }
   | { type: 'scheduleDate'; date: Date }
   | { type: 'startTime'; time: Date }
   | { type: 'endTime'; time: Date }
@@ -47,7 +47,7 @@ export function startScheduleForm(details: EditScheduleDetails): EditScheduleFor
     scheduleDate: dayjs(details.attendanceDate).toDate(),
     startTime: readLocalDateTime(details.startTime),
     endTime: readLocalDateTime(details.endTime),
-    scheduleTopic: textOrNull(details.scheduleTopic),
+    scheduleTopic: details.scheduleTopic,
     fieldError: null,
   };
 }
@@ -91,7 +91,7 @@ export function scheduleFormReducer(form: EditScheduleForm, edit: ScheduleEdit):
 /** A save: the body to post, or the first check that fails. */
 export function scheduleSave(
   form: EditScheduleForm,
-  scheduleId: unknown,
+  scheduleId: ServiceValue,
 ): { error: FieldError } | { body: EditScheduleBody } {
   const { selectedFacultyId, startTime, endTime } = form;
   if (selectedFacultyId === null || selectedFacultyId === undefined) return { error: 'faculty' };

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '@test/platform';
 import { FACULTY_MEMBER, renderScreen, serviceAnswers, signIn, tryAgainPostsNothing } from '@test/screenKit';
 import { TakeScheduleWiseAttendanceScreen } from './TakeScheduleWiseAttendanceScreen';
+import { serviceValue } from '@/service/replyValues';
 
 const LIST = 'api/studentsforattendances';
 const POST = 'api/takeattendances';
@@ -27,7 +28,7 @@ function open(hasAttendance: number) {
   const view = renderScreen(<TakeScheduleWiseAttendanceScreen />, {
     route: 'TakeScheduleWiseAttendance',
     params: {
-      scheduleDetails: { subjectName: 'Physics', hasAttendance, scheduleId: 5002 },
+      scheduleDetails: { subjectName: 'Physics', hasAttendance, scheduleId: serviceValue(5002) },
     },
   });
   const row = (name: string) => {

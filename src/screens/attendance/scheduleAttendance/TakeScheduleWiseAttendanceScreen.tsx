@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
-import { listMember, replyStatusIsSet, shownText } from '@/service/replyValues';
+import { listMember, replyStatusIsSet } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
-import { LoaderOverlay } from '@/widgets/LoaderOverlay';
-import { MessagePopup } from '@/widgets/popups/SharedPopups';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
+import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import {
   attendanceEntries,
@@ -78,16 +78,15 @@ export function TakeScheduleWiseAttendanceScreen() {
     if (isBroadcastCategory(answer)) _postAttendance(answer);
   };
 
-  const _onSuccessFailureCloseModal = () => {
-    save.closeVerdict();
-    if (save.verdict !== VERDICTS.refused) navigation.navigate('Schedules');
+  const _onSuccessFailureCloseModal = (verdict: string) => {
+    if (verdict !== VERDICTS.refused) navigation.navigate('Schedules');
   };
 
   return (
     <ScreenFrame
       leftElement="arrow-back"
       onLeftElementPress={() => navigation.navigate('Schedules')}
-      centerElement={shownText(details.subjectName)}
+      centerElement={details.subjectName}
       rightElement="save"
       onRightElementPress={_saveAttendance}
       offlineNotice={false}
@@ -96,12 +95,8 @@ export function TakeScheduleWiseAttendanceScreen() {
           {isTakeScheduleWiseAttendancePopup ? (
             <BroadcastSMSTypePopup isVisible onCloseModal={_onBroadcastCloseModal} />
           ) : null}
-          {students.warningPopup}
-          {save.warningPopup}
-          {save.verdict !== null ? (
-            <MessagePopup isVisible message={save.verdict} onCloseModal={_onSuccessFailureCloseModal} />
-          ) : null}
-          <LoaderOverlay loading={save.sending} />
+          <RequestWarning request={students} />
+          <SaveFeedback save={save} onVerdictClosed={_onSuccessFailureCloseModal} />
         </>
       }
     >

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen, serviceAnswers, signIn, tryAgainPostsNothing } from '@test/screenKit';
 import { TakeExamAttendanceScreen } from './TakeExamAttendanceScreen';
+import { serviceValue } from '@/service/replyValues';
 
 const LIST = 'api/studentlistforexamattendances';
 const POST = 'api/saveattendanceforexams';
@@ -18,7 +19,12 @@ function open(hasAttendance: unknown) {
   const view = renderScreen(<TakeExamAttendanceScreen />, {
     route: 'TakeExamAttendance',
     params: {
-      examDetails: { examId: 301, hasAttendance, examName: 'Unit Test 1', examDate: '2027/01/05 10:00:00' },
+      examDetails: {
+        examId: serviceValue(301),
+        hasAttendance: serviceValue(hasAttendance),
+        examName: 'Unit Test 1',
+        examDate: '2027/01/05 10:00:00',
+      },
     },
   });
   // Rows found by their group's name as a label: role queries are slow on a list this size.

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
-import { isSetMember, shownText } from '@/service/replyValues';
+import { isSetMember } from '@/service/replyValues';
 import { useServiceQuery } from '@/service/useServiceQuery';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { ExamStudentList } from '../ExamStudentList';
 import { withRow } from '../examStudents';
@@ -75,13 +76,13 @@ export function TakeExamAttendanceScreen() {
     <ScreenFrame
       leftElement="arrow-back"
       onLeftElementPress={() => navigation.navigate('ExamReports')}
-      centerElement={shownText(exam.examName)}
+      centerElement={exam.examName}
       rightElement="save"
       onRightElementPress={_onPostTakeExamAttendance}
       offlineNotice={false}
       popups={
         <>
-          {students.warningPopup}
+          <RequestWarning request={students} />
           {saving.popups}
         </>
       }

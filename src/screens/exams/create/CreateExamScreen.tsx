@@ -7,10 +7,10 @@ import { memberOf, replyStatusIsSet } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import type { IconTextInputHandle } from '@/widgets/IconTextInput';
-import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { TimePickerDialog } from '@/widgets/pickers/TimePickerDialog';
-import { MessagePopup } from '@/widgets/popups/SharedPopups';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
+import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
 import type { BatchChoiceRow } from './batchChoice';
@@ -124,10 +124,9 @@ export function CreateExamScreen() {
     else save.send(examRecordOf(form));
   };
 
-  const _onSuccessFailureCloseModal = () => {
-    save.closeVerdict();
+  const _onSuccessFailureCloseModal = (verdict: string) => {
     // A refusal keeps the form as entered.
-    if (save.verdict === CREATED) navigation.navigate('ExamReports');
+    if (verdict === CREATED) navigation.navigate('ExamReports');
   };
 
   const { errors, selectedSubject } = form;
@@ -170,12 +169,8 @@ export function CreateExamScreen() {
               onCancel={() => setLayer(null)}
             />
           ) : null}
-          {classes.warningPopup}
-          {save.warningPopup}
-          {save.verdict !== null ? (
-            <MessagePopup isVisible message={save.verdict} onCloseModal={_onSuccessFailureCloseModal} />
-          ) : null}
-          <LoaderOverlay loading={save.sending} />
+          <RequestWarning request={classes} />
+          <SaveFeedback save={save} onVerdictClosed={_onSuccessFailureCloseModal} />
         </>
       }
     >

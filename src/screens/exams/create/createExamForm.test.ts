@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { serviceValue } from '@/service/replyValues';
 import type { ExamClassRow } from './classWithSubjects';
 import type { ExamField } from './createExamChecks';
 import {
@@ -12,21 +13,21 @@ import {
 
 const XII: ExamClassRow = {
   className: 'XII',
-  classId: 12,
+  classId: serviceValue(12),
   subjectList: [
-    { subjectName: 'Physics', subjectId: 21 },
-    { subjectName: 'Chemistry', subjectId: 22 },
+    { subjectName: 'Physics', subjectId: serviceValue(21) },
+    { subjectName: 'Chemistry', subjectId: serviceValue(22) },
   ],
 };
 const XI: ExamClassRow = {
   className: 'XI',
-  classId: 3,
-  subjectList: [{ subjectName: 'Biology', subjectId: 31 }],
+  classId: serviceValue(3),
+  subjectList: [{ subjectName: 'Biology', subjectId: serviceValue(31) }],
 };
 const BATCHES = [
-  { batchId: 1, batchName: 'Alpha', status: true },
-  { batchId: 2, batchName: 'Beta', status: true },
-  { batchId: 3, batchName: 'Gamma', status: true },
+  { batchId: serviceValue(1), batchName: 'Alpha', status: true },
+  { batchId: serviceValue(2), batchName: 'Beta', status: true },
+  { batchId: serviceValue(3), batchName: 'Gamma', status: true },
 ];
 
 const NOW = new Date(2026, 2, 14, 9, 5);
@@ -137,8 +138,8 @@ describe('the create-exam form', () => {
       examType: 2,
       examName: 'Unit Test 3',
       examTopic: null,
-      subjectId: 21,
-      batchIds: [1, 2, 3],
+      subjectId: serviceValue(21),
+      batchIds: [1, 2, 3].map(serviceValue),
       examDate: NOW,
       startTime: new Date(2026, 2, 14, 23, 30),
       endTime: new Date(2026, 2, 15, 0, 30),

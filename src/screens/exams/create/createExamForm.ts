@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { ServiceValue } from '@/service/replyValues';
 import type { BatchChoiceRow } from './batchChoice';
 import type { ExamClassRow, ExamSubjectRow } from './classWithSubjects';
 import { firstFailure, type ExamField } from './createExamChecks';
@@ -9,8 +10,8 @@ import type { ExamRecord } from './createExamActions';
 
 /** Which class and subject the chosen batches were picked for. */
 interface BatchOwner {
-  classId: unknown;
-  subjectId: unknown;
+  classId: ServiceValue | undefined;
+  subjectId: ServiceValue | undefined;
 }
 
 export type ExamErrors = Partial<Record<ExamField, string>>;

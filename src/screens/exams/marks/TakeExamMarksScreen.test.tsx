@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { serviceValue } from '@/service/replyValues';
 import { renderScreen, serviceAnswers, signIn, tryAgainPostsNothing } from '@test/screenKit';
 import { TakeExamMarksScreen } from './TakeExamMarksScreen';
 
@@ -20,17 +21,17 @@ function open(exam: Record<string, unknown>) {
     route: 'TakeExamMarks',
     params: {
       examDetails: {
-        examId: 302,
-        examName: 'Mock Test',
-        subjectName: 'Chemistry',
-        examType: 1,
-        batchNames: 'XII Science JEE Evening',
+        examId: serviceValue(302),
+        examName: serviceValue('Mock Test'),
+        subjectName: serviceValue('Chemistry'),
+        examType: serviceValue(1),
+        batchNames: serviceValue('XII Science JEE Evening'),
         startTime: '2027/01/05 10:00:00',
         endTime: '2027/01/05 11:00:00',
         examDate: '2027/01/05 10:00:00',
-        examTopic: 'Bonding',
-        hasAttendance: true,
-        hasResult: false,
+        examTopic: serviceValue('Bonding'),
+        hasAttendance: serviceValue(true),
+        hasResult: serviceValue(false),
         passingMarks: 18,
         totalMarks: 50,
         ...exam,

@@ -10,6 +10,7 @@ import {
   useRowRecord,
   type RowRecordStore,
 } from '@/widgets/rowRecordStore';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { ExamCard } from '../ExamCard';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
@@ -149,7 +150,7 @@ export function TakeExamMarksScreen() {
       offlineNotice={false}
       popups={
         <>
-          {students.warningPopup}
+          <RequestWarning request={students} />
           {saving.popups}
         </>
       }

@@ -8,9 +8,9 @@ import { useServiceQuery } from '@/service/useServiceQuery';
 import { FieldBox, FieldErrorBar } from '@/widgets/FieldBox';
 import { IconButton } from '@/widgets/IconButton';
 import { IconTextInput } from '@/widgets/IconTextInput';
-import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
-import { MessagePopup } from '@/widgets/popups/SharedPopups';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
+import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { DateBox } from '../shared/DateBox';
 import { AddCategoryPopup } from './AddCategoryPopup';
@@ -153,7 +153,6 @@ export function AddExpenseScreen() {
       onRightElementPress={_callSaveExpensesDetails}
       popups={
         <>
-          <LoaderOverlay loading={expensePost.sending || categoryPost.sending || vendorPost.sending} />
           {isDatePicker ? (
             <DatePickerDialog
               date={form.expenseDate ?? new Date()}
@@ -167,26 +166,15 @@ export function AddExpenseScreen() {
           ) : null}
           {popup === 'category' ? <AddCategoryPopup onCloseModal={_onCloseModal} /> : null}
           {popup === 'vendor' ? <AddVendorPopup onCloseModal={_onCloseModal} /> : null}
-          {lists.warningPopup}
-          {expensePost.warningPopup}
-          {categoryPost.warningPopup}
-          {vendorPost.warningPopup}
-          {expensePost.verdict !== null ? (
-            <MessagePopup
-              isVisible
-              message={expensePost.verdict}
-              onCloseModal={() => {
-                expensePost.closeVerdict();
-                if (expensePost.verdict === EXPENSE_SAVED) navigation.navigate('ExpensesReport');
-              }}
-            />
-          ) : null}
-          {categoryPost.verdict !== null ? (
-            <MessagePopup isVisible message={categoryPost.verdict} onCloseModal={categoryPost.closeVerdict} />
-          ) : null}
-          {vendorPost.verdict !== null ? (
-            <MessagePopup isVisible message={vendorPost.verdict} onCloseModal={vendorPost.closeVerdict} />
-          ) : null}
+          <RequestWarning request={lists} />
+          <SaveFeedback
+            save={expensePost}
+            onVerdictClosed={(verdict) => {
+              if (verdict === EXPENSE_SAVED) navigation.navigate('ExpensesReport');
+            }}
+          />
+          <SaveFeedback save={categoryPost} />
+          <SaveFeedback save={vendorPost} />
         </>
       }
     >

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen, serviceAnswers, signIn, tryAgainPostsNothing } from '@test/screenKit';
 import { PayFeesScreen } from './PayFeesScreen';
+import { serviceValue } from '@/service/replyValues';
 
 const DETAILS = 'api/studentfeesdetails';
 const PAY = 'api/collectstudentfees';
@@ -32,7 +33,7 @@ async function open(reply: unknown = DETAILS_REPLY) {
   const service = serviceAnswers();
   const view = renderScreen(<PayFeesScreen />, {
     route: 'PayFees',
-    params: { studentId: '110101', studentName: 'aarav sanjay MEHTA' },
+    params: { studentId: serviceValue('110101'), studentName: 'aarav sanjay MEHTA' },
   });
   const toolbar = (icon: string) => fireEvent.click(screen.getByTestId(`icon-${icon}`));
   if (reply !== null) await service.answer(DETAILS, reply);

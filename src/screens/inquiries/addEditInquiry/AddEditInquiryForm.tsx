@@ -5,16 +5,16 @@ import { isTruthyMember, memberOf } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
 import { DropdownList } from '@/widgets/DropdownList';
 import { FieldBox, FieldErrorBar } from '@/widgets/FieldBox';
-import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
-import { MessagePopup, WarningPopup } from '@/widgets/popups/SharedPopups';
+import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
+import { WarningPopup } from '@/widgets/popups/SharedPopups';
 import { useProvidedControl } from '@/widgets/useProvidedControl';
 import type { InquiryRow } from '../inquiryRow';
 import { InquiryStyles as styles } from '../InquiryStyles';
 import { inquirySave, onPostInquiryDetailsAction } from './addEditInquiryActions';
 import type { ClassRow } from './classListReply';
 import { FollowUpDateField } from './FollowUpDateField';
-import { inquiryFormReducer, startInquiryForm } from './inquiryEdits';
+import { inquiryFormReducer, startInquiryForm } from './inquiryRules';
 import { firstFailingCheck, type CheckedField, type InquiryFormValues } from './inquiryForm';
 import { FormInput, NameInput } from './InquiryFormFields';
 import {
@@ -176,19 +176,8 @@ export function AddEditInquiryForm({
           }}
         />
       ) : null}
-      {save.warningPopup}
       {isWarningPopup ? <WarningPopup isVisible onCloseModal={() => setWarningPopup(false)} /> : null}
-      {save.verdict !== null ? (
-        <MessagePopup
-          isVisible
-          message={save.verdict}
-          onCloseModal={() => {
-            save.closeVerdict();
-            isSuccess();
-          }}
-        />
-      ) : null}
-      <LoaderOverlay loading={save.sending} />
+      <SaveFeedback save={save} onVerdictClosed={isSuccess} />
     </>
   );
 }

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '@test/platform';
 import { renderScreen, serviceAnswers, signIn, tryAgainPostsNothing } from '@test/screenKit';
 import { InquiryReportCell } from './InquiryReportCell';
+import { inquiryCardOf } from './inquiryCard';
 import { InquiryReportScreen } from './InquiryReportScreen';
 import { createOpenPanels } from '@/widgets/openPanels';
 
@@ -288,7 +289,7 @@ describe('a card drawn again', () => {
     const none = () => undefined;
     render(
       <InquiryReportCell
-        inquiryDetailsData={NEHA}
+        inquiryDetailsData={inquiryCardOf(NEHA)}
         place={7}
         panels={panels}
         onEditInquiryDetails={none}

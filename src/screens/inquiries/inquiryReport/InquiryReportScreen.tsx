@@ -6,9 +6,9 @@ import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { FloatingButton } from '@/widgets/FloatingButton';
 import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
-import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { useOpenPanelsOf } from '@/widgets/openPanels';
-import { MessagePopup } from '@/widgets/popups/SharedPopups';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
+import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
 import type { InquiryId, InquiryRow } from '../inquiryRow';
 import { InquiryStyles as styles } from '../InquiryStyles';
 import { DeleteInquiryModal } from './DeleteInquiryModal';
@@ -76,13 +76,6 @@ export function InquiryReportScreen() {
     }
   };
 
-  const _onSuccessFailureCloseModal = () => {
-    deletion.closeVerdict();
-    sms.closeVerdict();
-    reloadList();
-  };
-
-  const verdict = deletion.verdict ?? sms.verdict;
   let content;
   if (inquiryReportList === null) {
     content = <ListSpinner testID="inquiry-list-spinner" />;
@@ -125,13 +118,9 @@ export function InquiryReportScreen() {
           {openSheet?.kind === 'sms' ? (
             <SMSInquiryModal isVisible inquiryId={openSheet.inquiryDetailId} onCloseModal={_onCloseModal} />
           ) : null}
-          {list.warningPopup}
-          {deletion.warningPopup}
-          {sms.warningPopup}
-          {verdict !== null ? (
-            <MessagePopup isVisible message={verdict} onCloseModal={_onSuccessFailureCloseModal} />
-          ) : null}
-          <LoaderOverlay loading={deletion.sending || sms.sending} />
+          <RequestWarning request={list} />
+          <SaveFeedback save={deletion} onVerdictClosed={reloadList} />
+          <SaveFeedback save={sms} onVerdictClosed={reloadList} />
         </>
       }
     >

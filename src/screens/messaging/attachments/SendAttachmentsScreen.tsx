@@ -8,10 +8,10 @@ import { replyStatusIsSet } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
 import { DropdownList } from '@/widgets/DropdownList';
 import { IconTextInput } from '@/widgets/IconTextInput';
-import { LoaderOverlay } from '@/widgets/LoaderOverlay';
-import { MessagePopup } from '@/widgets/popups/SharedPopups';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
+import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
 import type { StudentPickerRow } from '../shared/pickerRows';
-import { noteFormReducer, START_NOTE_FORM } from './attachmentEdits';
+import { noteFormReducer, START_NOTE_FORM } from './noteForm';
 import { SelectStudentsModal } from '../shared/SelectStudentsModal';
 import {
   ATTACHMENT_TYPES,
@@ -92,7 +92,6 @@ export function SendAttachmentsScreen() {
   };
 
   const _onCloseVerdict = () => {
-    post.closeVerdict();
     if (!accepted.current) return;
     dispatch({ type: 'sent' });
   };
@@ -111,12 +110,8 @@ export function SendAttachmentsScreen() {
               onCloseModal={_onCloseStudentPicker}
             />
           ) : null}
-          {batches.warningPopup}
-          {post.warningPopup}
-          {post.verdict !== null ? (
-            <MessagePopup isVisible message={post.verdict} onCloseModal={_onCloseVerdict} />
-          ) : null}
-          <LoaderOverlay loading={post.goneOut} />
+          <RequestWarning request={batches} />
+          <SaveFeedback save={post} onVerdictClosed={_onCloseVerdict} overlay="goneOut" />
         </>
       }
     >

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configureStore } from '@/app/appStore';
 import { sessionRecord, BORIVALI_EAST } from '@test/session';
 import { stubFetchReply } from '@test/fetchReply';
+import { serviceValue } from '@/service/replyValues';
 import {
   EMPTY_FORM,
   fileCountText,
@@ -21,7 +22,7 @@ import {
 afterEach(() => vi.unstubAllGlobals());
 
 const student = (studentId: unknown) => ({
-  studentId,
+  studentId: serviceValue(studentId),
   firstName: 'A',
   middleName: null,
   lastName: 'B',
@@ -29,7 +30,7 @@ const student = (studentId: unknown) => ({
 });
 
 const FILLED: AttachmentForm = {
-  batch: { id: 1201, name: 'XI Commerce' },
+  batch: { id: serviceValue(1201), name: 'XI Commerce' },
   students: [student(12), student('7')],
   attachmentType: 'Homework',
   title: 'Chapter 4',

@@ -1,3 +1,4 @@
+import type { ServiceValue } from '@/service/replyValues';
 import type { PickedPicture, PictureSettings } from '@/platform';
 import { serviceRequest, type RequestStep } from '@/service/ServiceRequest';
 import type { SessionParameters } from '@/service/SessionRecord';
@@ -84,7 +85,7 @@ export interface AttachmentNote {
   noteSubject: string;
   noteDetail: string;
   /** The chosen students' ids, as the service sent them, in the chosen order. */
-  studentIds: unknown[];
+  studentIds: ServiceValue[];
   files: FileEntry[];
 }
 

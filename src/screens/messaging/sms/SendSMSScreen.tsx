@@ -8,8 +8,8 @@ import { useServiceQuery } from '@/service/useServiceQuery';
 import { useServicePost } from '@/service/useServicePost';
 import { FieldErrorBar } from '@/widgets/FieldBox';
 import { FloatingButton } from '@/widgets/FloatingButton';
-import { LoaderOverlay } from '@/widgets/LoaderOverlay';
-import { MessagePopup } from '@/widgets/popups/SharedPopups';
+import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { AddMobileNumberModal } from './AddMobileNumberModal';
 import { AddTemplateModal } from './AddTemplateModal';
 import { ChoiceBox } from './ChoiceBox';
@@ -209,30 +209,15 @@ export function SendSMSScreen() {
       {popup === 'template' ? (
         <AddTemplateModal isVisible onCloseModal={(_visible, template) => _onTemplateClosed(template)} />
       ) : null}
-      {templates.warningPopup}
-      {templatePost.warningPopup}
-      {smsPost.warningPopup}
-      {templatePost.verdict !== null ? (
-        <MessagePopup
-          isVisible
-          message={templatePost.verdict}
-          onCloseModal={() => {
-            templatePost.closeVerdict();
-            _refetchTemplates();
-          }}
-        />
-      ) : null}
-      {smsPost.verdict !== null ? (
-        <MessagePopup
-          isVisible
-          message={smsPost.verdict}
-          onCloseModal={() => {
-            smsPost.closeVerdict();
-            if (smsPost.verdict === SEND_VERDICTS.sent) _onChangeMode('C');
-          }}
-        />
-      ) : null}
-      <LoaderOverlay loading={smsPost.goneOut || templatePost.goneOut} />
+      <RequestWarning request={templates} />
+      <SaveFeedback save={templatePost} onVerdictClosed={_refetchTemplates} overlay="goneOut" />
+      <SaveFeedback
+        save={smsPost}
+        onVerdictClosed={(verdict) => {
+          if (verdict === SEND_VERDICTS.sent) _onChangeMode('C');
+        }}
+        overlay="goneOut"
+      />
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { inquiryFormReducer, startInquiryForm, type InquiryEdit, type InquiryForm } from './inquiryEdits';
+import { serviceValue } from '@/service/replyValues';
+import { inquiryFormReducer, startInquiryForm, type InquiryEdit, type InquiryForm } from './inquiryRules';
 import { firstFailingCheck } from './inquiryForm';
 
-const CLASS = { id: 111, name: 'Class 11 Science' };
+const CLASS = { id: serviceValue(111), name: 'Class 11 Science' };
 const walk = (...edits: InquiryEdit[]) => edits.reduce(inquiryFormReducer, startInquiryForm(null, [CLASS]));
 const rows = (form: InquiryForm) => [form.parentNumbers, form.isParentNumberArray];
 /** A save of what the edits built: its checks, and the errors they leave. */

@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { noteFormReducer, START_NOTE_FORM, type NoteEdit, type NoteForm } from './attachmentEdits';
+import { serviceValue } from '@/service/replyValues';
+import { noteFormReducer, START_NOTE_FORM, type NoteEdit, type NoteForm } from './noteForm';
 import { firstFailure, noteOf, type FormField } from './attachmentNote';
 
 const student = (studentId: number) => ({
-  studentId,
+  studentId: serviceValue(studentId),
   firstName: 'A',
   middleName: null,
   lastName: 'B',
   status: true,
 });
-const BATCH = { id: 1201, name: 'XI Commerce' };
+const BATCH = { id: serviceValue(1201), name: 'XI Commerce' };
 
 const walk = (...edits: NoteEdit[]) => edits.reduce(noteFormReducer, START_NOTE_FORM);
 const FILLED: NoteEdit[] = [
@@ -30,7 +31,7 @@ describe('the edits of the note form', () => {
       attachmentType: 'Homework',
       noteSubject: 'Chapter 4',
       noteDetail: 'Solve it.',
-      studentIds: [12, 9],
+      studentIds: [12, 9].map(serviceValue),
       files: [],
     });
   });

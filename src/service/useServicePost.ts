@@ -1,6 +1,5 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState } from 'react';
 import type { FailureWord } from '@/store/RequestSlice';
-import { RetryWarningPopup, useRetryWarning } from '@/widgets/popups/useRetryWarning';
 import { useLatestValue, useRequestChannel, type Attempt, type RequestMaker } from './requestChannel';
 import type { RequestStep } from './ServiceRequest';
 
@@ -39,11 +38,13 @@ export interface ServicePost<B> {
   /** The verdict that `onReply` worded, for `MessagePopup`; null when there is none to show. */
   verdict: string | null;
   closeVerdict(): void;
+  /** Whether `WarningPopup` shows: from a failure ("error") until `tryAgain` or the next `send`. */
+  isWarningPopup: boolean;
   /**
-   * `WarningPopup` after a failure ("error"): "Try Again!" closes it (and does `onTryAgain`) and
-   * posts nothing; the user sends again, knowingly, with the screen's own button.
+   * The warning's "Try Again!": closes it (and does `onTryAgain`) and posts nothing; the user
+   * sends again, knowingly, with the screen's own button.
    */
-  warningPopup: ReactNode;
+  tryAgain(): void;
 }
 
 /** The maker, telling `onStep` when it gives a step to send. */
@@ -72,14 +73,12 @@ function markGoingOut<B>(maker: RequestMaker<B>, onStep: () => void): RequestMak
  *       request: onPostEditScheduleDetailsAction, // (session, body) => request step
  *       onReply: (reply) => (replyStatusIsSet(reply) ? 'Saved!' : 'Not saved!'),
  *     });
- *     // save.send(body); <LoaderOverlay loading={save.sending} />; save.warningPopup;
- *     // save.verdict !== null: <MessagePopup message={save.verdict} ... /> closed by save.closeVerdict()
+ *     // save.send(body); <SaveFeedback save={save} /> draws the overlay, the warning and the verdict
  */
 export function useServicePost<B = void>(options: ServicePostOptions<B>): ServicePost<B> {
   const channel = useRequestChannel();
   const optionsRef = useLatestValue(options);
-  const warning = useRetryWarning();
-  const { show: showWarning, hide: hideWarning } = warning;
+  const [isWarningPopup, setWarningPopup] = useState(false);
   const [sending, setSending] = useState(false);
   const [goneOut, setGoneOut] = useState(false);
   const [verdict, setVerdict] = useState<string | null>(null);
@@ -88,10 +87,10 @@ export function useServicePost<B = void>(options: ServicePostOptions<B>): Servic
     (body: B) => {
       const { replacePending } = optionsRef.current;
       if (channel.isPending() && !replacePending) return;
-      hideWarning();
+      setWarningPopup(false);
       const fail = (failure: FailureWord) => {
         optionsRef.current.onFailure?.(failure, body);
-        if (failure === 'error') showWarning();
+        if (failure === 'error') setWarningPopup(true);
       };
       const onEnd = (attempt: Attempt) => {
         setSending(false);
@@ -111,10 +110,13 @@ export function useServicePost<B = void>(options: ServicePostOptions<B>): Servic
         onEnd,
       );
     },
-    [channel, optionsRef, showWarning, hideWarning],
+    [channel, optionsRef],
   );
 
-  const tryAgain = useCallback(() => optionsRef.current.onTryAgain?.(), [optionsRef]);
+  const tryAgain = useCallback(() => {
+    setWarningPopup(false);
+    optionsRef.current.onTryAgain?.();
+  }, [optionsRef]);
 
   const closeVerdict = useCallback(() => setVerdict(null), []);
 
@@ -125,6 +127,7 @@ export function useServicePost<B = void>(options: ServicePostOptions<B>): Servic
     goneOut,
     verdict,
     closeVerdict,
-    warningPopup: <RetryWarningPopup warning={warning} onTryAgain={tryAgain} />,
+    isWarningPopup,
+    tryAgain,
   };
 }
