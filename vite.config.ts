@@ -40,7 +40,7 @@ export const SETTING_DEFAULTS = {
 export const KIT_OPTIONS: KitOptions = {
   withRegistry: here('./src/platform/web/reactNativeWeb.ts'),
   replacements: {
-    ActivityIndicator: here('./src/platform/web/activityIndicator.tsx'),
+    ActivityIndicator: here('./src/platform/web/NamedActivityIndicator.tsx'),
     Animated: here('./src/platform/web/animated.ts'),
     useAnimatedValue: here('./src/platform/web/useAnimatedValue.ts'),
   },

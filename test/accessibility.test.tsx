@@ -12,7 +12,7 @@ import {
 } from '@test/screenKit';
 import { configureStore } from '@/app/appStore';
 import { TakeScheduleWiseAttendanceScreen } from '@/screens/attendance/scheduleAttendance/TakeScheduleWiseAttendanceScreen';
-import { successResponse } from '@/store/ActionRecords';
+import { successResponse } from '@/store/actionRecords';
 import { ActionTypes } from '@/store/ActionTypes';
 import { serviceValue } from '@/service/replyValues';
 

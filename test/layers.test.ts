@@ -10,7 +10,7 @@ describe('the layer rule', () => {
   it.each([
     ['widgets/Toolbar.tsx', '@/app/SideMenu'],
     ['widgets/popups/Sheet.tsx', '../../app/menuEntries'],
-    ['service/ServiceRequest.ts', '@/screens/session/LoginActions'],
+    ['service/ServiceRequest.ts', '@/screens/session/loginActions'],
     ['store/requestKinds.ts', '../app/appStore'],
     ['platform/index.ts', '@/screens/session/shared/LoginReply'],
     ['config/AppConfig.ts', '@/app/App'],
@@ -35,7 +35,7 @@ describe('the layer rule', () => {
     ['platform/web/index.ts', '@/config/AppConfig'],
     ['service/useServiceQuery.ts', '@/navigation/NavigationContext'],
     ['service/useServicePost.ts', '@/widgets/popups/SaveFeedback'],
-    ['navigation/NavigationContext.tsx', '@/service/SessionRecord'],
+    ['navigation/NavigationContext.tsx', '@/service/sessionRecord'],
     ['navigation/NavigationContext.tsx', '@/store/requestReducers'],
     ['navigation/AppNavigator.tsx', '@/app/screenRegistry'],
     ['navigation/MainDrawer.tsx', '@/screens/session/shared/LoginReply'],
@@ -49,7 +49,7 @@ describe('the layer rule', () => {
 
   it.each([
     ['widgets/popups/Sheet.tsx', '../Icon'],
-    ['service/ServiceRequest.ts', '@/store/ActionRecords'],
+    ['service/ServiceRequest.ts', '@/store/actionRecords'],
     ['screens/exams/ExamReportsScreen.tsx', '@/screens/attendance/shared/BroadcastSMSTypePopup'],
     ['screens/exams/list/ExamReportsScreen.tsx', '../shared/examRows'],
     ['screens/attendance/schedules/SchedulesScreen.tsx', '@/navigation/NavigationContext'],

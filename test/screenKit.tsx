@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { expect, vi } from 'vitest';
-import { NAVIGATE, navigate, RESET } from '@/navigation/NavigationActions';
+import { NAVIGATE, navigate, RESET } from '@/navigation/navigationActions';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { RouteContext } from '@/navigation/NavigationContext';
 import { isDrawerRoute, type RootRouteName, type RouteName, type RouteParamList } from '@/navigation/routes';

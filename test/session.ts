@@ -9,7 +9,7 @@ import {
   writeSessionValues,
   type SessionKey,
   type SessionParameters,
-} from '@/service/SessionRecord';
+} from '@/service/sessionRecord';
 import { md5Hex } from '@/service/wsse';
 
 /** The base address of the institute "demo". */

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '@test/platform';
 import { BASE_URL, loginReply, renderAt, serviceAnswers, settle, signIn } from '@test/screenKit';
-import type { SessionParameters } from '@/service/SessionRecord';
-import { successResponse } from '@/store/ActionRecords';
+import type { SessionParameters } from '@/service/sessionRecord';
+import { successResponse } from '@/store/actionRecords';
 import { ActionTypes } from '@/store/ActionTypes';
 import { configureStore } from '@/app/appStore';
 import { Images } from '@/config/images';
 import { menuPhoto, menuUser } from './menuUser';
-import { navigate } from '@/navigation/NavigationActions';
+import { navigate } from '@/navigation/navigationActions';
 
 afterEach(() => {
   vi.unstubAllGlobals();

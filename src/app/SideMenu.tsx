@@ -13,7 +13,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { AppTheme } from '@/config/AppTheme';
 import { Images } from '@/config/images';
 import { logOut } from '@/screens/session/shared/sessionExits';
-import { getAsyncStorageParameters } from '@/service/SessionRecord';
+import { getAsyncStorageParameters } from '@/service/sessionRecord';
 import type { RootState } from '@/app/appStore';
 import { IconButton } from '@/widgets/IconButton';
 import { LogoutPopup } from '@/widgets/popups/SharedPopups';

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { roleLabel } from '@/config/AppConfig';
 import { genderPicture } from '@/screens/session/shared/genderPicture';
 import { readUserDetails } from '@/screens/session/shared/LoginReply';
-import type { SessionParameters } from '@/service/SessionRecord';
+import type { SessionParameters } from '@/service/sessionRecord';
 
 /** Who is signed in, as the side menu's header shows it. */
 export interface MenuUser {

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { getPlatform } from '@/platform';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { navigate } from './NavigationActions';
+import { navigate } from './navigationActions';
 import { RouteContext } from './NavigationContext';
 import type { DrawerState } from './navReducer';
 import type { RouteScreens } from './RouteScreens';

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { goBack, navigate, resetTo } from './NavigationActions';
+import { goBack, navigate, resetTo } from './navigationActions';
 import type {
   AnyRouteParams,
   NavigationTarget,

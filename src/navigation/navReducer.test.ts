@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { goBack, navigate, resetTo } from './NavigationActions';
+import { goBack, navigate, resetTo } from './navigationActions';
 import { initialNavState, navReducer, type NavState } from './navReducer';
 import type { UnknownAction } from 'redux';
 import { serviceValue } from '@/service/replyValues';

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { BACK, NAVIGATE, RESET, type NavigationAction } from './NavigationActions';
+import { BACK, NAVIGATE, RESET, type NavigationAction } from './navigationActions';
 import {
   isDrawerControl,
   isDrawerRoute,

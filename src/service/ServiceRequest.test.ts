@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configureStore } from '@/app/appStore';
-import { onLoginAction } from '@/screens/session/LoginActions';
-import { getAsyncStorageParameters, clearSession } from './SessionRecord';
+import { onLoginAction } from '@/screens/session/loginActions';
+import { getAsyncStorageParameters, clearSession } from './sessionRecord';
 import { REQUEST_TIMEOUT_MS, serviceRequest } from './ServiceRequest';
 import { md5Hex } from './wsse';
 import { testPlatform } from '@test/platform';

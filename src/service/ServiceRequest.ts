@@ -1,12 +1,12 @@
 import type { Dispatch } from 'redux';
 import { AppConfig } from '@/config/AppConfig';
 import { getPlatform } from '@/platform';
-import { errorResponse, isLoading, successResponse, type RequestAction } from '@/store/ActionRecords';
+import { errorResponse, isLoading, successResponse, type RequestAction } from '@/store/actionRecords';
 import { kindTypes } from '@/store/ActionTypes';
 import type { FailureWord } from '@/store/RequestSlice';
 import { kindRow, type RequestKind } from './endpointTable';
 import { encodeBody, type RequestBody } from './requestBody';
-import type { SessionParameters } from './SessionRecord';
+import type { SessionParameters } from './sessionRecord';
 import { wsseHeaders } from './WsseHeaders';
 
 /** How one request ended: its reply, or its failure word. `token` names the request. */

@@ -7,7 +7,7 @@ import {
   readSessionRecord,
   type SessionParameters,
   type SessionRead,
-} from './SessionRecord';
+} from './sessionRecord';
 
 /** A stored record that cannot be used: a value fails its check, or a stored password is unreadable. */
 export type RefusedRecord = Extract<SessionRead, { status: 'refused' }>;

@@ -7,7 +7,7 @@ import { testPlatform } from '@test/platform';
 import { serviceAnswers, settle, signIn } from '@test/screenKit';
 import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { runExchange, serviceRequest } from './ServiceRequest';
-import type { SessionParameters } from './SessionRecord';
+import type { SessionParameters } from './sessionRecord';
 import { useServicePost, type ServicePost, type ServicePostOptions } from './useServicePost';
 import { useServiceQuery, type ServiceQuery, type ServiceQueryOptions } from './useServiceQuery';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiEndpoints } from '@/service/ApiEndpoints';
 import { ENDPOINT_TABLE } from '@/service/endpointTable';
 import { configureStore } from '@/app/appStore';
-import { errorResponse, isLoading, successResponse } from './ActionRecords';
+import { errorResponse, isLoading, successResponse } from './actionRecords';
 import { ActionTypes, kindTypes } from './ActionTypes';
 import { REQUEST_KINDS } from './requestKinds';
 

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '@test/platform';
 import { configureStore } from '@/app/appStore';
 import { installPlatform } from '@/platform';
-import { onLoginAction } from '@/screens/session/LoginActions';
-import { getAsyncStorageParameters } from '@/service/SessionRecord';
+import { onLoginAction } from '@/screens/session/loginActions';
+import { getAsyncStorageParameters } from '@/service/sessionRecord';
 import { md5Hex } from '@/service/wsse';
 import { createPageCredentialStore } from './pageCredentialStore';
 

@@ -4,7 +4,7 @@ import { BroadcastSMSTypePopup } from '@/screens/attendance/shared/BroadcastSMST
 import { isBroadcastCategory } from '@/screens/attendance/shared/broadcastCategory';
 import { replyStatusIsSet } from '@/service/replyValues';
 import type { RequestStep } from '@/service/ServiceRequest';
-import type { SessionParameters } from '@/service/SessionRecord';
+import type { SessionParameters } from '@/service/sessionRecord';
 import { useServicePost } from '@/service/useServicePost';
 import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
 import type { ExamStudentsPost } from './examStudents';

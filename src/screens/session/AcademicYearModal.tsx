@@ -7,7 +7,7 @@ import { RadioGroup, RadioOption } from '@/widgets/ChoiceControls';
 import { BottomSheet } from '@/widgets/popups/BottomSheet';
 import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { markedYearIndex, readAcademicYears, type AcademicYearRow } from './academicYears';
-import { onGetAcademicYearListAction } from './ProfileActions';
+import { onGetAcademicYearListAction } from './profileActions';
 
 const TITLE = 'Change Academic Year';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { testPlatform } from '@test/platform';
 import { renderScreen, serviceAnswers } from '@test/screenKit';
-import { navigate } from '@/navigation/NavigationActions';
+import { navigate } from '@/navigation/navigationActions';
 import type { SignInAgainParams } from '@/navigation/routeParams';
 import { AppConfig } from '@/config/AppConfig';
 import { LoginScreen, NOT_REMEMBERED_NOTICE, SIGN_IN_AGAIN_NOTICE } from './LoginScreen';

@@ -20,7 +20,7 @@ import type { IconName } from '@/widgets/iconPaths';
 import { IconTextInput, type IconTextInputHandle } from '@/widgets/IconTextInput';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { OfflineNotice } from '@/widgets/OfflineNotice';
-import { onLoginAction } from './LoginActions';
+import { onLoginAction } from './loginActions';
 import { useExitAppPopup } from './useExitAppPopup';
 import { canSignIn, credentialsOf, signInFormReducer, startSignInForm, type FieldKey } from './signInForm';
 

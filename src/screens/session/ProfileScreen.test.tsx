@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '@test/platform';
 import { Images } from '@/config/images';
-import { getAsyncStorageParameters } from '@/service/SessionRecord';
-import { successResponse } from '@/store/ActionRecords';
+import { getAsyncStorageParameters } from '@/service/sessionRecord';
+import { successResponse } from '@/store/actionRecords';
 import { ActionTypes } from '@/store/ActionTypes';
 import { configureStore } from '@/app/appStore';
 import { markedYearIndex, readAcademicYears } from './academicYears';

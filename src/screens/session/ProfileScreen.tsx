@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
-import { asStoredText, SessionKeys, withWrittenValues, writeSessionValues } from '@/service/SessionRecord';
+import { asStoredText, SessionKeys, withWrittenValues, writeSessionValues } from '@/service/sessionRecord';
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import type { IconName } from '@/widgets/iconPaths';
@@ -11,7 +11,7 @@ import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import type { AcademicYearRow } from './academicYears';
 import { AcademicYearModal } from './AcademicYearModal';
 import { ProfileDetailCard } from './ProfileDetailCard';
-import { onChangeAcademicYearAction, onUserProfileAction } from './ProfileActions';
+import { onChangeAcademicYearAction, onUserProfileAction } from './profileActions';
 import { readProfile, type ProfileView } from './profileDetails';
 
 /** Shown in place of the profile when the service's reply holds none. */

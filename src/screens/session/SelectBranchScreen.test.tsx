@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '@test/platform';
-import { getAsyncStorageParameters, SessionKeys, type SessionKey } from '@/service/SessionRecord';
+import { getAsyncStorageParameters, SessionKeys, type SessionKey } from '@/service/sessionRecord';
 import { SIGN_IN_AGAIN_NOTICE } from './LoginScreen';
 import { BASE_URL, loginReply, renderAt, serviceAnswers, settle, signIn } from '@test/screenKit';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
-import { getAsyncStorageParameters, writeSessionValues } from '@/service/SessionRecord';
+import { getAsyncStorageParameters, writeSessionValues } from '@/service/sessionRecord';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { InactiveAccountPopup, LogoutPopup } from '@/widgets/popups/SharedPopups';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -11,7 +11,7 @@ import { BranchCard } from './BranchCard';
 import { branchSessionValues } from './branchSessionValues';
 import { readBranchList, type BranchRow } from '@/screens/session/shared/LoginReply';
 import { RequestWarning } from '@/widgets/popups/RequestWarning';
-import { onLoginAction } from './LoginActions';
+import { onLoginAction } from './loginActions';
 import { leaveApp, logOut, restartSignIn } from './shared/sessionExits';
 import { useExitAppPopup } from './useExitAppPopup';
 

@@ -4,7 +4,7 @@ import { freshTestPlatform, testPlatform } from '@test/platform';
 import { renderScreen, serviceAnswers } from '@test/screenKit';
 import { AppConfig } from '@/config/AppConfig';
 import { ApiEndpoints } from '@/service/ApiEndpoints';
-import { SessionKeys } from '@/service/SessionRecord';
+import { SessionKeys } from '@/service/sessionRecord';
 import { configureStore } from '@/app/appStore';
 import { SplashScreen } from './SplashScreen';
 import { startStartupChecks } from './startupChecks';

@@ -4,7 +4,7 @@ import { useNavigation } from '@/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
 import { Images } from '@/config/images';
 import { getPlatform } from '@/platform';
-import { isSignedIn, logUnusableRecord, readSessionRecord, type SessionRead } from '@/service/SessionRecord';
+import { isSignedIn, logUnusableRecord, readSessionRecord, type SessionRead } from '@/service/sessionRecord';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { OfflineNotice } from '@/widgets/OfflineNotice';
 import { UpdateAppPopup } from '@/widgets/popups/SharedPopups';

@@ -1,4 +1,4 @@
-import { SessionKeys, type SessionKey } from '@/service/SessionRecord';
+import { SessionKeys, type SessionKey } from '@/service/sessionRecord';
 import type { BranchRow } from '@/screens/session/shared/LoginReply';
 
 /**

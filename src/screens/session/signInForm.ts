@@ -1,5 +1,5 @@
 import type { SignInAgainParams } from '@/navigation/routeParams';
-import type { LoginParameters } from './LoginActions';
+import type { LoginParameters } from './loginActions';
 import { Validate, type ValidationField } from './Validate';
 
 // The sign-in form as one record: each field's text with its verdict, checked as it is typed.

@@ -1,5 +1,5 @@
 import type { Outcome, RequestStep } from '@/service/ServiceRequest';
-import { readSessionRecord, type SessionRead } from '@/service/SessionRecord';
+import { readSessionRecord, type SessionRead } from '@/service/sessionRecord';
 import { getUpdateVersionAction } from './versionCheck';
 
 /**

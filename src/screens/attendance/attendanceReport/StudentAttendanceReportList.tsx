@@ -4,7 +4,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { NoRecordFound } from '@/widgets/ListStates';
 import { RequestWarning } from '@/widgets/popups/RequestWarning';
-import { onGetAttendanceReportStudentListAction } from './AttendanceReportActions';
+import { onGetAttendanceReportStudentListAction } from './attendanceReportActions';
 import { AttendanceReportCell } from './AttendanceReportCell';
 import {
   buildAttendanceReport,

@@ -16,7 +16,7 @@ import {
   onGetSingleTimeScheduleStudentListAction,
   onPostSingleTimeScheduleAttendanceAction,
   type SingleTimeAttendancePost,
-} from './SingleTimeAttendanceActions';
+} from './singleTimeAttendanceActions';
 import {
   readSingleTimeStudentList,
   singleTimeAttendanceEntries,

@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 import { localDateText } from '@/service/localDates';
 import { serviceRequest, type RequestStep } from '@/service/ServiceRequest';
-import type { SessionParameters } from '@/service/SessionRecord';
+import type { SessionParameters } from '@/service/sessionRecord';
 
 /** The edited schedule as the service takes it, members in this order. */
 export interface EditScheduleBody {

@@ -8,7 +8,7 @@ import { Icon } from '@/widgets/Icon';
 import { MonthCalendar } from '@/widgets/MonthCalendar';
 import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { localDateText } from '@/service/localDates';
-import { onGetTimeTableDataAction } from './TimeTableActions';
+import { onGetTimeTableDataAction } from './timeTableActions';
 import { TimeTableList } from './TimeTableList';
 import { readTimeTable } from './timeTableReply';
 import { TimeTableStyles as styles } from './TimeTableStyles';

@@ -1,5 +1,5 @@
 import { serviceRequest, type RequestStep } from '@/service/ServiceRequest';
-import type { SessionParameters } from '@/service/SessionRecord';
+import type { SessionParameters } from '@/service/sessionRecord';
 
 /** The session branch's batches that sit a subject. */
 export function onGetBatchListFromSubjectIdAction(

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { jsonText } from '@/service/requestBody';
 import { localDateText } from '@/service/localDates';
 import { serviceRequest, type RequestStep } from '@/service/ServiceRequest';
-import type { SessionParameters } from '@/service/SessionRecord';
+import type { SessionParameters } from '@/service/sessionRecord';
 
 /** The branch's classes with their subjects; the request has no body. */
 export function onGetClassWithSubjectListAction(session: SessionParameters): RequestStep {

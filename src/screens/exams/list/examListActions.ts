@@ -1,6 +1,6 @@
 import { localDateText } from '@/service/localDates';
 import { serviceRequest, type RequestStep } from '@/service/ServiceRequest';
-import type { SessionParameters } from '@/service/SessionRecord';
+import type { SessionParameters } from '@/service/sessionRecord';
 
 /** The range of the exam list: its first and last day. */
 export interface ExamListRange {

@@ -1,6 +1,6 @@
 import type { RequestStep } from '@/service/ServiceRequest';
 import { serviceRequest } from '@/service/ServiceRequest';
-import type { SessionParameters } from '@/service/SessionRecord';
+import type { SessionParameters } from '@/service/sessionRecord';
 import { localDateText } from '@/service/localDates';
 import type { EntryId } from './expenseLists';
 

@@ -1,5 +1,5 @@
 import { serviceRequest, type RequestStep } from '@/service/ServiceRequest';
-import type { SessionParameters } from '@/service/SessionRecord';
+import type { SessionParameters } from '@/service/sessionRecord';
 import type { PayFeesRecord } from './payFeesRecord';
 
 // The three requests of the fee screens: a batch's fee report, one student's fee record with

@@ -1,6 +1,6 @@
 import { localDateText } from '@/service/localDates';
 import { serviceRequest, type RequestStep } from '@/service/ServiceRequest';
-import type { SessionParameters } from '@/service/SessionRecord';
+import type { SessionParameters } from '@/service/sessionRecord';
 import type { InquiryId } from '../inquiryRow';
 import type { InquiryFormValues } from './inquiryForm';
 

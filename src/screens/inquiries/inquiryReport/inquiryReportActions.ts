@@ -1,5 +1,5 @@
 import { serviceRequest, type RequestStep } from '@/service/ServiceRequest';
-import type { SessionParameters } from '@/service/SessionRecord';
+import type { SessionParameters } from '@/service/sessionRecord';
 import type { InquiryId } from '../inquiryRow';
 
 /** Who a text message about an inquiry goes to: the student, the parents or both. */

@@ -1,7 +1,7 @@
 import type { ServiceValue } from '@/service/replyValues';
 import type { PickedPicture, PictureSettings } from '@/platform';
 import { serviceRequest, type RequestStep } from '@/service/ServiceRequest';
-import type { SessionParameters } from '@/service/SessionRecord';
+import type { SessionParameters } from '@/service/sessionRecord';
 import { jsonText } from '@/service/requestBody';
 import { replyStatusIsSet } from '@/service/replyValues';
 import { getFileNameFromUrl } from '@/widgets/CommonUtilities';

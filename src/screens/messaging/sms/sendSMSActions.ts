@@ -1,6 +1,6 @@
 import { jsonText } from '@/service/requestBody';
 import { serviceRequest, type RequestStep } from '@/service/ServiceRequest';
-import type { SessionParameters } from '@/service/SessionRecord';
+import type { SessionParameters } from '@/service/sessionRecord';
 import type { SendRecord } from './sendForm';
 
 /**

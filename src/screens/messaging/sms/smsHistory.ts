@@ -5,7 +5,7 @@ import { localDateText } from '@/service/localDates';
 import { asRecord, listMember, memberOf, shownText } from '@/service/replyValues';
 import { readLocalDateTime, serviceDateText } from '@/service/ServiceDateTime';
 import { serviceRequest, type RequestStep } from '@/service/ServiceRequest';
-import type { SessionParameters } from '@/service/SessionRecord';
+import type { SessionParameters } from '@/service/sessionRecord';
 
 dayjs.extend(advancedFormat);
 

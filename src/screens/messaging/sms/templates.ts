@@ -1,6 +1,6 @@
 import { asList, asRecord, memberOf, shownText } from '@/service/replyValues';
 import { serviceRequest, type RequestStep } from '@/service/ServiceRequest';
-import type { SessionParameters } from '@/service/SessionRecord';
+import type { SessionParameters } from '@/service/sessionRecord';
 
 // The message templates kept on the service under a title: the list, and adding one.
 

@@ -1,7 +1,7 @@
 import type { Navigation } from '@/navigation/NavigationContext';
 import type { SignInAgainParams } from '@/navigation/routeParams';
 import { getPlatform } from '@/platform';
-import { clearSession, type SignInFields } from '@/service/SessionRecord';
+import { clearSession, type SignInFields } from '@/service/sessionRecord';
 
 /** Leaving the app: the root stack goes back to the splash screen, then the app closes. */
 export function leaveApp(navigation: Navigation): void {

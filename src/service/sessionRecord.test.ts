@@ -7,7 +7,7 @@ import {
   SessionKeys,
   writeSessionValues,
   type SessionKey,
-} from './SessionRecord';
+} from './sessionRecord';
 
 describe('the session record', () => {
   it('reads null for every key nothing has written', async () => {

@@ -1,6 +1,6 @@
 import type { RequestStep } from '@/service/ServiceRequest';
 import { serviceRequest } from '@/service/ServiceRequest';
-import type { SessionParameters } from '@/service/SessionRecord';
+import type { SessionParameters } from '@/service/sessionRecord';
 
 /** Asks for the branch's timetable of one day, given as its "YYYY-MM-DD" text. */
 export function onGetTimeTableDataAction(session: SessionParameters, date: string): RequestStep {

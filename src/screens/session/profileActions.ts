@@ -1,5 +1,5 @@
 import { serviceRequest, type RequestStep } from '@/service/ServiceRequest';
-import type { SessionParameters } from '@/service/SessionRecord';
+import type { SessionParameters } from '@/service/sessionRecord';
 
 /** Fetches the signed-in staff member's profile. */
 export function onUserProfileAction(session: SessionParameters): RequestStep {

@@ -7,7 +7,7 @@ import {
   onChangeAcademicYearAction,
   onGetAcademicYearListAction,
   onUserProfileAction,
-} from './ProfileActions';
+} from './profileActions';
 
 const session = sessionRecord(BORIVALI_EAST);
 

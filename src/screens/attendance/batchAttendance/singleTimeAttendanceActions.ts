@@ -1,5 +1,5 @@
 import { serviceRequest, type RequestStep } from '@/service/ServiceRequest';
-import type { SessionParameters } from '@/service/SessionRecord';
+import type { SessionParameters } from '@/service/sessionRecord';
 import { localDateText } from '@/service/localDates';
 import type { AttendanceEntry } from '../shared/attendanceRows';
 import type { BroadcastCategory } from '../shared/broadcastCategory';

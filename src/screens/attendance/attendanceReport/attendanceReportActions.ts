@@ -1,7 +1,7 @@
 import type { ServiceValue } from '@/service/replyValues';
 import type { RequestStep } from '@/service/ServiceRequest';
 import { serviceRequest } from '@/service/ServiceRequest';
-import type { SessionParameters } from '@/service/SessionRecord';
+import type { SessionParameters } from '@/service/sessionRecord';
 import { localDateText } from '@/service/localDates';
 
 /** Asks for a batch's attendance of one month ("MM-YYYY" of the phone's calendar). */

@@ -3,7 +3,7 @@ import { instituteBaseAddress } from '@/service/instituteAddress';
 import { memberOf } from '@/service/replyValues';
 import { encodeBody } from '@/service/requestBody';
 import { headersFor, runExchange, type RequestStep } from '@/service/ServiceRequest';
-import { asStoredText, SessionKeys, sessionGeneration, writeSessionValues } from '@/service/SessionRecord';
+import { asStoredText, SessionKeys, sessionGeneration, writeSessionValues } from '@/service/sessionRecord';
 import { isQuotableUserName, md5Hex } from '@/service/wsse';
 
 /** What the sign-in is made of: typed at the sign-in screen, or the stored values. */
