@@ -3,6 +3,7 @@ import { goBack, navigate, resetTo } from './navigationActions';
 import { initialNavState, navReducer, type NavState } from './navReducer';
 import type { UnknownAction } from 'redux';
 import { serviceValue } from '@/service/replyValues';
+import { EDIT_SCHEDULE_DETAILS } from '@test/routeFixtures';
 
 const REPLY = { userDetails: { userId: 41 } };
 const PAY = { studentId: serviceValue(4), studentName: 'aarav mehta' };
@@ -90,14 +91,7 @@ describe('the drawer', () => {
 
 describe('the route table', () => {
   it('holds every move to the parameters of its route, at compile time', () => {
-    const edit = {
-      scheduleId: serviceValue(5002),
-      facultyId: serviceValue(103),
-      attendanceDate: '2027-01-05',
-      startTime: '2027/01/05 09:00:00',
-      endTime: '2027/01/05 10:00:00',
-      scheduleTopic: null,
-    };
+    const edit = EDIT_SCHEDULE_DETAILS;
     const moves = [
       navigate('EditSchedule', { editScheduleDetails: edit }),
       // @ts-expect-error the pay fees screen needs its student

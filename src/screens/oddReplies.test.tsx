@@ -66,6 +66,7 @@ import { BATCH_LIST_WAIT_MS } from './messaging/sms/SMSBatchBox';
 import { FIRST_HISTORY_WAIT_MS, SMSHistoryScreen } from './messaging/sms/SMSHistoryScreen';
 import { SendSMSScreen } from './messaging/sms/SendSMSScreen';
 import { AddEditInquiryScreen, InquiryReportScreen } from './inquiries/inquiryScreens';
+import { EDIT_SCHEDULE_DETAILS } from '@test/routeFixtures';
 
 /** What a screen tells differently from the usual, once its request has been reached. */
 interface Reached {
@@ -360,14 +361,7 @@ const drawEditSchedule = () => {
   renderScreen(<EditScheduleScreen />, {
     route: 'EditSchedule',
     params: {
-      editScheduleDetails: {
-        scheduleId: serviceValue(5002),
-        facultyId: serviceValue(103),
-        attendanceDate: '2027-01-05',
-        startTime: '2027/01/05 09:00:00',
-        endTime: '2027/01/05 10:00:00',
-        scheduleTopic: null,
-      },
+      editScheduleDetails: EDIT_SCHEDULE_DETAILS,
     },
   });
 };

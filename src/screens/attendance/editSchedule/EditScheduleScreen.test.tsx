@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FACULTY_MEMBER, renderScreen, serviceAnswers, signIn } from '@test/screenKit';
 import { EditScheduleScreen } from './EditScheduleScreen';
-import { serviceValue } from '@/service/replyValues';
+import { EDIT_SCHEDULE_DETAILS } from '@test/routeFixtures';
 
 const FACULTY = 'api/facultylistsms';
 const POST = 'api/editschedules';
@@ -18,15 +18,7 @@ function open(change: Record<string, unknown> = {}) {
   const view = renderScreen(<EditScheduleScreen />, {
     route: 'EditSchedule',
     params: {
-      editScheduleDetails: {
-        scheduleId: serviceValue(5002),
-        facultyId: serviceValue(103),
-        attendanceDate: '2027-01-05',
-        startTime: '2027/01/05 09:00:00',
-        endTime: '2027/01/05 10:00:00',
-        scheduleTopic: null,
-        ...change,
-      },
+      editScheduleDetails: { ...EDIT_SCHEDULE_DETAILS, ...change },
     },
   });
   const value = (label: string) =>

@@ -8,15 +8,9 @@ import {
   type FieldError,
   type ScheduleEdit,
 } from './editScheduleForm';
+import { EDIT_SCHEDULE_DETAILS } from '@test/routeFixtures';
 
-const DETAILS: EditScheduleDetails = {
-  scheduleId: serviceValue(5002),
-  facultyId: serviceValue(103),
-  attendanceDate: '2027-01-05',
-  startTime: '2027/01/05 09:00:00',
-  endTime: '2027/01/05 10:00:00',
-  scheduleTopic: null,
-};
+const DETAILS = EDIT_SCHEDULE_DETAILS;
 
 const walk = (details: Partial<EditScheduleDetails>, ...edits: ScheduleEdit[]) =>
   edits.reduce(scheduleFormReducer, startScheduleForm({ ...DETAILS, ...details }));
