@@ -2,6 +2,7 @@ import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { NoRecordFound } from '@/widgets/ListStates';
+import { MeasuredCell } from '@/widgets/MeasuredCell';
 import { onGetAttendanceReportStudentListAction } from './AttendanceReportActions';
 import { AttendanceReportCell } from './AttendanceReportCell';
 import {
@@ -119,6 +120,7 @@ export function StudentAttendanceReportList({
         contentContainerStyle={styles.listContent}
         data={shown.rows}
         keyExtractor={rowKey}
+        CellRendererComponent={MeasuredCell}
         renderItem={renderRow}
         ListHeaderComponent={<ReportChartCard report={shown} />}
       />

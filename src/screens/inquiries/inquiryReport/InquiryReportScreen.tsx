@@ -7,6 +7,7 @@ import { useServiceQuery } from '@/service/useServiceQuery';
 import { FloatingButton } from '@/widgets/FloatingButton';
 import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
 import { LoaderOverlay } from '@/widgets/LoaderOverlay';
+import { LONG_LIST_WINDOW } from '@/widgets/longListWindow';
 import { useOpenPanelsOf } from '@/widgets/openPanels';
 import { MessagePopup } from '@/widgets/popups/SharedPopups';
 import type { InquiryId, InquiryRow } from '../inquiryRow';
@@ -90,6 +91,7 @@ export function InquiryReportScreen() {
       <FlatList
         data={inquiryReportList}
         testID="inquiry-list"
+        {...LONG_LIST_WINDOW}
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item, index }) => (
           <InquiryReportCell
