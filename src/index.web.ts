@@ -11,8 +11,7 @@ installPlatform(platform);
 // The version list, the session record and the sign-in's code are on their way while the splash
 // is drawn. The sign-in's code must be in by the time the splash moves on: a screen that has to
 // wait for its code shows a spinner first, and React then holds the screen back a while.
-startStartupChecks(store.dispatch);
-preloadSignIn();
+startStartupChecks(store.dispatch, preloadSignIn());
 
 AppRegistry.registerComponent(AppConfig.applicationName, () => App);
 
