@@ -10,6 +10,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** Says that rows may have moved, and runs the measurements that follow. */
+function rowsMoved(...cells: { mockClear(): void }[]) {
+  for (const cell of cells) cell.mockClear();
+  act(() => {
+    rowsMayHaveMoved();
+    vi.runAllTimers();
+  });
+}
+
 describe('MeasuredCell', () => {
   it('reports a layout to its list whenever rows may have moved, and stops once it is gone', () => {
     const first = vi.fn();
@@ -25,13 +34,8 @@ describe('MeasuredCell', () => {
       </>,
     );
     act(() => vi.runAllTimers());
-    first.mockClear();
-    second.mockClear();
 
-    act(() => {
-      rowsMayHaveMoved();
-      vi.runAllTimers();
-    });
+    rowsMoved(first, second);
     expect(first).toHaveBeenCalledTimes(1);
     expect(first.mock.calls[0]?.[0].nativeEvent.layout).toEqual(
       expect.objectContaining({ x: expect.any(Number), y: expect.any(Number), height: expect.any(Number) }),
@@ -43,12 +47,7 @@ describe('MeasuredCell', () => {
         <Text>first</Text>
       </MeasuredCell>,
     );
-    first.mockClear();
-    second.mockClear();
-    act(() => {
-      rowsMayHaveMoved();
-      vi.runAllTimers();
-    });
+    rowsMoved(first, second);
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
   });
