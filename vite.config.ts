@@ -4,6 +4,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { firstScreensPreload } from './build/firstScreens.ts';
 import { SIGN_IN_SCREEN } from './build/firstLoad.ts';
 import { reactNativeWeb, type KitOptions } from './build/reactNativeWeb.ts';
+import { BODY_LIMIT } from './server/requestBody.ts';
 import { SPLASH_PICTURE } from './src/config/splashPicture.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -31,6 +32,8 @@ export const SETTING_DEFAULTS = {
   TF_SERVICE_DOMAIN: 'localhost:4610',
   TF_SERVICE_SCHEME: 'http',
   TF_SUPPORT_PHONE: '+91 98765 43210',
+  // The most bytes of a note's body that the service takes: the stand-in's body limit.
+  TF_NOTE_BODY_LIMIT: String(BODY_LIMIT),
 } as const;
 
 /** How the app's code is bound to react-native-web (see build/reactNativeWeb.ts). */
@@ -53,6 +56,11 @@ export default defineConfig(({ mode }) => {
   for (const [name, fallback] of Object.entries(SETTING_DEFAULTS)) {
     settings[name] = process.env[name] ?? env[name] ?? fallback;
     define[`import.meta.env.${name}`] = JSON.stringify(settings[name]);
+  }
+  if (!/^[1-9]\d*$/.test(settings.TF_NOTE_BODY_LIMIT ?? '')) {
+    throw new Error(
+      `TF_NOTE_BODY_LIMIT must be a whole number of bytes, not ${JSON.stringify(settings.TF_NOTE_BODY_LIMIT)}`,
+    );
   }
   if (settings.TF_SERVICE_SCHEME !== 'http' && settings.TF_SERVICE_SCHEME !== 'https') {
     throw new Error(

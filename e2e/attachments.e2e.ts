@@ -9,7 +9,8 @@ import { openMenuScreen } from './appWalk';
 import { standIn, type StandInClient } from './standInClient';
 
 // Notes with pictures to chosen students: the checks in order, the student picker, pictures over
-// two picks, the verdicts, a refusal, a failed post sent again, and another batch cancelled.
+// two picks, the verdicts, a refusal, a failed post that "Try Again!" does not send again, and
+// another batch cancelled.
 
 const NOTES = 'api/addnotes';
 const STUDENTS = 'api/studentdetail';
@@ -167,16 +168,17 @@ describe('sending a note', () => {
     expect((await noteBodies())[0]).toMatchObject({ attachmentType: 'notes', file: 'null' });
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
 
-    // A file that is no picture: the service refuses the note, and the form clears all the same.
+    // A file that is no picture: the service refuses the note, and the form keeps what was entered.
     await fill(page, 'Notice');
     await pick(page, [{ name: 'notes.png', buffer: Buffer.from('not a picture') }]);
     await save(page);
     await page.getByText('Notice not send successfully! Thank you!').waitFor();
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
-    await page.getByText('No student selected!').waitFor();
+    await page.getByText('(1) file selected.').waitFor();
+    expect(await page.getByLabel('Title', { exact: true }).inputValue()).toBe('Chapter 4');
   });
 
-  it('keeps the form after a failed post and sends the same note again', async () => {
+  it('keeps the form after a failed post: "Try Again!" sends nothing, and the next save the same note', async () => {
     const { page } = await openForm((client) =>
       client.script({ path: NOTES, status: 500 }).then(() => undefined),
     );
@@ -185,8 +187,13 @@ describe('sending a note', () => {
     await page.getByRole('button', { name: 'Try Again!' }).waitFor();
     await expectAccessible(page, 'warning over the note form');
     await page.getByRole('button', { name: 'Try Again!' }).click();
+    await page.getByText('Warning!').waitFor({ state: 'hidden' });
+    expect(await page.getByLabel('Title', { exact: true }).inputValue()).toBe('Chapter 4');
+    expect(await noteBodies()).toHaveLength(1);
+    await save(page);
     await page.getByText('Homework send successfully! Thank you!').waitFor();
-    const [failed, again] = await noteBodies();
+    const [failed, again, ...more] = await noteBodies();
+    expect(more).toEqual([]);
     expect(again).toEqual(failed);
     expect(failed?.noteDetail).toBe('Solve the exercise.\nShow the steps.');
   });

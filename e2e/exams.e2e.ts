@@ -215,7 +215,7 @@ describe('marks entry', () => {
     await examCard(page, 'MATHEMATICS - Mock Test 1').getByRole('button', { name: 'Edit Marks' }).waitFor();
   });
 
-  it('keeps the feedback in "Edit Marks", and sends a failed post again unchanged', async () => {
+  it('keeps the feedback in "Edit Marks"; after a failed post "Try Again!" sends nothing, the next save the same', async () => {
     const { page } = await openExamReports(async (client) => {
       await client.script({ path: MARKS, status: 500 });
     });
@@ -231,6 +231,10 @@ describe('marks entry', () => {
     await expectAccessible(page, 'warning over the marks');
     expect(await page.getByLabel('Add Mark', { exact: true }).first().inputValue()).toBe('44');
     await page.getByRole('button', { name: 'Try Again!' }).click();
+    await page.getByText('Warning!').waitFor({ state: 'hidden' });
+    expect(await page.getByLabel('Add Mark', { exact: true }).first().inputValue()).toBe('44');
+    expect(await standIn.requests({ path: MARKS })).toHaveLength(1);
+    await iconButton(page, 'save').click();
     await page.getByText('Exam marks updated successfully! Thank you!').waitFor();
 
     const posts = await standIn.requests({ path: MARKS });

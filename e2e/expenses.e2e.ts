@@ -222,7 +222,7 @@ describe('recording an expense', () => {
     );
   });
 
-  it('keeps the form after a failed save and sends the same save again', async () => {
+  it('keeps the form after a failed save: "Try Again!" sends nothing, and the next save the same', async () => {
     const { page } = await openForm(async (client) => {
       await client.script({ path: SAVE, status: 500 });
     });
@@ -233,8 +233,11 @@ describe('recording an expense', () => {
     await toolbarButton(page, 'save').click();
     await page.getByText('Warning!').waitFor();
     await expectAccessible(page, 'warning over the expense form');
-    expect(await page.getByLabel('Expense Amount', { exact: true }).inputValue()).toBe('250');
     await page.getByRole('button', { name: 'Try Again!' }).click();
+    await page.getByText('Warning!').waitFor({ state: 'hidden' });
+    expect(await page.getByLabel('Expense Amount', { exact: true }).inputValue()).toBe('250');
+    expect(await standIn.requests({ path: SAVE })).toHaveLength(1);
+    await toolbarButton(page, 'save').click();
     await page.getByText('Expense saved successfully! Thank you!').waitFor();
 
     const posts = await standIn.requests({ path: SAVE });

@@ -267,7 +267,7 @@ describe("a student's fee card", () => {
     expect(await standIn.requests({ path: REPORT })).toHaveLength(1);
   });
 
-  it("checks a Bank payment's cheque, empties it at the seventh digit, and sends a failed post again", async () => {
+  it("checks a Bank payment's cheque, empties it at the seventh digit, and sends a failed post only when saved again", async () => {
     const { page } = await openFees();
     const student = partPaid();
     await openCard(page, student);
@@ -303,8 +303,13 @@ describe("a student's fee card", () => {
     await tryAgain.waitFor();
     await expectAccessible(page, 'warning of a failed payment');
     await tryAgain.click();
+    await tryAgain.waitFor({ state: 'hidden' });
+    expect(await field(page, 'Payment Amount').inputValue()).toBe('1500.50');
+    expect(await standIn.requests({ path: COLLECT })).toHaveLength(1);
+    await toolbarIcon(page, 'save').click();
     await page.getByText('Fees amount successfully received! Thank you!').waitFor();
-    const [failed, sent] = await standIn.requests({ path: COLLECT });
+    const [failed, sent, ...more] = await standIn.requests({ path: COLLECT });
+    expect(more).toEqual([]);
     expect(sent?.bodyText).toBe(failed?.bodyText);
     expect(sent?.body).toMatchObject({ paymentMode: 0, cheque_no: '004513', payment_amount: '1500.50' });
     expect(await field(page, 'Payment Amount').inputValue()).toBe('1500.50');

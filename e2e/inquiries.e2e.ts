@@ -173,7 +173,7 @@ describe('deleting an inquiry', () => {
 });
 
 describe('a text message about an inquiry', () => {
-  it('asks for the category and the text, sends them as typed, and sends them again after a failure', async () => {
+  it('asks for the category and the text and sends them as typed; after a failure "Try Again!" reloads the list', async () => {
     const { page } = await openInquiries((client) => client.script({ path: SMS, status: 500 }).then());
     await card(page, 'Amit Shah').getByTestId('icon-send-o').click();
     const sheet = page.getByTestId('sms-inquiry-modal');
@@ -193,12 +193,21 @@ describe('a text message about an inquiry', () => {
     await page.getByText('Warning!').waitFor();
     await expectAccessible(page, 'warning after a failed text message');
     await page.getByRole('button', { name: 'Try Again!' }).click();
+    await expect.poll(async () => (await standIn.requests({ path: LIST })).length).toBe(2);
+    await expect.poll(() => cards(page).count()).toBe(3);
+    expect(await standIn.requests({ path: SMS })).toHaveLength(1);
+
+    // The user sends again, knowingly.
+    await card(page, 'Amit Shah').getByTestId('icon-send-o').click();
+    await sheet.getByRole('radio', { name: 'Parents' }).click();
+    await sheet.getByLabel('Type something', { exact: true }).fill('Hi 😀');
+    await sheet.getByRole('button', { name: 'Send Message' }).click();
     await page.getByText('SMS sent to the parents (2 numbers).').waitFor();
     await expectAccessible(page, 'verdict of a text message');
     const sent = { branchId: '11', inquiryId: 301, broadcast: 'p', message: 'Hi 😀' };
     expect(await bodies(SMS)).toEqual([sent, sent]);
     await page.getByRole('button', { name: 'Ok' }).click();
-    await expect.poll(async () => (await standIn.requests({ path: LIST })).length).toBe(2);
+    await expect.poll(async () => (await standIn.requests({ path: LIST })).length).toBe(3);
   });
 });
 

@@ -174,7 +174,7 @@ describe('attendance of a schedule', () => {
     expect(JSON.parse(body.studentDetails)[0]).toMatchObject({ status: 'p', notes: '' });
   });
 
-  it('keeps the marks after a failed save and sends the same save again', async () => {
+  it('keeps the marks after a failed save: "Try Again!" sends nothing, and the next save the same', async () => {
     const { page } = await openSchedules(async (client) => {
       await client.script({ path: ATTENDANCE, status: 500 });
     });
@@ -187,8 +187,11 @@ describe('attendance of a schedule', () => {
     await page.getByTestId('icon-save').click();
     await page.getByText('Warning!').waitFor();
     await expectAccessible(page, 'warning popup over the attendance');
-    expect(await last.getByLabel('Add note for Leave').inputValue()).toBe('Sister wedding');
     await page.getByRole('button', { name: 'Try Again!' }).click();
+    await page.getByText('Warning!').waitFor({ state: 'hidden' });
+    expect(await last.getByLabel('Add note for Leave').inputValue()).toBe('Sister wedding');
+    expect(await standIn.requests({ path: ATTENDANCE })).toHaveLength(1);
+    await page.getByTestId('icon-save').click();
     await page.getByText('Attendance updated successfully! Thank you!').waitFor();
 
     const posts = await standIn.requests({ path: ATTENDANCE });

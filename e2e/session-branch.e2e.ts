@@ -312,7 +312,7 @@ describe('the academic year', () => {
     expect(await page.evaluate(() => localStorage.getItem('currentYearId'))).toBe('113');
   });
 
-  it('puts the previous year back when the change fails, and "Try Again!" sends it again', async () => {
+  it('puts the previous year back when the change fails; "Try Again!" sends nothing, a new pick sends it', async () => {
     const { page } = await signIn();
     await checkout(page, 'Andheri West');
     await standIn.script({ path: YEAR_CHANGE, status: 500 });
@@ -326,6 +326,11 @@ describe('the academic year', () => {
     ).toEqual(['112', '2026-27']);
 
     await page.getByRole('button', { name: 'Try Again!' }).click();
+    await page.getByText('Sorry, something went wrong! Please try again!').waitFor({ state: 'hidden' });
+    expect(await detail(page, 'Academic Year').textContent()).toBe('2026-27');
+    expect(await standIn.requests({ path: YEAR_CHANGE })).toHaveLength(1);
+    const again = await openYearSheet(page);
+    await again.getByRole('radio', { name: '2025-26' }).click();
     await expect.poll(() => detail(page, 'Academic Year').textContent()).toBe('2025-26');
     await expect
       .poll(async () => (await standIn.requests({ path: YEAR_CHANGE })).map((r) => [r.bodyText, r.status]))

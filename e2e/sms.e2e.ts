@@ -113,7 +113,7 @@ describe('messages to typed numbers', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('keeps everything after a failed send and sends the same again; a refusal starts over', async () => {
+  it('keeps everything after a failed or refused send; "Try Again!" sends nothing, the send button once', async () => {
     const { page } = await openSMS(async (client) => {
       await client.script({ path: SEND, status: 500 });
       await client.script({ path: SEND, body: { status: false } });
@@ -128,9 +128,20 @@ describe('messages to typed numbers', () => {
       'Fees are due.',
     ]);
     await page.getByRole('button', { name: 'Try Again!' }).click();
+    await page.getByText('Warning!').waitFor({ state: 'hidden' });
+    expect(await bodiesOf<SendBody>(SEND)).toHaveLength(1);
+    await tapSend(page);
     await page.getByText('SMS not send! Please, try again!').waitFor();
     const [first, second] = await bodiesOf<SendBody>(SEND);
     expect(second).toEqual(first);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    expect([await chips(page), await messageInput(page).inputValue()]).toEqual([
+      ['9820012345'],
+      'Fees are due.',
+    ]);
+    await tapSend(page);
+    await page.getByText('SMS send successfully! Thank you!').waitFor();
+    expect(await bodiesOf<SendBody>(SEND)).toHaveLength(3);
     await page.getByRole('button', { name: 'Ok' }).click();
     await page.getByText('No number added!').waitFor();
     expect(await messageInput(page).inputValue()).toBe('');

@@ -229,7 +229,7 @@ describe('attendance per batch', () => {
     expect(update?.body).toMatchObject({ category: null, attendanceDate: taken.format('DD-MM-YYYY') });
   });
 
-  it('keeps the marks after a failed save and sends the same save on "Try Again!"', async () => {
+  it('keeps the marks after a failed save: "Try Again!" sends nothing, and the next save the same', async () => {
     const { page } = await signInTo('Borivali East');
     await openFromMenu(page, 'Take Attendance');
     await sessionButton(page, 'XII Commerce CA Foundation', 2).click();
@@ -240,6 +240,11 @@ describe('attendance per batch', () => {
     await page.getByRole('radio', { name: 'None' }).click();
     await page.getByRole('button', { name: 'Send Message' }).click();
     await page.getByRole('button', { name: 'Try Again!' }).click();
+    await page.getByText('Warning!').waitFor({ state: 'hidden' });
+    expect(await standIn.requests({ path: SAVE })).toHaveLength(1);
+    await page.getByTestId('icon-save').click();
+    await page.getByRole('radio', { name: 'None' }).click();
+    await page.getByRole('button', { name: 'Send Message' }).click();
     await page.getByText('Attendance saved successfully! Thank you!').waitFor();
     const saves = await standIn.requests({ path: SAVE });
     expect(saves).toHaveLength(2);

@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly TF_SERVICE_DOMAIN: string;
   readonly TF_SERVICE_SCHEME: 'http' | 'https';
   readonly TF_SUPPORT_PHONE: string;
+  readonly TF_NOTE_BODY_LIMIT: string;
 }
 
 interface ImportMeta {

@@ -14,6 +14,7 @@ import { configureStore } from '@/app/appStore';
 import { TakeScheduleWiseAttendanceScreen } from '@/screens/attendance/scheduleAttendance/TakeScheduleWiseAttendanceScreen';
 import { successResponse } from '@/store/ActionRecords';
 import { ActionTypes } from '@/store/ActionTypes';
+import { serviceValue } from '@/service/replyValues';
 
 // The accessibility conventions of every screen, each shown on a screen of the app.
 
@@ -41,7 +42,7 @@ async function openScheduleAttendance(students: unknown[]) {
   const service = serviceAnswers();
   renderScreen(<TakeScheduleWiseAttendanceScreen />, {
     route: 'TakeScheduleWiseAttendance',
-    params: { scheduleDetails: { subjectName: 'Physics', hasAttendance: 1, scheduleId: 5002 } },
+    params: { scheduleDetails: { subjectName: 'Physics', hasAttendance: 1, scheduleId: serviceValue(5002) } },
   });
   await service.answer('api/studentsforattendances', { status: true, students });
 }

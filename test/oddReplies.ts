@@ -127,6 +127,8 @@ const NOT_RECORDS: readonly unknown[] = [null, 7, 'x', true, [], ['x']];
 const FAILURES: readonly OddReply[] = [
   { name: 'null', body: null, outcome: 'warning' },
   { name: 'the text "error"', body: 'error', outcome: 'warning' },
+  // A failure word of the sign-in only: for every other kind a reply that cannot be read.
+  { name: 'the text "invalidUser"', body: 'invalidUser', outcome: 'warning' },
   { name: 'status 500', status: 500, body: 'error', outcome: 'warning' },
   { name: 'a body that is no JSON', text: '<html><body>Bad Gateway</body></html>', outcome: 'warning' },
 ];
@@ -234,6 +236,27 @@ export function oddReplies(sample: unknown, entriesAt: ReplyPath, perReply = 10)
     ...oddContainers(sample, entriesAt),
     ...oddFlags(sample, entriesAt),
     ...oddEntries(sample, entriesAt, perReply),
+  ];
+}
+
+/**
+ * The odd replies to a post (a save) whose good reply is `sample`: the failures, replies of the
+ * wrong kind, and the sample with its members of other types. A post has no entries to draw: but
+ * for the failures, each ends in the verdict or in the screen as it was.
+ */
+export function oddPostReplies(sample: unknown): OddReply[] {
+  const withOddMembers = [
+    ...rotations(sample, pathsWithin(sample, isLeaf), ODD_FLAGS),
+    ...rotations(sample, pathsWithin(sample, isContainer), ODD_FLAGS),
+  ];
+  return [
+    ...FAILURES,
+    ...wrongKinds(sample).map((reply): OddReply => ({ ...reply, outcome: 'settled' })),
+    ...withOddMembers.map((body, k): OddReply => ({
+      name: `members with odd values (${k + 1})`,
+      body,
+      outcome: 'settled',
+    })),
   ];
 }
 

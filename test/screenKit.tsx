@@ -1,6 +1,6 @@
 // What the component tests share: a stand-in for the institute's service, a signed-in session
 // record, a screen or the whole app drawn inside the store, and a demo sign-in reply.
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { expect, vi } from 'vitest';
@@ -112,6 +112,18 @@ export function serviceAnswers(usual: Record<string, Answer> = {}) {
 }
 
 export type ServiceAnswers = ReturnType<typeof serviceAnswers>;
+
+/**
+ * Taps "Try Again!" of a failed post's warning and checks that it only closed the warning: nothing
+ * more went to `path` (a post is sent again only by the screen's own button).
+ */
+export async function tryAgainPostsNothing(service: ServiceAnswers, path: string) {
+  const before = service.sent(path).length;
+  fireEvent.click(screen.getByText('Try Again!'));
+  await settle();
+  expect(screen.queryByText('Warning!')).toBeNull();
+  expect(service.sent(path)).toHaveLength(before);
+}
 
 // ---------------------------------------------------------------------------------------------
 // Drawing

@@ -11,7 +11,8 @@ export interface MenuUser {
   roleLabel: string;
   /** The photo's file name in the institute's upload folder; "" when there is none. */
   image: string;
-  gender: unknown;
+  /** "m" or "f" as the service sends it; "" for none. */
+  gender: string;
 }
 
 export function menuUser(reply: unknown): MenuUser {
@@ -20,7 +21,7 @@ export function menuUser(reply: unknown): MenuUser {
     fullName: `${details?.firstName ?? ''} ${details?.lastName ?? ''}`,
     roleLabel: roleLabel(details?.role),
     image: details?.image ?? '',
-    gender: details?.gender,
+    gender: details?.gender ?? '',
   };
 }
 

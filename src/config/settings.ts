@@ -1,4 +1,4 @@
-// The seven settings of a build. Vite replaces each `import.meta.env.TF_*` at build time
+// The eight settings of a build. Vite replaces each `import.meta.env.TF_*` at build time
 // (vite.config.ts gives the local defaults), so nothing here changes at run time.
 
 export interface BuildSettings {
@@ -16,6 +16,8 @@ export interface BuildSettings {
   serviceScheme: 'http' | 'https';
   /** The support telephone number shown on the splash screen. */
   supportPhoneNumber: string;
+  /** The most bytes of a note's body (its pictures with its texts) that the service takes. */
+  noteBodyLimit: number;
 }
 
 export const buildSettings: BuildSettings = {
@@ -26,4 +28,5 @@ export const buildSettings: BuildSettings = {
   serviceDomain: import.meta.env.TF_SERVICE_DOMAIN,
   serviceScheme: import.meta.env.TF_SERVICE_SCHEME,
   supportPhoneNumber: import.meta.env.TF_SUPPORT_PHONE,
+  noteBodyLimit: Number(import.meta.env.TF_NOTE_BODY_LIMIT),
 };

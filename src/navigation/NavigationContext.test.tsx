@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { RouteContext, useRouteParams, type RouteInfo } from './NavigationContext';
+import { serviceValue } from '@/service/replyValues';
 
 function StudentName() {
   const { studentName } = useRouteParams('PayFees');
@@ -13,7 +14,7 @@ describe('the parameters of a screen', () => {
     const route = (studentName: string): RouteInfo => ({
       key: 'PayFees-1',
       routeName: 'PayFees',
-      params: { studentId: 4, studentName },
+      params: { studentId: serviceValue(4), studentName },
     });
     const view = render(
       <RouteContext.Provider value={route('aarav mehta')}>

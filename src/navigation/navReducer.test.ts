@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { goBack, navigate, resetTo } from './NavigationActions';
 import { initialNavState, navReducer, type NavState } from './navReducer';
 import type { UnknownAction } from 'redux';
+import { serviceValue } from '@/service/replyValues';
 
 const REPLY = { userDetails: { userId: 41 } };
-const PAY = { studentId: 4, studentName: 'aarav mehta' };
+const PAY = { studentId: serviceValue(4), studentName: 'aarav mehta' };
 const schedule = (scheduleId: number) => ({
-  scheduleDetails: { subjectName: 'Physics', hasAttendance: 1, scheduleId },
+  scheduleDetails: { subjectName: 'Physics', hasAttendance: 1, scheduleId: serviceValue(scheduleId) },
 });
 
 const run = (...actions: UnknownAction[]) =>
@@ -90,8 +91,8 @@ describe('the drawer', () => {
 describe('the route table', () => {
   it('holds every move to the parameters of its route, at compile time', () => {
     const edit = {
-      scheduleId: 5002,
-      facultyId: 103,
+      scheduleId: serviceValue(5002),
+      facultyId: serviceValue(103),
       attendanceDate: '2027-01-05',
       startTime: '2027/01/05 09:00:00',
       endTime: '2027/01/05 10:00:00',

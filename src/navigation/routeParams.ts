@@ -1,7 +1,9 @@
 // The records that one screen hands to the next along a route: the contract between the screen
 // that navigates and the screen that opens. Each is built by the sender from its own rows and read
 // by the receiver as it is; the compiler holds both to it. A value that came from the service
-// travels as it was received, and the receiver reads it as it reads any reply.
+// travels as it was received, a `ServiceValue`, and what the receiver shows comes as text.
+
+import type { ServiceValue } from '@/service/serviceValue';
 
 /** `Login` opened to sign in again: the institute name and e-mail address kept from the stored sign-in. */
 export interface SignInAgainParams {
@@ -19,7 +21,7 @@ export type SelectBranchParams = { isLogin: true; userDetails: unknown } | { isL
 /** `PayFees`: the student whose fee card opens. */
 export interface PayFeesParams {
   /** The student's id as the fee report gave it, asked for unchanged. */
-  studentId: unknown;
+  studentId: ServiceValue;
   /** First, middle and last name joined by single blanks, in the service's letter case. */
   studentName: string;
 }
@@ -28,35 +30,37 @@ export interface PayFeesParams {
 export interface StudentAttendanceParameters {
   /** 1 or 2. */
   sessionType: number;
-  batchId: unknown;
+  batchId: ServiceValue;
   batchName: string;
 }
 
 /** `editScheduleDetails` of `EditSchedule`: the schedule to edit. */
 export interface EditScheduleDetails {
-  scheduleId: unknown;
-  facultyId: unknown;
+  scheduleId: ServiceValue;
+  facultyId: ServiceValue;
   /** The day chosen on the schedule list, as its local calendar date "YYYY-MM-DD". */
   attendanceDate: string;
   /** The schedule's start and end as "YYYY/MM/DD HH:mm:ss". */
   startTime: string;
   endTime: string;
-  scheduleTopic: unknown;
+  /** The topic as text; null when the schedule has none. */
+  scheduleTopic: string | null;
 }
 
 /** `scheduleDetails` of `TakeScheduleWiseAttendance`: the schedule whose attendance is taken. */
 export interface ScheduleDetails {
-  subjectName: unknown;
+  subjectName: string;
   /** The schedule's status: 1 no attendance yet, 2 attendance taken. */
   hasAttendance: number;
-  scheduleId: unknown;
+  scheduleId: ServiceValue;
 }
 
 /** `examDetails` of `TakeExamAttendance`: what the exam card's attendance button hands on. */
 export interface ExamAttendanceDetails {
-  examId: unknown;
-  hasAttendance: unknown;
-  examName: unknown;
+  examId: ServiceValue;
+  hasAttendance: ServiceValue;
+  /** The exam's name as the screen's title shows it. */
+  examName: string;
   /** "YYYY-MM-DD HH:MM:SS". */
   examDate: string;
 }
@@ -66,20 +70,20 @@ export interface ExamAttendanceDetails {
  * entry draws its card), its members in the order the screens hand it on.
  */
 export interface ExamDetails {
-  examId: unknown;
-  examName: unknown;
-  subjectName: unknown;
+  examId: ServiceValue;
+  examName: ServiceValue;
+  subjectName: ServiceValue;
   /** As received, a number or a text: marks entry compares it strictly with numbers. */
-  examType: unknown;
-  batchNames: unknown;
+  examType: ServiceValue;
+  batchNames: ServiceValue;
   /** "YYYY-MM-DD HH:MM:SS" from the service; the card's copy joins the date parts by "/". */
   startTime: string;
   endTime: string;
   /** The same text as `startTime`. */
   examDate: string;
-  examTopic: unknown;
-  hasAttendance: unknown;
-  hasResult: unknown;
+  examTopic: ServiceValue;
+  hasAttendance: ServiceValue;
+  hasResult: ServiceValue;
   passingMarks: number;
   totalMarks: number;
 }

@@ -1,13 +1,18 @@
 // Each request whose reply a screen draws, reached as a user reaches it, answered with replies that
+import { serviceValue } from '@/service/replyValues';
 // the service should never send: failures, replies of the wrong kind, lists where records belong and
 // records where lists belong, odd flags, entries that are no records and entries whose members are
 // of other types or left out. The screen must draw without an error and end in its warning, its
 // empty state or its rows, never in a spinner alone; after a warning, "Try Again!" must bring the
 // good reply's rows. A new screen adds one row per request to `REPLY_CASES`.
-import { act, fireEvent, screen } from '@testing-library/react';
+//
+// Each save of the app (`POST_CASES`) gets the same failures and odd replies: it must end in its
+// warning or its verdict, never with its overlay alone. After a failure "Try Again!" posts nothing,
+// and the next tap on save posts once, the same body: nothing that the user entered was lost.
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   BORIVALI_EAST,
   FACULTY_MEMBER,
@@ -15,10 +20,14 @@ import {
   renderAt,
   renderScreen,
   serviceAnswers,
+  settle,
   signIn,
+  tryAgainPostsNothing,
+  type Answer,
   type ServiceAnswers,
 } from '@test/screenKit';
 import {
+  oddPostReplies,
   oddReplies,
   spinnerShown,
   unreadValuesShown,
@@ -68,6 +77,11 @@ interface Reached {
   retry?(): void;
   /** Whether the good reply's first entry shows; by default whether `shows` is on the screen. */
   shown?(): boolean;
+  /**
+   * Whether the screen tells of a refused sign-in, for the sign-in's own failure word "invalidUser"
+   * (which no "Try Again!" follows); left out where that text is a reply that cannot be read.
+   */
+  refused?(): boolean;
 }
 
 /** One request of a screen. */
@@ -193,6 +207,22 @@ const REPORT = {
   },
 };
 
+/** A student's fees and payments. */
+const FEES_DETAILS = {
+  paidDetail: [{ amount: 15000, chequeno: '004512', paymentMode: 1, paymentDate: at('2026-06-12 11:00:00') }],
+  studentFeesDetails: {
+    id: 5501,
+    createAt: at('2026-06-12 10:15:00'),
+    courseFees: 45000,
+    discount: '2500.00',
+    totalFees: 42500,
+    paidFees: '15000',
+    remainingFees: '27500',
+    payOnDate: at('2027-02-05 00:00:00'),
+  },
+  lastReceiptNo: 1043,
+};
+
 const PROFILE = {
   status: true,
   userProfileDetails: [
@@ -259,6 +289,15 @@ function openHistory(): void {
   act(() => timers.advance(FIRST_HISTORY_WAIT_MS));
 }
 
+/** A day of the SMS history with a full first page, so that "Load More" shows. */
+const FULL_DAY = {
+  ...SMS_HISTORY,
+  SmsHistory: Array.from({ length: 10 }, (_, i) => ({
+    ...SMS_HISTORY.SmsHistory[0],
+    name: `ravi kumar${'i'.repeat(i)}`,
+  })),
+};
+
 /** Picks another day of the shown month in the history's date dialog. */
 const pickOtherDay = () => {
   const today = new Date();
@@ -307,6 +346,78 @@ const batchListOf = (
   ...more,
 });
 
+// The screens that both tables draw, signed in as their users.
+const drawScheduleAttendance = (hasAttendance: number) => {
+  signIn(FACULTY_MEMBER);
+  renderScreen(<TakeScheduleWiseAttendanceScreen />, {
+    route: 'TakeScheduleWiseAttendance',
+    params: { scheduleDetails: { subjectName: 'Physics', hasAttendance, scheduleId: serviceValue(5002) } },
+  });
+};
+
+const drawEditSchedule = () => {
+  signIn(FACULTY_MEMBER);
+  renderScreen(<EditScheduleScreen />, {
+    route: 'EditSchedule',
+    params: {
+      editScheduleDetails: {
+        scheduleId: serviceValue(5002),
+        facultyId: serviceValue(103),
+        attendanceDate: '2027-01-05',
+        startTime: '2027/01/05 09:00:00',
+        endTime: '2027/01/05 10:00:00',
+        scheduleTopic: null,
+      },
+    },
+  });
+};
+
+const drawBatchAttendance = () => {
+  signIn(BORIVALI_EAST);
+  renderScreen(<TakeStudentAttendanceScreen />, {
+    route: 'TakeStudentAttendance',
+    params: { parameters: { sessionType: 1, batchId: serviceValue(1201), batchName: 'XI Commerce' } },
+  });
+};
+
+const drawExamAttendance = (hasAttendance: boolean) => {
+  signIn();
+  renderScreen(<TakeExamAttendanceScreen />, {
+    route: 'TakeExamAttendance',
+    params: {
+      examDetails: {
+        examId: serviceValue(301),
+        hasAttendance: serviceValue(hasAttendance),
+        examName: 'Unit Test 1',
+        examDate: '',
+      },
+    },
+  });
+};
+
+const drawExamMarks = (exam: Record<string, unknown> = {}) => {
+  signIn();
+  renderScreen(<TakeExamMarksScreen />, {
+    route: 'TakeExamMarks',
+    params: {
+      examDetails: examRowOf({ id: 302, name: 'Mock Test', hasAttendance: true, totalMarks: 50, ...exam }),
+    },
+  });
+};
+
+const drawPayFees = () => {
+  signIn();
+  renderScreen(<PayFeesScreen />, {
+    route: 'PayFees',
+    params: { studentId: serviceValue('110101'), studentName: 'aarav sanjay MEHTA' },
+  });
+};
+
+const drawEditInquiry = () => {
+  signIn();
+  renderScreen(<AddEditInquiryScreen />, { route: 'AddEditInquiry', params: { inquiryDetails: INQUIRY } });
+};
+
 const REPLY_CASES: ReplyCase[] = [
   // Sign-in, branch selection and profile
   {
@@ -332,7 +443,11 @@ const REPLY_CASES: ReplyCase[] = [
       type('Password', 'demo@123');
       const login = () => fireEvent.click(screen.getByText('Login'));
       login();
-      return { warned: () => screen.queryByText(SIGN_IN_FAILED) !== null, retry: login };
+      return {
+        warned: () => screen.queryByText(SIGN_IN_FAILED) !== null,
+        retry: login,
+        refused: () => screen.queryByText(AppConfig.invalidMessageError) !== null,
+      };
     },
   },
   {
@@ -341,6 +456,7 @@ const REPLY_CASES: ReplyCase[] = [
     reach() {
       signIn();
       renderScreen(<SelectBranchScreen />, { route: 'SelectBranch', params: { isLogin: false } });
+      return { refused: () => screen.queryByText(AppConfig.inactiveAccount) !== null };
     },
   },
   {
@@ -423,13 +539,7 @@ const REPLY_CASES: ReplyCase[] = [
     'the students of a chosen schedule (schedule-wise attendance)',
     'api/studentsforattendances',
     {},
-    () => {
-      signIn(FACULTY_MEMBER);
-      renderScreen(<TakeScheduleWiseAttendanceScreen />, {
-        route: 'TakeScheduleWiseAttendance',
-        params: { scheduleDetails: { subjectName: 'Physics', hasAttendance: 1, scheduleId: 5002 } },
-      });
-    },
+    () => drawScheduleAttendance(1),
   ),
   {
     request: 'the faculty list (edit schedule)',
@@ -439,20 +549,7 @@ const REPLY_CASES: ReplyCase[] = [
     shows: 'Amit Joshi',
     empty: 'No faculty list available!',
     reach() {
-      signIn(FACULTY_MEMBER);
-      renderScreen(<EditScheduleScreen />, {
-        route: 'EditSchedule',
-        params: {
-          editScheduleDetails: {
-            scheduleId: 5002,
-            facultyId: 103,
-            attendanceDate: '2027-01-05',
-            startTime: '2027/01/05 09:00:00',
-            endTime: '2027/01/05 10:00:00',
-            scheduleTopic: null,
-          },
-        },
-      });
+      drawEditSchedule();
     },
     drawEntries: () => openDropdown('Select Faculty Name'),
   },
@@ -468,11 +565,7 @@ const REPLY_CASES: ReplyCase[] = [
     shows: /Kabir S Rao/,
     empty: 'No Student Found!',
     async reach(service) {
-      signIn(BORIVALI_EAST);
-      renderScreen(<TakeStudentAttendanceScreen />, {
-        route: 'TakeStudentAttendance',
-        params: { parameters: { sessionType: 1, batchId: 1201, batchName: 'XI Commerce' } },
-      });
+      drawBatchAttendance();
       await service.answer('api/singleattendance', { studentList: { studentList: [] } });
       pickToday();
     },
@@ -529,31 +622,14 @@ const REPLY_CASES: ReplyCase[] = [
       renderScreen(<ExamReportsScreen />, { route: 'ExamReports' });
     },
   },
-  studentsOf(
-    'the students of a chosen exam (exam attendance)',
-    'api/studentlistforexamattendances',
-    {},
-    () => {
-      signIn();
-      renderScreen(<TakeExamAttendanceScreen />, {
-        route: 'TakeExamAttendance',
-        params: { examDetails: { examId: 301, hasAttendance: false, examName: 'Unit Test 1', examDate: '' } },
-      });
-    },
+  studentsOf('the students of a chosen exam (exam attendance)', 'api/studentlistforexamattendances', {}, () =>
+    drawExamAttendance(false),
   ),
   studentsOf(
     'the students of a chosen exam (marks entry)',
     'api/studentlistforexams',
     { isAbsent: false, mark: 42, feedback: 'Good' },
-    () => {
-      signIn();
-      renderScreen(<TakeExamMarksScreen />, {
-        route: 'TakeExamMarks',
-        params: {
-          examDetails: examRowOf({ id: 302, name: 'Mock Test', hasAttendance: true, totalMarks: 50 }),
-        },
-      });
-    },
+    () => drawExamMarks(),
   ),
   {
     request: 'the classes and their subjects (create exam)',
@@ -630,32 +706,13 @@ const REPLY_CASES: ReplyCase[] = [
   {
     request: "a student's fees and payments (pay fees)",
     path: 'api/studentfeesdetails',
-    sample: {
-      paidDetail: [
-        { amount: 15000, chequeno: '004512', paymentMode: 1, paymentDate: at('2026-06-12 11:00:00') },
-      ],
-      studentFeesDetails: {
-        id: 5501,
-        createAt: at('2026-06-12 10:15:00'),
-        courseFees: 45000,
-        discount: '2500.00',
-        totalFees: 42500,
-        paidFees: '15000',
-        remainingFees: '27500',
-        payOnDate: at('2027-02-05 00:00:00'),
-      },
-      lastReceiptNo: 1043,
-    },
+    sample: FEES_DETAILS,
     entries: ['paidDetail'],
     entriesPerReply: 40,
     shows: /15,000/,
     empty: /No paid fees found!|No Fees Report Found!/,
     reach() {
-      signIn();
-      renderScreen(<PayFeesScreen />, {
-        route: 'PayFees',
-        params: { studentId: '110101', studentName: 'aarav sanjay MEHTA' },
-      });
+      drawPayFees();
     },
     // The history of payments, in its sheet.
     drawEntries: () => tapAny('[data-testid="icon-list"]'),
@@ -803,6 +860,17 @@ const REPLY_CASES: ReplyCase[] = [
     reach: openHistory,
   },
   {
+    request: 'the rows of "Load More" (SMS history)',
+    ...SMS_HISTORY_ROWS,
+    async reach(service) {
+      openHistory();
+      await service.answer(SMS_HISTORY_ROWS.path, FULL_DAY);
+      fireEvent.click(screen.getByText('Load More'));
+    },
+    // The rows already shown stay when the next ones are no list.
+    empty: undefined,
+  },
+  {
     request: 'the rows of a picked day (SMS history)',
     ...SMS_HISTORY_ROWS,
     async reach(service) {
@@ -835,11 +903,7 @@ const REPLY_CASES: ReplyCase[] = [
     // A list without classes shows the failure text in place of the form.
     empty: AppConfig.invalidError,
     reach() {
-      signIn();
-      renderScreen(<AddEditInquiryScreen />, {
-        route: 'AddEditInquiry',
-        params: { inquiryDetails: INQUIRY },
-      });
+      drawEditInquiry();
     },
     drawEntries: () => openDropdown('Select Class'),
   },
@@ -861,6 +925,12 @@ describe.each(REPLY_CASES.map((row) => [row.request, row] as const))('%s', (_req
     await service.answer(row.path, odd.body, { status: odd.status, text: odd.text });
     row.drawEntries?.();
 
+    if (odd.body === 'invalidUser' && reached.refused) {
+      expect(reached.refused(), 'the refused sign-in shows').toBe(true);
+      expect(watch.stop(), 'errors while drawing').toEqual([]);
+      return;
+    }
+
     if (odd.outcome === 'warning') expect(warned(), 'the warning shows').toBe(true);
     else if (odd.outcome === 'entries') {
       expect(warned(), 'no warning shows').toBe(false);
@@ -881,4 +951,382 @@ describe.each(REPLY_CASES.map((row) => [row.request, row] as const))('%s', (_req
     }
     expect(watch.stop(), 'errors while drawing').toEqual([]);
   });
+});
+
+/** One save of a screen. */
+interface PostCase {
+  /** The save in words, and the screen. */
+  post: string;
+  path: string;
+  /** A reply that the screen reads well; the odd replies are made from it. */
+  sample: unknown;
+  /** Good answers to the lists that the screen asks for, given at once. */
+  lists?: Record<string, Answer>;
+  /** Draws the screen and fills it in; gives what the user does to post (and does again to post again). */
+  reach(service: ServiceAnswers): Promise<() => Promise<void>>;
+}
+
+/** Waits until the screen's first request to `path` has been answered and drawn. */
+const listArrived = async (service: ServiceAnswers, path: string) => {
+  await service.sentTo(path, 1);
+  await settle();
+};
+
+/** Waits until the selector finds something, then taps it. */
+const tapWhenShown = async (selector: string) => {
+  await vi.waitFor(() => tap(selector), { interval: 5 });
+  await settle(0);
+};
+
+const type = (label: string, text: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+
+/** Opens a dropdown by its label and taps an entry of its list (the list is drawn last). */
+const choose = (label: string, entry: string) => {
+  fireEvent.click(screen.getByText(label));
+  const shown = screen.getAllByText(entry);
+  fireEvent.click(shown[shown.length - 1] as HTMLElement);
+};
+
+/** Picks today in the date dialog that `opener` opens. */
+const pickTodayBy = (opener: () => void) => {
+  opener();
+  fireEvent.click(within(screen.getByTestId('date-picker-dialog')).getByText('OK'));
+};
+
+const saveIcon = async () => tap('[data-testid="icon-save"]');
+
+const EXPENSE_LISTS = {
+  status: true,
+  paymentMode: [{ id: '1', mode: 'Cash' }],
+  categories: [{ id: 301, categoryName: 'Rent' }],
+  vendors: [{ id: 501, vendorName: 'Om Sai Travels' }],
+};
+
+/** The expense form filled in, at the start of a post of the form or of one of its popups. */
+async function expenseForm(service: ServiceAnswers) {
+  signIn();
+  renderScreen(<AddExpenseScreen />, { route: 'AddExpense' });
+  await listArrived(service, 'api/expensedropdownlists');
+  pickTodayBy(() => fireEvent.click(screen.getByLabelText(/^Select Expense Date/)));
+  type('Expense Description', 'Auto fare');
+  type('Expense Amount', '180.50');
+  choose('Select Payment Mode', 'Cash');
+  choose('Select Category', 'Rent');
+}
+
+/** A category or a vendor added by its popup over the filled-in expense form. */
+const expensePopupPost = (kind: 'category' | 'vendor', path: string, list: object): PostCase => ({
+  post: `a ${kind} (add expense)`,
+  path,
+  sample: { status: true, ...list },
+  lists: { 'api/expensedropdownlists': { body: EXPENSE_LISTS } },
+  async reach(service) {
+    await expenseForm(service);
+    return async () => {
+      fireEvent.click(screen.getByLabelText(`Add ${kind}`));
+      type(kind === 'category' ? 'Category Name' : 'Vendor Name', 'Snacks');
+      fireEvent.click(screen.getByText('Save'));
+    };
+  },
+});
+
+/**
+ * The save of a list of students (attendance, marks) asked again: the screen drawn by `draw`, its
+ * students from `list`, one of them changed by `change` (by default marked on leave).
+ */
+const studentsSave = (
+  post: string,
+  path: string,
+  [listPath, listBody]: [string, unknown],
+  draw: () => void,
+  change = () => fireEvent.click(screen.getAllByText('Leave')[0] as HTMLElement),
+): PostCase => ({
+  post,
+  path,
+  sample: { status: true },
+  lists: { [listPath]: { body: listBody } },
+  async reach(service) {
+    draw();
+    await listArrived(service, listPath);
+    change();
+    return saveIcon;
+  },
+});
+
+const INQUIRY_LIST = { body: { status: true, data: [INQUIRY] } };
+
+async function inquiryList() {
+  signIn();
+  renderScreen(<InquiryReportScreen />, { route: 'InquiryReport' });
+  await vi.waitFor(() => screen.getByText('Amit K Shah'), { interval: 5 });
+}
+
+const POST_CASES: PostCase[] = [
+  {
+    post: 'the academic year change (profile)',
+    path: 'api/changecurrentyears',
+    sample: { status: true },
+    lists: {
+      'api/profiledetails': { body: PROFILE },
+      'api/getbranchyearlists': {
+        body: {
+          status: true,
+          acedemicYear: [
+            { yearId: 111, yearName: '2025-26', status: false },
+            { yearId: 112, yearName: '2026-27', status: true },
+          ],
+        },
+      },
+    },
+    async reach() {
+      signIn();
+      renderScreen(<ProfileScreen />);
+      await settle();
+      return async () => {
+        tap('[data-testid="icon-perm-contact-calendar"]');
+        await tapWhenShown('[role="radio"][aria-label="2025-26"]');
+      };
+    },
+  },
+  studentsSave(
+    'the attendance of a schedule',
+    'api/takeattendances',
+    ['api/studentsforattendances', { status: true, students: [{ id: 31, ...student, admissionNo: '31' }] }],
+    () => drawScheduleAttendance(2),
+  ),
+  {
+    post: 'a schedule edit',
+    path: 'api/editschedules',
+    sample: { status: true },
+    lists: { 'api/facultylistsms': { body: FACULTY } },
+    async reach(service) {
+      drawEditSchedule();
+      await listArrived(service, 'api/facultylistsms');
+      type('Schedule Topic', 'Vectors');
+      return saveIcon;
+    },
+  },
+  studentsSave(
+    'the attendance of a batch',
+    'api/saveattendance',
+    [
+      'api/singleattendance',
+      {
+        status: true,
+        studentList: { hasAttendance: 'false', studentList: [{ studentId: 7, ...student, studentNo: '7' }] },
+      },
+    ],
+    drawBatchAttendance,
+  ),
+  studentsSave(
+    'the attendance of an exam',
+    'api/saveattendanceforexams',
+    [
+      'api/studentlistforexamattendances',
+      { status: true, students: [{ id: 31, ...student, admissionNo: '31' }] },
+    ],
+    () => drawExamAttendance(true),
+  ),
+  studentsSave(
+    'the marks of an exam',
+    'api/saveresulteforexams',
+    [
+      'api/studentlistforexams',
+      { status: true, students: [{ id: 31, ...student, admissionNo: '31', isAbsent: false, mark: 42 }] },
+    ],
+    () => drawExamMarks({ hasResult: 1 }),
+    () => type('Add Feedback', 'Well done'),
+  ),
+  {
+    post: 'a new exam',
+    path: 'api/createexams',
+    sample: { status: true },
+    lists: {
+      'api/getsubjectlists': { body: CLASSES },
+      'api/getbatchbysubjects': { body: [{ id: 1101, name: 'XI Science JEE Morning' }] },
+    },
+    async reach(service) {
+      signIn();
+      renderScreen(<CreateExamScreen />, { route: 'CreateExam' });
+      await listArrived(service, 'api/getsubjectlists');
+      fireEvent.click(screen.getByLabelText('Negative Mark Exam'));
+      type('Exam Name', 'Unit Test 3');
+      openDropdown('Select Class');
+      tap('[aria-label="XII"]');
+      openDropdown('Select Subject');
+      tap('[aria-label="Physics"]');
+      fireEvent.click(screen.getByText('SELECT'));
+      await tapWhenShown('[aria-label="Select All"]');
+      fireEvent.click(screen.getByText('Add'));
+      fireEvent.click(screen.getByRole('button', { name: /^Start Time/ }));
+      fireEvent.click(screen.getByLabelText('Hour 11'));
+      fireEvent.click(screen.getByLabelText('Minute 30'));
+      fireEvent.click(screen.getByLabelText('PM'));
+      fireEvent.click(screen.getByText('OK'));
+      type('Passing Mark', '18');
+      type('Total Mark', '50');
+      return saveIcon;
+    },
+  },
+  {
+    post: 'a payment (pay fees)',
+    path: 'api/collectstudentfees',
+    sample: { status: true },
+    lists: { 'api/studentfeesdetails': { body: FEES_DETAILS } },
+    async reach(service) {
+      drawPayFees();
+      await listArrived(service, 'api/studentfeesdetails');
+      fireEvent.change(screen.getByPlaceholderText('Payment Amount'), { target: { value: '5000' } });
+      pickTodayBy(() => fireEvent.click(screen.getByRole('button', { name: 'Select Pay Next on Date' })));
+      return saveIcon;
+    },
+  },
+  {
+    post: 'an expense',
+    path: 'api/setexpenses',
+    sample: { status: true },
+    lists: { 'api/expensedropdownlists': { body: EXPENSE_LISTS } },
+    async reach(service) {
+      await expenseForm(service);
+      return saveIcon;
+    },
+  },
+  expensePopupPost('category', 'api/setexpensecategories', {
+    categoryList: [{ id: 306, categoryName: 'Snacks' }],
+  }),
+  expensePopupPost('vendor', 'api/setexpensevendors', {
+    vendorList: [{ id: 507, vendorName: 'Kiran Xerox' }],
+  }),
+  {
+    post: 'a note (send attachments)',
+    path: 'api/addnotes',
+    sample: { status: true },
+    lists: {
+      'api/batchlist': { body: BATCHES },
+      'api/studentdetail': {
+        body: [{ studentId: 12, firstName: 'amit', middleName: 'K', lastName: 'shah' }],
+      },
+    },
+    async reach(service) {
+      signIn(BORIVALI_EAST);
+      testPlatform().pictures.willPick([{ path: '/DCIM/a.png', data: 'iVBORw0KGgo=', mime: 'image/png' }]);
+      renderScreen(<SendAttachmentsScreen />, { route: 'SendAttachments' });
+      await listArrived(service, 'api/batchlist');
+      tap('[data-testid="batch-field"] [role="button"]');
+      fireEvent.click(screen.getByText('XI Commerce', { selector: '[role="radio"] *' }));
+      await tapWhenShown('[role="checkbox"][aria-label="Select All"]');
+      fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+      await settle(0);
+      tap('[data-testid="type-field"] [role="button"]');
+      fireEvent.click(screen.getByText('Homework', { selector: '[role="radio"] *' }));
+      type('Title', 'Chapter 4');
+      type('Description', 'Solve the exercise.');
+      fireEvent.click(screen.getByText('Browse...'));
+      await settle(0);
+      return saveIcon;
+    },
+  },
+  {
+    post: 'a text message (SMS send page)',
+    path: 'api/sendsms',
+    sample: { status: true },
+    lists: { 'api/smstemplatelists': { body: TEMPLATES } },
+    async reach(service) {
+      signIn(BORIVALI_EAST);
+      renderScreen(<SendSMSScreen />, { route: 'SMSMain' });
+      await listArrived(service, 'api/smstemplatelists');
+      fireEvent.click(screen.getByLabelText('Add mobile number'));
+      type('Mobile Number', '9820012345');
+      fireEvent.click(screen.getByText('Add'));
+      type('Message Description', 'Holiday tomorrow');
+      return async () => tap('[data-testid="icon-send-o"]');
+    },
+  },
+  {
+    post: 'a template (SMS send page)',
+    path: 'api/addsmstemplates',
+    sample: { status: true },
+    lists: { 'api/smstemplatelists': { body: TEMPLATES } },
+    async reach(service) {
+      signIn(BORIVALI_EAST);
+      renderScreen(<SendSMSScreen />, { route: 'SMSMain' });
+      await listArrived(service, 'api/smstemplatelists');
+      return async () => {
+        fireEvent.click(screen.getByLabelText('Add template'));
+        type('Template Title', 'Fees');
+        type('Template Content', 'Fees are due.');
+        fireEvent.click(screen.getByRole('button', { name: 'Add Template' }));
+      };
+    },
+  },
+  {
+    post: 'the delete of an inquiry',
+    path: 'api/deleteinquiries',
+    sample: { status: true },
+    lists: { 'api/inquirylists': INQUIRY_LIST },
+    async reach() {
+      await inquiryList();
+      return async () => {
+        await tapWhenShown('[aria-label="Delete inquiry"]');
+        fireEvent.click(screen.getByText('Yes'));
+      };
+    },
+  },
+  {
+    post: 'a text message about an inquiry',
+    path: 'api/sendinquirysms',
+    sample: { status: true, message: 'SMS sent to the student.' },
+    lists: { 'api/inquirylists': INQUIRY_LIST },
+    async reach() {
+      await inquiryList();
+      return async () => {
+        await tapWhenShown('[aria-label="Send text message"]');
+        const sheet = within(screen.getByTestId('sms-inquiry-modal'));
+        fireEvent.click(sheet.getByLabelText('Student'));
+        fireEvent.change(sheet.getByLabelText('Type something'), { target: { value: 'Please call us' } });
+        fireEvent.click(sheet.getByText('Send Message'));
+      };
+    },
+  },
+  {
+    post: 'an edited inquiry',
+    path: 'api/addinquiries',
+    sample: { status: true },
+    lists: {
+      'api/classeslist': { body: { status: true, classlist: [{ id: 111, name: 'Class 11 Science' }] } },
+    },
+    async reach(service) {
+      drawEditInquiry();
+      await listArrived(service, 'api/classeslist');
+      return saveIcon;
+    },
+  },
+];
+
+describe.each(POST_CASES.map((row) => [row.post, row] as const))('%s', (_post, row) => {
+  it.each(oddPostReplies(row.sample).map((reply) => [reply.name, reply] as const))(
+    '%s',
+    async (_name, odd) => {
+      const watch = watchDrawingFaults();
+      const service = serviceAnswers(row.lists);
+      const save = await row.reach(service);
+      await save();
+      await service.answer(row.path, odd.body, { status: odd.status, text: odd.text });
+
+      if (odd.outcome === 'warning') expect(warningShown(), 'the warning shows').toBe(true);
+      else expect(spinnerShown() && !warningShown(), 'the overlay without the warning').toBe(false);
+      expect(unreadValuesShown(), 'texts of values drawn unread').toEqual([]);
+
+      if (warningShown()) {
+        await tryAgainPostsNothing(service, row.path);
+        await save();
+        await service.answer(row.path, row.sample);
+        const [first, again, ...more] = service.bodies(row.path);
+        expect(more, 'posts after the next save').toEqual([]);
+        expect(again, 'the next save, posted with every entry kept').toEqual(first);
+      }
+      expect(watch.stop(), 'errors while drawing').toEqual([]);
+    },
+  );
 });

@@ -42,6 +42,11 @@ describe('a request of the service', () => {
     ['200 that is not JSON', reply(200, '<html>'), { ok: false, error: 'error' }],
     ['200 with null', reply(200, 'null'), { ok: false, error: 'error' }],
     ['200 with the text "error"', reply(200, '"error"'), { ok: false, error: 'error' }],
+    [
+      '200 with the text "invalidUser" (a failure word of the sign-in only)',
+      reply(200, '"invalidUser"'),
+      { ok: false, error: 'error' },
+    ],
     ['a transport failure', new TypeError('Failed to fetch'), { ok: false, error: 'error' }],
   ];
 

@@ -34,6 +34,11 @@ export interface Exchange {
   body?: string;
   /** The failure word of a status other than 200 (the default "error"). */
   failureForStatus?: (status: number) => FailureWord;
+  /**
+   * True where a 200 reply that is the text "invalidUser" is that failure word (the sign-in). For
+   * every other kind it is a reply that cannot be read, "error", which the screen warns of.
+   */
+  invalidUserReply?: boolean;
   /** False for a parsed reply that the kind cannot take (it ends as "error"). */
   acceptReply?: (reply: unknown) => boolean;
   /** Runs with an accepted reply just before its received record is dispatched. */
@@ -89,8 +94,8 @@ async function perform(exchange: Exchange): Promise<unknown> {
   if (status !== 200) throw new RequestFailure(exchange.failureForStatus?.(status) ?? 'error');
   const reply: unknown = JSON.parse(text);
   // A reply of null holds neither a reply nor a failure; a reply that is a failure word is one.
-  if (reply === null || reply === undefined) throw new RequestFailure('error');
-  if (reply === 'error' || reply === 'invalidUser') throw new RequestFailure(reply);
+  if (reply === null || reply === undefined || reply === 'error') throw new RequestFailure('error');
+  if (reply === 'invalidUser') throw new RequestFailure(exchange.invalidUserReply ? 'invalidUser' : 'error');
   if (exchange.acceptReply && !exchange.acceptReply(reply)) throw new RequestFailure('error');
   return reply;
 }

@@ -102,6 +102,11 @@ describe('what a stored record may be used for', () => {
       { [SessionKeys.BASE_URLNAME]: 'evil.example\\' },
       { status: 'refused', signedIn: true, kept: { baseURLName: null, username: 'admin@demo.tavrelo.in' } },
     ],
+    [
+      'an institute name that the sign-in form refuses, though its address parses',
+      { [SessionKeys.BASE_URLNAME]: 'demo.evil' },
+      { status: 'refused', signedIn: true, kept: { baseURLName: null } },
+    ],
     ['an empty institute name', { [SessionKeys.BASE_URLNAME]: '' }, { status: 'refused', signedIn: true }],
     [
       'a user name holding a double quote',

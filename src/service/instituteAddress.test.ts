@@ -12,6 +12,9 @@ describe('instituteBaseAddress', () => {
     ['x@evil', null],
     ['[a]', null],
     ['a^b', null],
+    ['demo.evil', null],
+    ['demo1', null],
+    ['north-campus', null],
     ['', null],
   ])('%j gives %j', (name, expected) => {
     expect(instituteBaseAddress(name, 'localhost:4610', 'http')).toBe(expected);

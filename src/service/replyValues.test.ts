@@ -8,7 +8,9 @@ import {
   listMember,
   memberOf,
   orderedMembers,
+  receivedValue,
   replyStatusIsSet,
+  serviceValue,
   shownText,
   textOrNull,
 } from './replyValues';
@@ -84,5 +86,20 @@ describe('records, lists and texts of a reply', () => {
       ['0', 'x'],
       ['1', 'y'],
     ]);
+  });
+});
+
+describe('a value kept for the service', () => {
+  it('goes back as the same JSON value, a missing member staying missing', () => {
+    const reply = { id: 5, code: '5', flag: false, none: null };
+    const kept = {
+      id: serviceValue(reply.id),
+      code: serviceValue(reply.code),
+      flag: serviceValue(reply.flag),
+      none: serviceValue(reply.none),
+      missing: serviceValue(memberOf(reply, 'missing')),
+    };
+    expect(JSON.stringify(kept)).toBe('{"id":5,"code":"5","flag":false,"none":null}');
+    expect(receivedValue(kept.code)).not.toBe(5);
   });
 });

@@ -1,6 +1,8 @@
 // Small readers of reply values. Replies come from the institute's service and may lack members or
 // hold odd ones, so each reader takes any value and never throws.
 
+export { receivedValue, serviceValue, type ServiceValue } from './serviceValue';
+
 /** A record, or null for anything else (lists included). */
 export function asRecord(value: unknown): Record<string, unknown> | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value)

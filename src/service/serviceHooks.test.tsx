@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { configureStore } from '@/app/appStore';
 import { testPlatform } from '@test/platform';
 import { serviceAnswers, settle, signIn } from '@test/screenKit';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { runExchange, serviceRequest } from './ServiceRequest';
 import type { SessionParameters } from './SessionRecord';
 import { useServicePost, type ServicePost, type ServicePostOptions } from './useServicePost';
@@ -28,7 +29,7 @@ function QueryScreen(props: {
 }) {
   const query = useServiceQuery(props.options);
   props.onDraw(query);
-  return query.warningPopup;
+  return <RequestWarning request={query} />;
 }
 
 /** A screen with one query; `query()` is what the hook gave at the latest drawing. */
@@ -180,7 +181,7 @@ function PostScreen(props: {
   props.onDraw({ tap: () => post.send({ id: 5002, mark }), setMark, post });
   return (
     <>
-      {post.warningPopup}
+      <RequestWarning request={post} />
       {post.verdict ? <span>{post.verdict}</span> : null}
       {post.sending ? <span>overlay</span> : null}
     </>
@@ -229,7 +230,7 @@ describe('a service post', () => {
     await service.sentTo(POST, 2);
   });
 
-  it('"Try Again!" after a failure sends the identical body, not one rebuilt from the changed state', async () => {
+  it('"Try Again!" after a failure closes the warning and posts nothing; the next tap posts once', async () => {
     signIn();
     const service = serviceAnswers();
     const { tap, current, overlay, onFailure } = postScreen();
@@ -237,12 +238,16 @@ describe('a service post', () => {
     await service.answer(POST, {}, { status: 500 });
     expect(overlay()).toBe(false);
     expect(onFailure).toHaveBeenCalledWith('error', { id: 5002, mark: 'p' });
-    act(() => current().setMark('a'));
     fireEvent.click(screen.getByText('Try Again!'));
+    await settle();
+    expect(screen.queryByText('Warning!')).toBeNull();
+    expect(service.sent(POST)).toHaveLength(1);
+    act(() => current().setMark('a'));
+    tap();
     await service.answer(POST, { status: true });
     expect(service.bodies(POST)).toEqual([
       { id: 5002, mark: 'p' },
-      { id: 5002, mark: 'p' },
+      { id: 5002, mark: 'a' },
     ]);
     expect(screen.getByText('saved: {"status":true}')).toBeTruthy();
   });
@@ -260,7 +265,8 @@ describe('a service post', () => {
     expect(overlay()).toBe(false);
     expect(onFailure).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByText('Try Again!'));
-    await service.sentTo(POST, 1);
+    await settle();
+    expect(service.sent()).toEqual([]);
   });
 
   it('drops the outcome when the screen has closed', async () => {
@@ -274,7 +280,7 @@ describe('a service post', () => {
     expect(onReply).not.toHaveBeenCalled();
   });
 
-  it('lets the screen choose what "Try Again!" does instead', async () => {
+  it('lets "Try Again!" do the screen\'s own list request, never the post', async () => {
     signIn();
     const service = serviceAnswers();
     const onTryAgain = vi.fn();

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { studentDisplayName } from '@/screens/attendance/shared/StudentAttendanceNotesCell';
 import type { ExamStudentBase } from './examStudents';
 import { ExamReportStyles as styles } from './ExamReportStyles';
 
@@ -9,7 +8,7 @@ import { ExamReportStyles as styles } from './ExamReportStyles';
  * and feedback fields). It is a group named by the student, so its controls are heard with it.
  */
 export function ExamStudentCard({ row, children }: { row: ExamStudentBase; children?: ReactNode }) {
-  const name = studentDisplayName(row);
+  const name = row.shownName;
   return (
     <View
       style={styles.studentCard}

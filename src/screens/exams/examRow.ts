@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
-import type { ExamDetails } from '@/navigation/routeParams';
+import type { ExamAttendanceDetails, ExamDetails } from '@/navigation/routeParams';
 import { readDecimal, toNumber } from '@/service/exactDecimal';
-import { asRecord, isSetMember, listMember, shownText } from '@/service/replyValues';
+import { asRecord, isSetMember, listMember, serviceValue, shownText } from '@/service/replyValues';
 import { readLocalDateTime, serviceDateText } from '@/service/ServiceDateTime';
 
 // One exam as the exam list shows it and as marks entry receives it.
@@ -26,17 +26,17 @@ export const decimalShown = (value: number): string => String(value + 0);
 export function examRowOf(record: Record<string, unknown>): ExamRow {
   const startTime = serviceDateText(record.startTime);
   return {
-    examId: record.id,
-    examName: record.name,
-    subjectName: record.subjectName,
-    examType: record.examType,
-    batchNames: record.batches,
+    examId: serviceValue(record.id),
+    examName: serviceValue(record.name),
+    subjectName: serviceValue(record.subjectName),
+    examType: serviceValue(record.examType),
+    batchNames: serviceValue(record.batches),
     startTime,
     endTime: serviceDateText(record.endTime),
     examDate: startTime,
-    examTopic: record.examTopic,
-    hasAttendance: record.hasAttendance,
-    hasResult: record.hasResult,
+    examTopic: serviceValue(record.examTopic),
+    hasAttendance: serviceValue(record.hasAttendance),
+    hasResult: serviceValue(record.hasResult),
     passingMarks: marksNumber(record.passingMarks),
     totalMarks: marksNumber(record.totalMarks),
   };
@@ -103,8 +103,18 @@ export function examCardTexts(row: ExamRow) {
   };
 }
 
+/** What the card's attendance button hands on: the exam's id and flag as sent, its name as text. */
+export function examAttendanceDetails(row: ExamRow): ExamAttendanceDetails {
+  return {
+    examId: row.examId,
+    hasAttendance: row.hasAttendance,
+    examName: shownText(row.examName),
+    examDate: row.examDate,
+  };
+}
+
 /** The card's buttons: attendance unless both flags are set, marks once attendance is taken. */
-export function examCardButtons(row: Pick<ExamRow, 'hasAttendance' | 'hasResult'>) {
+export function examCardButtons(row: { hasAttendance: unknown; hasResult: unknown }) {
   const attendance = isSetMember(row.hasAttendance);
   const result = isSetMember(row.hasResult);
   return {

@@ -2,7 +2,8 @@ import type { BroadcastCategory } from '@/screens/attendance/shared/broadcastCat
 import { rollNumberOf, sortByRollNumber, type RollNumber } from '@/screens/attendance/shared/rollNumber';
 import { studentDetailsText } from '@/screens/attendance/shared/studentDetails';
 import type { FormBody, JsonBody } from '@/service/requestBody';
-import { asRecord, listMember } from '@/service/replyValues';
+import { asRecord, listMember, serviceValue, type ServiceValue } from '@/service/replyValues';
+import { studentShownName } from '@/screens/attendance/shared/studentName';
 
 // What exam attendance and marks entry share about an exam's students: the form body of their
 // student lists, each student's number and name parts, and the body of their save.
@@ -42,12 +43,11 @@ export interface ExamStudentBase {
   /** Unique within its list (the student's place in the reply). */
   rowKey: string;
   /** The student's id as the service sent it. */
-  studentId: unknown;
+  studentId: ServiceValue;
   /** The number: from `rollNumber`, else from `admissionNo`; '' for none, null when it reads as none. */
   rollNumber: RollNumber;
-  firstName: unknown;
-  middleName: unknown;
-  lastName: unknown;
+  /** The name parts, each with its words capitalised, joined by single blanks. */
+  shownName: string;
 }
 
 /**
@@ -64,11 +64,9 @@ export function examStudentRows<R extends ExamStudentBase>(
     if (!record) return;
     const base: ExamStudentBase = {
       rowKey: String(index),
-      studentId: record.id,
+      studentId: serviceValue(record.id),
       rollNumber: rollNumberOf(record.rollNumber, record.admissionNo),
-      firstName: record.firstName,
-      middleName: record.middleName,
-      lastName: record.lastName,
+      shownName: studentShownName(record.firstName, record.middleName, record.lastName),
     };
     rows.push(rowOf(base, record));
   });

@@ -6,8 +6,7 @@ import { replyStatusIsSet } from '@/service/replyValues';
 import type { RequestStep } from '@/service/ServiceRequest';
 import type { SessionParameters } from '@/service/SessionRecord';
 import { useServicePost } from '@/service/useServicePost';
-import { LoaderOverlay } from '@/widgets/LoaderOverlay';
-import { MessagePopup } from '@/widgets/popups/SharedPopups';
+import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
 import type { ExamStudentsPost } from './examStudents';
 
 export interface ExamStudentsSaveOptions<E> {
@@ -21,8 +20,8 @@ export interface ExamStudentsSaveOptions<E> {
 /**
  * The save of an exam's students (attendance or marks): asked the first time who is told by text
  * message, else posted at once with no category; one post per double tap, the overlay meanwhile,
- * the verdict whose "Ok" leads back to the exam list. A failed post keeps what was posted, and its
- * warning's "Try Again!" sends exactly that post again.
+ * the verdict whose "Ok" leads back to the exam list. A failed or refused post keeps what was
+ * entered: its warning's "Try Again!" only closes, a refusal's "Ok" stays, and the user saves again.
  */
 export function useExamStudentsSave<E>({ taken, request, verdicts }: ExamStudentsSaveOptions<E>) {
   const navigation = useNavigation();
@@ -49,19 +48,14 @@ export function useExamStudentsSave<E>({ taken, request, verdicts }: ExamStudent
     if (entries && isBroadcastCategory(answer)) post.send({ category: answer, studentDetails: entries });
   };
 
-  const _onSuccessFailureCloseModal = () => {
-    post.closeVerdict();
-    navigation.navigate('ExamReports');
+  const _onSuccessFailureCloseModal = (verdict: string) => {
+    if (verdict !== verdicts.refused) navigation.navigate('ExamReports');
   };
 
   const popups: ReactNode = (
     <>
       {asking !== null ? <BroadcastSMSTypePopup isVisible onCloseModal={_onCloseModal} /> : null}
-      {post.warningPopup}
-      {post.verdict !== null ? (
-        <MessagePopup isVisible message={post.verdict} onCloseModal={_onSuccessFailureCloseModal} />
-      ) : null}
-      <LoaderOverlay loading={post.sending} />
+      <SaveFeedback save={post} onVerdictClosed={_onSuccessFailureCloseModal} />
     </>
   );
   return { save, isPending: post.isPending, popups };

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configureStore } from '@/app/appStore';
 import type { RequestStep } from '@/service/ServiceRequest';
+import { serviceValue } from '@/service/replyValues';
 import { sessionRecord } from '@test/session';
 import { stubFetchReply } from '@test/fetchReply';
 import {
@@ -38,7 +39,7 @@ const FORM: InquiryFormValues = {
   lastName: 'Sawant ',
   parentName: 'Sanjay Sawant',
   parentNumbers: ['9820012121'],
-  selectedClass: { id: 111, name: 'Class 11 Science' },
+  selectedClass: { id: serviceValue(111), name: 'Class 11 Science' },
   discussWith: 'Rajesh',
   inquiryDetails: 'Evening batch',
   followUpDate: dayjs(new Date(2027, 2, 5, 23, 30)),
@@ -116,7 +117,7 @@ describe('the body of a save', () => {
     ['an edited record with its id of any type', { inquiryId: '301' }, { inquiryId: '301' }],
     [
       'the class id as the list gives it',
-      { selectedClass: { id: '112', name: 'X' } },
+      { selectedClass: { id: serviceValue('112'), name: 'X' } },
       { inquiry: { class: '112' } },
     ],
     [

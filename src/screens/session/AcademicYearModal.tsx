@@ -5,6 +5,7 @@ import { CommonStyles } from '@/config/CommonStyles';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { RadioGroup, RadioOption } from '@/widgets/ChoiceControls';
 import { BottomSheet } from '@/widgets/popups/BottomSheet';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { markedYearIndex, readAcademicYears, type AcademicYearRow } from './academicYears';
 import { onGetAcademicYearListAction } from './ProfileActions';
 
@@ -77,7 +78,7 @@ export function AcademicYearModal({ isVisible, onChangeAcademicYear }: AcademicY
           </ScrollView>
         </>
       )}
-      {yearList.warningPopup}
+      <RequestWarning request={yearList} />
     </BottomSheet>
   );
 }

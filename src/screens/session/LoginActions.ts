@@ -40,6 +40,7 @@ export function onLoginAction(parameters: LoginParameters): RequestStep {
     headers: headersFor('LOGIN', username, digest),
     body: encodeBody({ json: { email: username, password } }),
     failureForStatus: (status) => (status === 401 ? 'invalidUser' : 'error'),
+    invalidUserReply: true,
     acceptReply: (reply) => replyUserId(reply) !== undefined,
     beforeReceived: (reply) => {
       if (sessionGeneration() !== generation || baseAddress === null) return;

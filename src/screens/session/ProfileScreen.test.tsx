@@ -9,7 +9,16 @@ import { configureStore } from '@/app/appStore';
 import { markedYearIndex, readAcademicYears } from './academicYears';
 import { NO_PROFILE_MESSAGE } from './ProfileScreen';
 import { profilePhoto } from './profileDetails';
-import { BASE_URL, loginReply, renderAt, serviceAnswers, settle, signIn, type Answer } from '@test/screenKit';
+import {
+  BASE_URL,
+  loginReply,
+  renderAt,
+  serviceAnswers,
+  settle,
+  signIn,
+  tryAgainPostsNothing,
+  type Answer,
+} from '@test/screenKit';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -254,15 +263,18 @@ describe('changing the academic year', () => {
     );
   });
 
-  it('puts the previous year back when the service refuses, and "Try Again!" sends the chosen year again', async () => {
+  it('puts the previous year back when the change fails; "Try Again!" posts nothing and the next pick posts once', async () => {
     const { service } = await openProfile();
     service.next('api/changecurrentyears', { status: 500 });
-    const sheet = await openSheet();
+    let sheet = await openSheet();
     fireEvent.click(await sheet.findByRole('radio', { name: '2025-26' }));
     await screen.findByText('Try Again!');
     expect(card('Academic Year')).toBe('2026-27');
     expect(await storedYear()).toEqual(['112', '2026-27']);
-    fireEvent.click(screen.getByText('Try Again!'));
+    await tryAgainPostsNothing(service, 'api/changecurrentyears');
+    expect(card('Academic Year')).toBe('2026-27');
+    sheet = await openSheet();
+    fireEvent.click(await sheet.findByRole('radio', { name: '2025-26' }));
     await waitFor(() => expect(service.sent('api/changecurrentyears')).toHaveLength(2));
     expect(service.sent('api/changecurrentyears').map((r) => r.body)).toEqual([
       { branchId: '11', yearId: '111' },

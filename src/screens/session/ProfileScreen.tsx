@@ -7,6 +7,7 @@ import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import type { IconName } from '@/widgets/iconPaths';
 import { DrawerScreenFrame } from '@/navigation/DrawerScreenFrame';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import type { AcademicYearRow } from './academicYears';
 import { AcademicYearModal } from './AcademicYearModal';
 import { ProfileDetailCard } from './ProfileDetailCard';
@@ -71,8 +72,8 @@ export function ProfileScreen() {
     setCurrentYear(previous.yearName ?? '');
   };
 
-  // A change made while an earlier one is unanswered replaces it; "Try Again!" sends the failed
-  // year again.
+  // A change made while an earlier one is unanswered replaces it. A failed change is not sent
+  // again: "Try Again!" closes the warning, and the user picks the year again in the sheet.
   const yearChange = useServicePost({
     request: (session, year: AcademicYearRow) => {
       // While an earlier change is still unanswered, its own starting point stays the one to go back to.
@@ -96,7 +97,7 @@ export function ProfileScreen() {
   const _onChangeAcademicYear = (year: AcademicYearRow | undefined, visible: boolean) => {
     setVisibleModal(visible);
     if (!year) return;
-    // The card shows the chosen year at once; the post shows it again when it is sent again.
+    // The card shows the chosen year at once.
     setCurrentYear(year.yearName);
     yearChange.send(year);
   };
@@ -111,8 +112,8 @@ export function ProfileScreen() {
           {isVisibleModal ? (
             <AcademicYearModal isVisible={isVisibleModal} onChangeAcademicYear={_onChangeAcademicYear} />
           ) : null}
-          {profile.warningPopup}
-          {yearChange.warningPopup}
+          <RequestWarning request={profile} />
+          <RequestWarning request={yearChange} />
         </>
       }
     >

@@ -10,6 +10,7 @@ import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { BranchCard } from './BranchCard';
 import { branchSessionValues } from './branchSessionValues';
 import { readBranchList, type BranchRow } from '@/screens/session/shared/LoginReply';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { onLoginAction } from './LoginActions';
 import { leaveApp, logOut, restartSignIn } from './shared/sessionExits';
 import { useExitAppPopup } from './useExitAppPopup';
@@ -86,7 +87,7 @@ export function SelectBranchScreen() {
           {signIn.failure === 'invalidUser' ? (
             <InactiveAccountPopup isVisible onCloseModal={_onInactiveAccountCloseModal} />
           ) : null}
-          {signIn.warningPopup}
+          <RequestWarning request={signIn} />
           {isLogoutPopup ? (
             <LogoutPopup isVisible={isLogoutPopup} onCloseModal={_onLogoutCloseModal} />
           ) : null}

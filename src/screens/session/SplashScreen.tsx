@@ -8,6 +8,7 @@ import { isSignedIn, logUnusableRecord } from '@/service/SessionRecord';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { OfflineNotice } from '@/widgets/OfflineNotice';
 import { UpdateAppPopup } from '@/widgets/popups/SharedPopups';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { leaveApp } from './shared/sessionExits';
 import { newStartupChecks, takeStartedChecks, type StartupChecks } from './startupChecks';
 import { useExitAppPopup } from './useExitAppPopup';
@@ -87,7 +88,7 @@ export function SplashScreen() {
         <Text style={[styles.credit, styles.underlined]}>Designed By Orvessa Software</Text>
         <Text style={styles.credit}>{`${AppConfig.webURL} | Support: ${AppConfig.supportPhoneNumber}`}</Text>
       </View>
-      {version.warningPopup}
+      <RequestWarning request={version} />
       {exitAppPopup}
       {isUpdateAppPopup ? (
         <UpdateAppPopup isVisible={isUpdateAppPopup} onCloseModal={_onUpdateCloseModal} />

@@ -1,3 +1,4 @@
+import type { ServiceValue } from '@/service/replyValues';
 import type { RequestStep } from '@/service/ServiceRequest';
 import { serviceRequest } from '@/service/ServiceRequest';
 import type { SessionParameters } from '@/service/SessionRecord';
@@ -6,7 +7,7 @@ import { localDateText } from '@/service/localDates';
 /** Asks for a batch's attendance of one month ("MM-YYYY" of the phone's calendar). */
 export function onGetAttendanceReportStudentListAction(
   session: SessionParameters,
-  batchId: unknown,
+  batchId: ServiceValue,
   selectedMonth: Date,
 ): RequestStep {
   return serviceRequest('GET_ATTENDANCE_STUDENT_LIST', session, {

@@ -1,13 +1,11 @@
 import { Fragment, memo, useState } from 'react';
 import { Pressable, Text, useAnimatedValue, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import { firstCharacterUpperCaseInSentance } from '@/widgets/CommonUtilities';
 import { CollapsibleView } from '@/widgets/CollapsibleView';
 import { Icon } from '@/widgets/Icon';
 import {
   PERCENT_COLOR,
   REPORT_MARKS,
-  studentReportName,
   TOTAL_COLOR,
   type AttendanceReportRow,
   type SubjectAttendanceRow,
@@ -27,7 +25,7 @@ const COLUMNS: readonly { label: string; color: string; value: (s: SubjectAttend
 function SubjectCard({ subject }: { subject: SubjectAttendanceRow }) {
   return (
     <View style={styles.subjectCard} testID="report-subject">
-      <Text style={styles.subjectName}>{firstCharacterUpperCaseInSentance(subject.subjectName)}</Text>
+      <Text style={styles.subjectName}>{subject.subjectName}</Text>
       <View style={styles.subjectLine} />
       <View style={styles.counts}>
         {COLUMNS.map((column, index) => (
@@ -52,7 +50,7 @@ export const AttendanceReportCell = memo(function AttendanceReportCell({
 }) {
   const [isOpen, setOpen] = useState(false);
   const height = useAnimatedValue(0);
-  const name = studentReportName(attendanceReport);
+  const name = attendanceReport.shownName;
   return (
     <View style={[styles.studentCard, isOpen ? styles.studentCardOpen : styles.studentCardClosed]}>
       <Pressable

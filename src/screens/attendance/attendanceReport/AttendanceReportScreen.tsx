@@ -5,6 +5,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
 import { DrawerScreenFrame } from '@/navigation/DrawerScreenFrame';
 import { DropdownList, DropdownLooks } from '@/widgets/DropdownList';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { useBatchList } from '../shared/useBatchList';
 import { AttendanceReportStyles as styles } from './AttendanceReportStyles';
 import { MonthPickerPopup } from './MonthPickerPopup';
@@ -23,7 +24,8 @@ interface ReportChoice {
  * choice never fills the screen.
  */
 export function AttendanceReportScreen() {
-  const { value: batchList, warningPopup } = useBatchList();
+  const batches = useBatchList();
+  const batchList = batches.value;
   const [choice, setChoice] = useState<ReportChoice>(() => ({
     batchIndex: null,
     selectedMonth: new Date(),
@@ -62,7 +64,7 @@ export function AttendanceReportScreen() {
               onChangeMonthYear={_onChangeMonthYear}
             />
           ) : null}
-          {warningPopup}
+          <RequestWarning request={batches} />
         </>
       }
     >

@@ -1,8 +1,10 @@
+import type { ServiceValue } from '@/service/replyValues';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { NoRecordFound } from '@/widgets/ListStates';
 import { MeasuredCell } from '@/widgets/MeasuredCell';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { onGetAttendanceReportStudentListAction } from './AttendanceReportActions';
 import { AttendanceReportCell } from './AttendanceReportCell';
 import {
@@ -16,13 +18,13 @@ import { DonutChart } from './DonutChart';
 
 export interface StudentAttendanceReportListProps {
   selectedMonth: Date;
-  selectedBatchId: unknown;
+  selectedBatchId: ServiceValue;
   selectedBatchName: string | null;
 }
 
 /** The batch and month a report is asked for. */
 interface ReportRequest {
-  batchId: unknown;
+  batchId: ServiceValue;
   month: Date;
   batchName: string | null;
 }
@@ -93,7 +95,7 @@ export function StudentAttendanceReportList({
     args: { batchId: selectedBatchId, month: selectedMonth, batchName: selectedBatchName },
   });
   const shown = report.value;
-  const popup = report.warningPopup;
+  const popup = <RequestWarning request={report} />;
 
   if (shown === null) {
     return (

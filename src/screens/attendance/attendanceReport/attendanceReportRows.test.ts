@@ -52,8 +52,8 @@ describe('the report of a batch', () => {
       },
     });
     expect(rows[0]?.attendanceReportArray).toEqual([
-      { subjectName: 'physics', present: '2', absent: '1', leave: '0', total: '3', percent: '66.67' },
-      { subjectName: 'chemistry', present: '4', absent: '0', leave: '1', total: '5', percent: '80.00' },
+      { subjectName: 'Physics', present: '2', absent: '1', leave: '0', total: '3', percent: '66.67' },
+      { subjectName: 'Chemistry', present: '4', absent: '0', leave: '1', total: '5', percent: '80.00' },
     ]);
   });
 
@@ -101,7 +101,7 @@ describe('the report of a batch', () => {
         }),
       },
     });
-    expect(rows[0]?.attendanceReportArray.map((s) => s.subjectName)).toEqual(['two', 'ten']);
+    expect(rows[0]?.attendanceReportArray.map((s) => s.subjectName)).toEqual(['Two', 'Ten']);
   });
 
   it.each([[{}], [{ attendanceReport: null }], [{ attendanceReport: [] }], [null], ['error']])(

@@ -24,6 +24,7 @@ type MarkKey = (typeof REPORT_MARKS)[number]['key'];
 
 /** One subject of one student: the counts as read, their total and the present share. */
 export interface SubjectAttendanceRow {
+  /** The subject with each word capitalised. */
   subjectName: string;
   present: string;
   absent: string;
@@ -39,6 +40,8 @@ export interface AttendanceReportRow {
   firstName: string;
   middleName: string;
   lastName: string;
+  /** The name as the row shows it (`studentReportName`). */
+  shownName: string;
   attendanceReportArray: SubjectAttendanceRow[];
 }
 
@@ -72,7 +75,7 @@ const totalOf = (c: Counts) => add(add(c.present, c.absent), c.leave);
 function subjectRow(subject: Record<string, unknown>, counts: Counts): SubjectAttendanceRow {
   const total = totalOf(counts);
   return {
-    subjectName: shownText(subject.subjectName),
+    subjectName: firstCharacterUpperCaseInSentance(shownText(subject.subjectName)),
     present: decimalText(counts.present),
     absent: decimalText(counts.absent),
     leave: decimalText(counts.leave),
@@ -117,13 +120,12 @@ export function buildAttendanceReport(reply: unknown): AttendanceReport {
         sums.leave = add(sums.leave, counts.leave);
         subjects.push(subjectRow(value, counts));
       }
-      rows.push({
-        key,
+      const names = {
         firstName: shownText(entry.studentName),
         middleName: shownText(entry.middleName),
         lastName: shownText(entry.surname),
-        attendanceReportArray: subjects,
-      });
+      };
+      rows.push({ key, ...names, shownName: studentReportName(names), attendanceReportArray: subjects });
     }
   }
   rows.sort((a, b) => byCodeUnits(a.firstName, b.firstName));
@@ -131,7 +133,9 @@ export function buildAttendanceReport(reply: unknown): AttendanceReport {
 }
 
 /** A student's name: each part with capital initials, the parts that are there joined by one blank. */
-export function studentReportName(row: AttendanceReportRow): string {
+export function studentReportName(
+  row: Pick<AttendanceReportRow, 'firstName' | 'middleName' | 'lastName'>,
+): string {
   return [row.firstName, row.middleName, row.lastName]
     .map(firstCharacterUpperCaseInSentance)
     .filter((part) => part.trim() !== '')

@@ -1,3 +1,4 @@
+import type { ServiceValue } from '@/service/replyValues';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
@@ -9,7 +10,7 @@ export type SessionNumber = (typeof SESSIONS)[number];
 
 export interface BatchSelectionCellProps {
   batchListDetails: BatchRow;
-  onOpenTakeAttendanceClick: (session: SessionNumber, batchId: unknown, batchName: string) => void;
+  onOpenTakeAttendanceClick: (session: SessionNumber, batchId: ServiceValue, batchName: string) => void;
 }
 
 /** One batch with its "Session 1" and "Session 2" buttons. */

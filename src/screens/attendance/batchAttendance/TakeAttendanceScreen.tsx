@@ -1,8 +1,10 @@
+import type { ServiceValue } from '@/service/replyValues';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useNavigation } from '@/navigation/NavigationContext';
 import { DrawerScreenFrame } from '@/navigation/DrawerScreenFrame';
 import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import type { BatchRow } from '../shared/batchAndFacultyLists';
 import { useBatchList } from '../shared/useBatchList';
 import { BatchSelectionCell, type SessionNumber } from './BatchSelectionCell';
@@ -17,10 +19,11 @@ const keyOf = (row: BatchRow, index: number) => `${index}:${String(row.id)}`;
  */
 export function TakeAttendanceScreen() {
   const navigation = useNavigation();
-  const { value: batchList, warningPopup } = useBatchList();
+  const batches = useBatchList();
+  const batchList = batches.value;
 
   const _onOpenTakeAttendance = useCallback(
-    (sessionType: SessionNumber, batchId: unknown, batchName: string) => {
+    (sessionType: SessionNumber, batchId: ServiceValue, batchName: string) => {
       const parameters: StudentAttendanceParameters = { sessionType, batchId, batchName };
       navigation.navigate('TakeStudentAttendance', { parameters });
     },
@@ -35,7 +38,7 @@ export function TakeAttendanceScreen() {
   );
 
   return (
-    <DrawerScreenFrame centerElement="Take Attendance" popups={warningPopup}>
+    <DrawerScreenFrame centerElement="Take Attendance" popups=<RequestWarning request={batches} />>
       {batchList === null ? (
         <ListSpinner testID="batch-list-spinner" />
       ) : batchList.length === 0 ? (

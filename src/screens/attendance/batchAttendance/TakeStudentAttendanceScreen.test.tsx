@@ -2,12 +2,13 @@ import { fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '@test/platform';
-import { BORIVALI_EAST, renderScreen, serviceAnswers, signIn } from '@test/screenKit';
+import { BORIVALI_EAST, renderScreen, serviceAnswers, signIn, tryAgainPostsNothing } from '@test/screenKit';
 import { TakeStudentAttendanceScreen } from './TakeStudentAttendanceScreen';
+import { serviceValue } from '@/service/replyValues';
 
 const LIST = 'api/singleattendance';
 const SAVE = 'api/saveattendance';
-const PARAMS = { parameters: { sessionType: 2, batchId: 1201, batchName: 'XI Commerce' } };
+const PARAMS = { parameters: { sessionType: 2, batchId: serviceValue(1201), batchName: 'XI Commerce' } };
 
 const student = (studentId: number, firstName: string, rollNumber: unknown, extra: object = {}) => ({
   studentId,
@@ -119,7 +120,7 @@ describe('the attendance of a batch', () => {
     expect(screen.getByText('Attendance not save successfully! Please try again!')).toBeTruthy();
   });
 
-  it('posts once for two quick taps, keeps the rows after a failed post and sends the same post again', async () => {
+  it('posts once for two quick taps; after a failed post "Try Again!" posts nothing and keeps the rows', async () => {
     const { service } = open();
     await service.answer(LIST, listReply('false', STUDENTS));
     fireEvent.click(screen.getAllByRole('button', { name: 'Leave' })[1]!);
@@ -129,7 +130,8 @@ describe('the attendance of a batch', () => {
     expect(overlayShown()).toBe(true);
     await service.answer(SAVE, { message: 'down' }, { status: 500 });
     expect(overlayShown()).toBe(false);
-    fireEvent.click(screen.getByRole('button', { name: 'Try Again!' }));
+    await tryAgainPostsNothing(service, SAVE);
+    save();
     await service.sentTo(SAVE, 2);
     expect(postedBody(service, 1)).toEqual(postedBody(service, 0));
     expect(JSON.parse(postedBody(service, 1).studentDetails as string)[1]).toEqual({
@@ -193,9 +195,11 @@ describe('the attendance of a batch', () => {
     expect(overlayShown()).toBe(true);
     await vi.waitFor(() => expect(overlayShown()).toBe(false));
     expect(service.sent(SAVE)).toEqual([]);
-    // "Try Again!" sends the same save once the record can be read.
+    // "Try Again!" sends nothing; the next save, once the record can be read, does.
     reads.mockRestore();
-    fireEvent.click(await screen.findByRole('button', { name: 'Try Again!' }));
+    await screen.findByRole('button', { name: 'Try Again!' });
+    await tryAgainPostsNothing(service, SAVE);
+    save();
     await service.sentTo(SAVE, 1);
     expect(JSON.parse(postedBody(service).studentDetails as string)).toHaveLength(3);
   });

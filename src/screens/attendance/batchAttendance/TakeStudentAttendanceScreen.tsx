@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
-import { LoaderOverlay } from '@/widgets/LoaderOverlay';
-import { MessagePopup } from '@/widgets/popups/SharedPopups';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
+import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { localDateText } from '@/service/localDates';
 import { BroadcastSMSTypePopup } from '../shared/BroadcastSMSTypePopup';
@@ -20,6 +20,7 @@ import {
 import {
   readSingleTimeStudentList,
   singleTimeAttendanceEntries,
+  SINGLE_TIME_SAVE_REFUSED,
   singleTimeSaveVerdict,
 } from './singleTimeStudentList';
 
@@ -87,9 +88,9 @@ export function TakeStudentAttendanceScreen() {
     students.refetch(day);
   };
 
-  const _onMessageCloseModal = () => {
-    save.closeVerdict();
-    navigation.navigate('TakeAttendance');
+  const _onMessageCloseModal = (verdict: string) => {
+    // A refused save keeps the marks, for the user to save again.
+    if (verdict !== SINGLE_TIME_SAVE_REFUSED) navigation.navigate('TakeAttendance');
   };
 
   return (
@@ -104,12 +105,8 @@ export function TakeStudentAttendanceScreen() {
           {isTakeAttendancePopup ? (
             <BroadcastSMSTypePopup isVisible={isTakeAttendancePopup} onCloseModal={_onBroadcastCloseModal} />
           ) : null}
-          {students.warningPopup}
-          {save.warningPopup}
-          {save.verdict !== null ? (
-            <MessagePopup isVisible message={save.verdict} onCloseModal={_onMessageCloseModal} />
-          ) : null}
-          <LoaderOverlay loading={save.sending} />
+          <RequestWarning request={students} />
+          <SaveFeedback save={save} onVerdictClosed={_onMessageCloseModal} />
         </>
       }
     >

@@ -37,8 +37,11 @@ export function singleTimeAttendanceEntries(rows: readonly AttendanceStudentRow[
 }
 
 /** The verdict of a save, worded from the reply's `status` and the list's `hasAttendance`. */
+/** The verdict on a save that the service refused. */
+export const SINGLE_TIME_SAVE_REFUSED = 'Attendance not save successfully! Please try again!';
+
 export function singleTimeSaveVerdict(reply: unknown, hasAttendance: boolean): string {
-  if (!replyStatusIsSet(reply)) return 'Attendance not save successfully! Please try again!';
+  if (!replyStatusIsSet(reply)) return SINGLE_TIME_SAVE_REFUSED;
   return hasAttendance
     ? 'Attendance saved successfully! Thank you!'
     : 'Attendance updated successfully! Thank you!';

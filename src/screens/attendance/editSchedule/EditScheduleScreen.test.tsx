@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FACULTY_MEMBER, renderScreen, serviceAnswers, signIn } from '@test/screenKit';
 import { EditScheduleScreen } from './EditScheduleScreen';
+import { serviceValue } from '@/service/replyValues';
 
 const FACULTY = 'api/facultylistsms';
 const POST = 'api/editschedules';
@@ -18,8 +19,8 @@ function open(change: Record<string, unknown> = {}) {
     route: 'EditSchedule',
     params: {
       editScheduleDetails: {
-        scheduleId: 5002,
-        facultyId: 103,
+        scheduleId: serviceValue(5002),
+        facultyId: serviceValue(103),
         attendanceDate: '2027-01-05',
         startTime: '2027/01/05 09:00:00',
         endTime: '2027/01/05 10:00:00',

@@ -3,17 +3,17 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
-import { replyStatusIsSet, textOrNull } from '@/service/replyValues';
+import { replyStatusIsSet, type ServiceValue } from '@/service/replyValues';
 import { readLocalDateTime } from '@/service/ServiceDateTime';
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { DropdownList } from '@/widgets/DropdownList';
 import { FieldBox, FieldErrorBar } from '@/widgets/FieldBox';
-import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { TimePickerDialog } from '@/widgets/pickers/TimePickerDialog';
 import { PickerField } from '@/widgets/PickerField';
-import { MessagePopup } from '@/widgets/popups/SharedPopups';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
+import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import {
   facultyFullName,
@@ -40,7 +40,7 @@ const displayDate = (date: Date) => dayjs(date).format('DD, MMMM YYYY');
 const displayTime = (time: Dayjs | null) => (time ? time.format('hh:mm A') : '');
 
 /** The name of the last of `rows` whose id is the schedule's faculty id, by type and value. */
-function facultyNameOf(rows: readonly FacultyRow[], facultyId: unknown): string | null {
+function facultyNameOf(rows: readonly FacultyRow[], facultyId: ServiceValue): string | null {
   const match = rows.findLast((row) => row.id === facultyId);
   return match ? facultyFullName(match) : null;
 }
@@ -53,19 +53,19 @@ export function EditScheduleScreen() {
   const navigation = useNavigation();
   const { editScheduleDetails: details } = useRouteParams('EditSchedule');
 
-  const [selectedFacultyId, setSelectedFacultyId] = useState<unknown>(details.facultyId);
+  const [selectedFacultyId, setSelectedFacultyId] = useState<ServiceValue>(details.facultyId);
   const [selectedFacultyName, setSelectedFacultyName] = useState<string | null>(null);
   const [scheduleDate, setScheduleDate] = useState<Date>(() => dayjs(details.attendanceDate).toDate());
   const [startTime, setStartTime] = useState<Dayjs | null>(() => readLocalDateTime(details.startTime));
   const [endTime, setEndTime] = useState<Dayjs | null>(() => readLocalDateTime(details.endTime));
-  const [scheduleTopic, setScheduleTopic] = useState<string | null>(() => textOrNull(details.scheduleTopic));
+  const [scheduleTopic, setScheduleTopic] = useState<string | null>(details.scheduleTopic);
   const [picker, setPicker] = useState<'date' | 'start' | 'end' | null>(null);
   const [fieldError, setFieldError] = useState<FieldError | null>(null);
 
   // The faculty list, with the name of the given faculty member in it.
   const faculty = useServiceQuery({
     request: onGetFacultyListAction,
-    read: (reply, facultyId: unknown) => {
+    read: (reply, facultyId: ServiceValue) => {
       // A reply that is not a list shows as no faculty members.
       const rows = readFacultyList(reply) ?? [];
       return { rows, name: facultyNameOf(rows, facultyId) };
@@ -185,19 +185,14 @@ export function EditScheduleScreen() {
               onCancel={() => setPicker(null)}
             />
           ) : null}
-          {faculty.warningPopup}
-          {save.warningPopup}
-          {save.verdict !== null ? (
-            <MessagePopup
-              isVisible
-              message={save.verdict}
-              onCloseModal={() => {
-                save.closeVerdict();
-                navigation.navigate('Schedules');
-              }}
-            />
-          ) : null}
-          <LoaderOverlay loading={save.sending} />
+          <RequestWarning request={faculty} />
+          <SaveFeedback
+            save={save}
+            onVerdictClosed={(verdict) => {
+              // A refusal keeps the entries, for the user to save again.
+              if (verdict === VERDICTS.edited) navigation.navigate('Schedules');
+            }}
+          />
         </>
       }
     >

@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '@test/platform';
-import { FACULTY_MEMBER, renderScreen, serviceAnswers, signIn } from '@test/screenKit';
+import { FACULTY_MEMBER, renderScreen, serviceAnswers, signIn, tryAgainPostsNothing } from '@test/screenKit';
 import { TakeScheduleWiseAttendanceScreen } from './TakeScheduleWiseAttendanceScreen';
+import { serviceValue } from '@/service/replyValues';
 
 const LIST = 'api/studentsforattendances';
 const POST = 'api/takeattendances';
@@ -27,7 +28,7 @@ function open(hasAttendance: number) {
   const view = renderScreen(<TakeScheduleWiseAttendanceScreen />, {
     route: 'TakeScheduleWiseAttendance',
     params: {
-      scheduleDetails: { subjectName: 'Physics', hasAttendance, scheduleId: 5002 },
+      scheduleDetails: { subjectName: 'Physics', hasAttendance, scheduleId: serviceValue(5002) },
     },
   });
   const row = (name: string) => {
@@ -119,21 +120,34 @@ describe('saving a schedule that has attendance', () => {
 });
 
 describe('failures', () => {
-  it('keeps the marks after a failed post, and "Try Again!" sends the same post', async () => {
-    const { service, row, save, posted, overlay } = open(2);
+  it('keeps the marks after a failed or refused post; "Try Again!" posts nothing, each save posts once', async () => {
+    const { service, view, row, save, posted, overlay } = open(2);
     await service.answer(LIST, { status: true, students: STUDENTS });
     fireEvent.click(row('Riya').getByText('Absent'));
+    fireEvent.change(row('Riya').getByLabelText('Add note for Absent'), { target: { value: 'Fever' } });
     save();
     await service.answer(POST, {}, { status: 500 });
     expect(overlay()).toBe(false);
     expect(screen.getByText('Warning!')).toBeTruthy();
-    fireEvent.click(screen.getByText('Try Again!'));
-    await service.settle();
+    await tryAgainPostsNothing(service, POST);
     expect(service.bodies(LIST)).toHaveLength(1);
-    expect(posted()).toHaveLength(2);
-    expect(posted()[1]).toEqual(posted()[0]);
+    save();
+    await service.answer(POST, { status: false });
+    fireEvent.click(screen.getByText("Attendance doesn't save in the server! Please try again!"));
+    fireEvent.click(screen.getByText('Ok'));
+    expect(view.navigations()).toEqual([]);
+    expect((row('Riya').getByLabelText('Add note for Absent') as HTMLInputElement).value).toBe('Fever');
+    save();
     await service.answer(POST, { status: true });
+    expect(posted()).toHaveLength(3);
+    expect(posted()[1]).toEqual(posted()[0]);
+    expect(posted()[2]).toEqual(posted()[0]);
+    expect(JSON.parse(posted()[0]?.studentDetails ?? '')).toContainEqual(
+      expect.objectContaining({ id: 32, status: 'a', notes: 'Fever' }),
+    );
     expect(screen.getByText('Attendance updated successfully! Thank you!')).toBeTruthy();
+    fireEvent.click(screen.getByText('Ok'));
+    expect(view.drawerRoute()).toBe('Schedules');
   });
 
   it('fetches the list again after a failed list', async () => {
@@ -155,7 +169,8 @@ describe('failures', () => {
     expect(overlay()).toBe(false);
     expect(posted()).toEqual([]);
     expect(screen.getByText('Warning!')).toBeTruthy();
-    fireEvent.click(screen.getByText('Try Again!'));
+    await tryAgainPostsNothing(service, POST);
+    save();
     await service.settle();
     expect(JSON.parse(posted()[0]?.studentDetails ?? '')).toEqual([]);
   });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
-import { listMember, replyStatusIsSet, shownText } from '@/service/replyValues';
+import { listMember, replyStatusIsSet } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
-import { LoaderOverlay } from '@/widgets/LoaderOverlay';
-import { MessagePopup } from '@/widgets/popups/SharedPopups';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
+import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import {
   attendanceEntries,
@@ -27,7 +27,7 @@ const VERDICTS = {
   refused: "Attendance doesn't save in the server! Please try again!",
 } as const;
 
-/** One post as sent (the post hook sends it again unchanged after a failure). */
+/** One post as sent. */
 interface AttendancePost {
   category: BroadcastCategory | null;
   studentDetails: AttendanceEntry[];
@@ -36,7 +36,7 @@ interface AttendancePost {
 /**
  * The attendance of one schedule: its students in roll-number order, each marked present, absent
  * or on leave with a note, saved at once. A schedule without attendance first asks who is told by
- * text message. A failed save keeps the marks and can be sent again.
+ * text message. A failed or refused save keeps the marks; the user saves again with the save icon.
  */
 export function TakeScheduleWiseAttendanceScreen() {
   const navigation = useNavigation();
@@ -78,16 +78,15 @@ export function TakeScheduleWiseAttendanceScreen() {
     if (isBroadcastCategory(answer)) _postAttendance(answer);
   };
 
-  const _onSuccessFailureCloseModal = () => {
-    save.closeVerdict();
-    navigation.navigate('Schedules');
+  const _onSuccessFailureCloseModal = (verdict: string) => {
+    if (verdict !== VERDICTS.refused) navigation.navigate('Schedules');
   };
 
   return (
     <ScreenFrame
       leftElement="arrow-back"
       onLeftElementPress={() => navigation.navigate('Schedules')}
-      centerElement={shownText(details.subjectName)}
+      centerElement={details.subjectName}
       rightElement="save"
       onRightElementPress={_saveAttendance}
       offlineNotice={false}
@@ -96,12 +95,8 @@ export function TakeScheduleWiseAttendanceScreen() {
           {isTakeScheduleWiseAttendancePopup ? (
             <BroadcastSMSTypePopup isVisible onCloseModal={_onBroadcastCloseModal} />
           ) : null}
-          {students.warningPopup}
-          {save.warningPopup}
-          {save.verdict !== null ? (
-            <MessagePopup isVisible message={save.verdict} onCloseModal={_onSuccessFailureCloseModal} />
-          ) : null}
-          <LoaderOverlay loading={save.sending} />
+          <RequestWarning request={students} />
+          <SaveFeedback save={save} onVerdictClosed={_onSuccessFailureCloseModal} />
         </>
       }
     >

@@ -1,10 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import { firstCharacterUpperCaseInSentance } from '@/widgets/CommonUtilities';
 import { Icon } from '@/widgets/Icon';
 import type { IconName } from '@/widgets/iconPaths';
-import { shownText } from '@/service/replyValues';
 import { clockText } from '@/service/ServiceDateTime';
 import type { ScheduleRow, ScheduleStatus } from './scheduleList';
 
@@ -31,9 +29,7 @@ export const ScheduleCell = memo(function ScheduleCell({
   onEditSchedule,
   onOpenAttendanceView,
 }: ScheduleCellProps) {
-  const topic = shownText(row.scheduleTopic);
-  const faculty = shownText(row.facultyName);
-  const batch = shownText(row.batchName);
+  const topic = row.shownTopic;
   const cancelled = row.scheduleStatus === 0;
   return (
     <View style={styles.rowContainer} testID={`schedule-row-${row.rowKey}`}>
@@ -45,9 +41,9 @@ export const ScheduleCell = memo(function ScheduleCell({
       <View
         style={[styles.card, cancelled && styles.cancelledCard]}
         role="group"
-        aria-label={`${shownText(row.subjectName)}, ${clockText(row.startTime)} To ${clockText(row.endTime)}`}
+        aria-label={`${row.subjectName}, ${clockText(row.startTime)} To ${clockText(row.endTime)}`}
       >
-        <Text style={styles.subject}>{shownText(row.subjectName)}</Text>
+        <Text style={styles.subject}>{row.subjectName}</Text>
         {topic !== '' ? <Text style={styles.topic}>{`(Topic : ${topic})`}</Text> : null}
         <View style={styles.line} />
         <View style={styles.detail}>
@@ -57,11 +53,11 @@ export const ScheduleCell = memo(function ScheduleCell({
         <View style={styles.detail}>
           <Icon name="user" size={15} color={AppConfig.iconAndLabelColor} />
           <Text style={styles.detailText} numberOfLines={1}>
-            {faculty !== '' ? firstCharacterUpperCaseInSentance(faculty) : '-'}
+            {row.facultyName}
           </Text>
           <Icon name="users" size={15} color={AppConfig.iconAndLabelColor} />
           <Text style={styles.detailText} numberOfLines={1}>
-            {batch !== '' ? batch : '-'}
+            {row.batchName}
           </Text>
         </View>
         <View style={styles.line} />

@@ -5,6 +5,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { DrawerScreenFrame } from '@/navigation/DrawerScreenFrame';
 import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import type { EditScheduleDetails, ScheduleDetails } from '@/navigation/routeParams';
 import { localDateText } from '@/service/localDates';
 import { DateBar } from '../shared/DateBar';
@@ -87,7 +88,11 @@ export function SchedulesScreen() {
   }
 
   return (
-    <DrawerScreenFrame centerElement="Schedules" offlineNotice={false} popups={schedules.warningPopup}>
+    <DrawerScreenFrame
+      centerElement="Schedules"
+      offlineNotice={false}
+      popups={<RequestWarning request={schedules} />}
+    >
       <DateBar date={selectedDate} onPick={_onDatePicked} />
       {content}
     </DrawerScreenFrame>

@@ -1,6 +1,16 @@
 import { serviceRequest, type RequestStep } from '@/service/ServiceRequest';
 import type { SessionParameters } from '@/service/SessionRecord';
-import { asRecord, isSetMember, listMember, memberOf } from '@/service/replyValues';
+import {
+  asRecord,
+  isSetMember,
+  listMember,
+  memberOf,
+  serviceValue,
+  shownText,
+  textOrNull,
+  type ServiceValue,
+} from '@/service/replyValues';
+import { firstCharacterUpperCaseInSentance } from '@/widgets/CommonUtilities';
 import { localDateText } from '@/service/localDates';
 import { serviceDateText } from '@/service/ServiceDateTime';
 
@@ -23,17 +33,23 @@ export function scheduleStatus(isCancel: unknown, hasAttendance: unknown): Sched
 export interface ScheduleRow {
   /** The row's place in the reply, unique in its list. */
   rowKey: string;
-  scheduleId: unknown;
-  subjectName: unknown;
-  scheduleTopic: unknown;
-  batchName: unknown;
-  facultyId: unknown;
-  facultyName: unknown;
+  scheduleId: ServiceValue;
+  subjectName: string;
+  /** The topic as text, for the edit form (null for none); `shownTopic` is what the card shows. */
+  scheduleTopic: string | null;
+  shownTopic: string;
+  /** The batch, or "-" when the reply names none. */
+  batchName: string;
+  facultyId: ServiceValue;
+  /** The faculty member with each word capitalised, or "-" when the reply names none. */
+  facultyName: string;
   /** The start as "YYYY-MM-DD HH:mm:ss", cut from its service record. */
   startTime: string;
   endTime: string;
   scheduleStatus: ScheduleStatus;
 }
+
+const orDash = (text: string) => (text !== '' ? text : '-');
 
 /**
  * The rows of a schedule-list reply, in its order. A reply whose `schedule` is missing or null is
@@ -47,12 +63,13 @@ export function readScheduleRows(reply: unknown): ScheduleRow[] {
     const member = (name: string) => memberOf(entry, name);
     rows.push({
       rowKey: String(index),
-      scheduleId: member('id'),
-      subjectName: member('subjectName'),
-      scheduleTopic: member('scheduleTopic'),
-      batchName: member('batchname'),
-      facultyId: member('facultyId'),
-      facultyName: member('facultyName'),
+      scheduleId: serviceValue(member('id')),
+      subjectName: shownText(member('subjectName')),
+      scheduleTopic: textOrNull(member('scheduleTopic')),
+      shownTopic: shownText(member('scheduleTopic')),
+      batchName: orDash(shownText(member('batchname'))),
+      facultyId: serviceValue(member('facultyId')),
+      facultyName: orDash(firstCharacterUpperCaseInSentance(shownText(member('facultyName')))),
       startTime: serviceDateText(member('startTime')),
       endTime: serviceDateText(member('endTime')),
       scheduleStatus: scheduleStatus(member('isCancel'), member('hasAttendance')),

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import { ATTENDANCE_STATUSES, type AttendanceStatusCode } from './attendanceStatus';
+import { ATTENDANCE_STATUSES, type AttendanceStatus, type AttendanceStatusCode } from './attendanceStatus';
 
 export interface AttendanceStatusButtonsProps {
   /** The student's status; the button of its code shows as chosen. */
-  status: unknown;
+  status: AttendanceStatus | string;
   /** A tap on a button, also on the chosen one, with its code. */
   onChoose(code: AttendanceStatusCode): void;
 }

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useCallback, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import * as utilities from '@/widgets/CommonUtilities';
+import * as statusButtons from './AttendanceStatusButtons';
 import { buildAttendanceRows, SCHEDULE_STUDENT_FIELDS, withNoteEdit, withStatusTap } from './attendanceRows';
 import { StudentAttendanceNotesCell } from './StudentAttendanceNotesCell';
 
-// The cells name their students through this helper, so its calls show which cells drew.
-vi.mock('@/widgets/CommonUtilities', async (original) => {
-  const actual = await original<typeof import('@/widgets/CommonUtilities')>();
-  return { ...actual, firstCharacterUpperCaseInSentance: vi.fn(actual.firstCharacterUpperCaseInSentance) };
+// Each cell draws its status buttons with the student's status, so their calls show which cells drew.
+vi.mock('./AttendanceStatusButtons', async (original) => {
+  const actual = await original<typeof import('./AttendanceStatusButtons')>();
+  return { ...actual, AttendanceStatusButtons: vi.fn(actual.AttendanceStatusButtons) };
 });
 
 const STUDENTS = [
@@ -99,12 +99,12 @@ describe('a student attendance row', () => {
 
   it('draws again only the row whose record changed', () => {
     render(<Harness />);
-    const naming = vi.mocked(utilities.firstCharacterUpperCaseInSentance);
-    naming.mockClear();
+    const drawing = vi.mocked(statusButtons.AttendanceStatusButtons);
+    drawing.mockClear();
     fireEvent.click(screen.getAllByText('Leave')[0] as HTMLElement);
     fireEvent.change(screen.getByLabelText('Add note for Leave'), { target: { value: 'Exam' } });
-    const named = naming.mock.calls.map(([part]) => part);
-    expect(named.filter((part) => part === 'kabir')).toHaveLength(2);
-    expect(named).not.toContain('riya');
+    // Kabir (first by roll number) drew twice, on leave; Riya, present, not at all.
+    const drawn = drawing.mock.calls.map(([props]) => props.status);
+    expect(drawn).toEqual(['l', 'l']);
   });
 });

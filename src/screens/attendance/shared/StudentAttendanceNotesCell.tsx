@@ -2,7 +2,6 @@ import { memo, useDeferredValue } from 'react';
 import { StyleSheet, Text, useAnimatedValue, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { CollapsibleView } from '@/widgets/CollapsibleView';
-import { firstCharacterUpperCaseInSentance } from '@/widgets/CommonUtilities';
 import { IconTextInput } from '@/widgets/IconTextInput';
 import type { AttendanceStudentRow } from './attendanceRows';
 import { AttendanceStatusButtons } from './AttendanceStatusButtons';
@@ -20,13 +19,6 @@ export interface StudentAttendanceNotesCellProps {
   onChangeUpdateAttendanceNotes: (rowKey: string, notes: string) => void;
 }
 
-/** The student's name parts, each with its words capitalised, joined by single blanks. */
-export function studentDisplayName(row: Pick<AttendanceStudentRow, 'firstName' | 'middleName' | 'lastName'>) {
-  return [row.firstName, row.middleName, row.lastName]
-    .map((part) => firstCharacterUpperCaseInSentance(part ?? ''))
-    .join(' ');
-}
-
 /**
  * One student's attendance row: roll number and name, the Present / Absent / Leave buttons, and a
  * note field while the student is absent or on leave. It keeps no state of its own: it shows its
@@ -42,7 +34,7 @@ export const StudentAttendanceNotesCell = memo(function StudentAttendanceNotesCe
   // The tapped button shows as chosen at once; the note panel follows in the next, deferred render.
   const panelOpen = useDeferredValue(isOpen);
   const note = noteLook(row.status);
-  const name = studentDisplayName(row);
+  const name = row.shownName;
   // A row drawn again (scrolled back into view) starts with its note as its record has it.
   const noteHeight = useAnimatedValue(isOpen ? NOTE_PANEL_HEIGHT : 0);
   return (

@@ -1,6 +1,7 @@
-import { DEFAULT_ATTENDANCE_STATUS } from './attendanceStatus';
-import { asRecord, memberOf, shownText } from '@/service/replyValues';
+import { attendanceStatusOf, DEFAULT_ATTENDANCE_STATUS, type AttendanceStatus } from './attendanceStatus';
+import { asRecord, memberOf, serviceValue, shownText, type ServiceValue } from '@/service/replyValues';
 import { rollNumberOf, sortByRollNumber, type RollNumber } from './rollNumber';
+import { studentShownName } from './studentName';
 
 // The working record of one student on an attendance screen. The screen keeps one record per
 // student; a tap or a note edit replaces that student's record, and both what a row shows and
@@ -10,15 +11,14 @@ export interface AttendanceStudentRow {
   /** Unique within its list (the student's place in the reply); taps are reported by it. */
   rowKey: string;
   /** The student's id as the service sent it. */
-  studentId: unknown;
+  studentId: ServiceValue;
   rollNumber: RollNumber;
   /** What the row shows after "# ": the number, nothing, or the roll text that gives no number. */
   rollLabel: string;
-  firstName: unknown;
-  middleName: unknown;
-  lastName: unknown;
+  /** The name parts, each with its words capitalised, joined by single blanks. */
+  shownName: string;
   /** "p", "a" or "l"; a value of another kind from the service stays as sent until a tap. */
-  status: unknown;
+  status: AttendanceStatus;
   notes: string;
 }
 
@@ -49,13 +49,11 @@ export function attendanceRowOf(entry: Record<string, unknown>, rowKey: string, 
   const rollNumber = rollNumberOf(entry.rollNumber, entry[fields.fallbackRollMember]);
   const row: AttendanceStudentRow = {
     rowKey,
-    studentId: entry[fields.idMember],
+    studentId: serviceValue(entry[fields.idMember]),
     rollNumber,
     rollLabel: rollLabelOf(rollNumber, entry, fields),
-    firstName: entry.firstName,
-    middleName: entry.middleName,
-    lastName: entry.lastName,
-    status: 'status' in entry ? entry.status : DEFAULT_ATTENDANCE_STATUS,
+    shownName: studentShownName(entry.firstName, entry.middleName, entry.lastName),
+    status: 'status' in entry ? attendanceStatusOf(entry.status) : DEFAULT_ATTENDANCE_STATUS,
     notes: shownText(memberOf(entry, 'notes')),
   };
   return row;
@@ -88,7 +86,7 @@ function replaceRow(
 /** A tap on a status button, also on the chosen one: the status becomes the code, the note empties. */
 export const statusTapped = (row: AttendanceStudentRow, code: string): AttendanceStudentRow => ({
   ...row,
-  status: code,
+  status: attendanceStatusOf(code),
   notes: '',
 });
 

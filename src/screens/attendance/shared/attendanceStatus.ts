@@ -1,3 +1,5 @@
+import { serviceValue, type ServiceValue } from '@/service/replyValues';
+
 // The attendance status codes that the service sends and takes, one letter each.
 
 export type AttendanceStatusCode = 'p' | 'a' | 'l';
@@ -16,6 +18,17 @@ export const ATTENDANCE_STATUSES: readonly AttendanceStatusOption[] = [
   { code: 'a', label: 'Absent', colour: '#E74C3C', notePlaceholder: 'Add note for Absent' },
   { code: 'l', label: 'Leave', colour: '#F1C40F', notePlaceholder: 'Add note for Leave' },
 ];
+
+/** A student's status: one of the codes, or a value of another kind kept as the service sent it. */
+export type AttendanceStatus = AttendanceStatusCode | ServiceValue;
+
+const isStatusCode = (value: unknown): value is AttendanceStatusCode =>
+  ATTENDANCE_STATUSES.some((option) => option.code === value);
+
+/** A status from a reply: its code, or the value as sent when it is none of the codes. */
+export function attendanceStatusOf(value: unknown): AttendanceStatus {
+  return isStatusCode(value) ? value : serviceValue(value);
+}
 
 /** The status of a student for whom the service gives none. */
 export const DEFAULT_ATTENDANCE_STATUS: AttendanceStatusCode = 'p';

@@ -1,6 +1,13 @@
 import { serviceRequest, type RequestStep } from '@/service/ServiceRequest';
 import type { SessionParameters } from '@/service/SessionRecord';
-import { isRecordOrList, listMember, memberOf, shownText } from '@/service/replyValues';
+import {
+  isRecordOrList,
+  listMember,
+  memberOf,
+  serviceValue,
+  shownText,
+  type ServiceValue,
+} from '@/service/replyValues';
 
 // The batches of the session's branch and the institute's faculty members: two list requests that
 // several features share, with readers for their replies.
@@ -17,13 +24,13 @@ export function onGetFacultyListAction(session: SessionParameters): RequestStep 
 
 /** One batch of `batchListEntity`; `id` travels on as the service sent it. */
 export interface BatchRow {
-  id: unknown;
+  id: ServiceValue;
   name: string;
 }
 
 /** One faculty member of the faculty list; `id` is kept as sent (compared by type and value). */
 export interface FacultyRow {
-  id: unknown;
+  id: ServiceValue;
   firstName: string;
   lastName: string;
   phoneNumber: string;
@@ -39,14 +46,14 @@ export function readBatchList(reply: unknown): BatchRow[] | null {
   if (!entries) return null;
   return entries
     .filter(isRecordOrList)
-    .map((entry) => ({ id: memberOf(entry, 'id'), name: shownText(memberOf(entry, 'name')) }));
+    .map((entry) => ({ id: serviceValue(memberOf(entry, 'id')), name: shownText(memberOf(entry, 'name')) }));
 }
 
 /** The rows of a faculty-list reply (itself a list), or null when the reply is not a list. */
 export function readFacultyList(reply: unknown): FacultyRow[] | null {
   if (!Array.isArray(reply)) return null;
   return reply.filter(isRecordOrList).map((entry) => ({
-    id: memberOf(entry, 'id'),
+    id: serviceValue(memberOf(entry, 'id')),
     firstName: shownText(memberOf(entry, 'firstName')),
     lastName: shownText(memberOf(entry, 'lastName')),
     phoneNumber: shownText(memberOf(entry, 'phoneNumber')),

@@ -1,6 +1,6 @@
 import { Fragment, memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { lectureColumn, lectureCountText, type TimeTableBatchRow } from './timeTableReply';
+import { lectureCountText, type TimeTableBatchRow } from './timeTableReply';
 import { TimeTableStyles as styles } from './TimeTableStyles';
 
 const HEADINGS = ['Subject Name', 'Faculty Name', 'Time', 'Room No'] as const;
@@ -11,7 +11,7 @@ export const TimeTableBatchCell = memo(function TimeTableBatchCell({
 }: {
   timeTableCellData: TimeTableBatchRow;
 }) {
-  const lectures = timeTableCellData.batchTimeTableList.map(lectureColumn);
+  const lectures = timeTableCellData.lectures;
   return (
     <View style={styles.card} testID="timetable-batch">
       <View style={styles.cardHeader}>

@@ -1,14 +1,12 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 import { TimeTableBatchCell } from './TimeTableBatchCell';
-import { timeTableBatchRows } from './timeTableReply';
+import type { TimeTableBatchRow } from './timeTableReply';
 
 /** The day's batches, one card each. */
-export function TimeTableList({ timeTableData }: { timeTableData: Record<string, unknown> }) {
-  const rows = useMemo(() => timeTableBatchRows(timeTableData), [timeTableData]);
+export function TimeTableList({ timeTableData }: { timeTableData: readonly TimeTableBatchRow[] }) {
   return (
     <View testID="timetable-list">
-      {rows.map((row) => (
+      {timeTableData.map((row) => (
         <TimeTableBatchCell key={row.batchName} timeTableCellData={row} />
       ))}
     </View>

@@ -6,6 +6,7 @@ import { useServiceQuery } from '@/service/useServiceQuery';
 import { DrawerScreenFrame } from '@/navigation/DrawerScreenFrame';
 import { Icon } from '@/widgets/Icon';
 import { MonthCalendar } from '@/widgets/MonthCalendar';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { localDateText } from '@/service/localDates';
 import { onGetTimeTableDataAction } from './TimeTableActions';
 import { TimeTableList } from './TimeTableList';
@@ -32,7 +33,7 @@ export function TimeTableScreen() {
   };
 
   return (
-    <DrawerScreenFrame centerElement="Time Table" popups={timetable.warningPopup}>
+    <DrawerScreenFrame centerElement="Time Table" popups={<RequestWarning request={timetable} />}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <MonthCalendar markedDate={currentDate} onDayPress={_onDayPress} height={320} />
         <View style={styles.area}>

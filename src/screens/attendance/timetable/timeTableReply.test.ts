@@ -17,17 +17,17 @@ describe('the batches of a timetable', () => {
   });
 
   it('keeps each batch s lectures in the reply s order and takes a batch without a list as none', () => {
-    const rows = timeTableBatchRows({ B: [{ n: 2 }, { n: 1 }], C: null });
-    expect(rows).toEqual([
-      { batchName: 'B', batchTimeTableList: [{ n: 2 }, { n: 1 }] },
-      { batchName: 'C', batchTimeTableList: [] },
+    const rows = timeTableBatchRows({ B: [{ subjectName: 'Two' }, { subjectName: 'One' }], C: null });
+    expect(rows.map((row) => [row.batchName, row.lectures.map((lecture) => lecture.subjectName)])).toEqual([
+      ['B', ['Two', 'One']],
+      ['C', []],
     ]);
   });
 
   it('leaves out the entries of a lecture list that are no records, so they neither show nor count', () => {
-    const [row] = timeTableBatchRows({ B: [null, { n: 1 }, 'x', 7, [], ['x'], true] });
-    expect(row?.batchTimeTableList).toEqual([{ n: 1 }]);
-    expect(lectureCountText(row?.batchTimeTableList.length ?? -1)).toBe('(1) Lecture');
+    const [row] = timeTableBatchRows({ B: [null, { subjectName: 'One' }, 'x', 7, [], ['x'], true] });
+    expect(row?.lectures.map((lecture) => lecture.subjectName)).toEqual(['One']);
+    expect(lectureCountText(row?.lectures.length ?? -1)).toBe('(1) Lecture');
   });
 
   it.each([
@@ -41,7 +41,7 @@ describe('the batches of a timetable', () => {
 
 describe('a timetable reply', () => {
   it.each([
-    [{ status: true, timetable: { A: [] } }, { A: [] }],
+    [{ status: true, timetable: { A: [] } }, [{ batchName: 'A', lectures: [] }]],
     [{ status: 1, timetable: [] }, []],
     [{ status: false, timetable: { A: [] } }, null],
     [{ status: '', timetable: { A: [] } }, null],

@@ -10,10 +10,10 @@ import {
 } from '@/service/replyValues';
 import { clockText } from '@/service/ServiceDateTime';
 
-/** The day's lectures of one batch. */
+/** The day's lectures of one batch, as its card shows them. */
 export interface TimeTableBatchRow {
   batchName: string;
-  batchTimeTableList: Record<string, unknown>[];
+  lectures: LectureColumn[];
 }
 
 /** One lecture, as its column of the batch card shows it. */
@@ -25,13 +25,13 @@ export interface LectureColumn {
 }
 
 /**
- * What a timetable reply gives the screen: the `timetable` record when `status` is true-like and the
- * record is there, else null ("No Time-Table data found!").
+ * What a timetable reply gives the screen: the batches of the `timetable` record when `status` is
+ * true-like and the record is there, else null ("No Time-Table data found!").
  */
-export function readTimeTable(reply: unknown): Record<string, unknown> | null {
+export function readTimeTable(reply: unknown): TimeTableBatchRow[] | null {
   if (!isTruthyMember(memberOf(reply, 'status'))) return null;
   const timetable = memberOf(reply, 'timetable');
-  return isRecordOrList(timetable) ? timetable : null;
+  return isRecordOrList(timetable) ? timeTableBatchRows(timetable) : null;
 }
 
 /**
@@ -42,10 +42,7 @@ export function readTimeTable(reply: unknown): Record<string, unknown> | null {
 export function timeTableBatchRows(timetable: Record<string, unknown>): TimeTableBatchRow[] {
   return orderedMembers(timetable).map(([batchName, lectures]) => ({
     batchName,
-    batchTimeTableList: asList(lectures).flatMap((lecture): Record<string, unknown>[] => {
-      const record = asRecord(lecture);
-      return record ? [record] : [];
-    }),
+    lectures: asList(lectures).flatMap((lecture) => (asRecord(lecture) ? [lectureColumn(lecture)] : [])),
   }));
 }
 

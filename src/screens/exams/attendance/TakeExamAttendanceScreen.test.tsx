@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen, serviceAnswers, signIn } from '@test/screenKit';
+import { renderScreen, serviceAnswers, signIn, tryAgainPostsNothing } from '@test/screenKit';
 import { TakeExamAttendanceScreen } from './TakeExamAttendanceScreen';
+import { serviceValue } from '@/service/replyValues';
 
 const LIST = 'api/studentlistforexamattendances';
 const POST = 'api/saveattendanceforexams';
@@ -18,7 +19,12 @@ function open(hasAttendance: unknown) {
   const view = renderScreen(<TakeExamAttendanceScreen />, {
     route: 'TakeExamAttendance',
     params: {
-      examDetails: { examId: 301, hasAttendance, examName: 'Unit Test 1', examDate: '2027/01/05 10:00:00' },
+      examDetails: {
+        examId: serviceValue(301),
+        hasAttendance: serviceValue(hasAttendance),
+        examName: 'Unit Test 1',
+        examDate: '2027/01/05 10:00:00',
+      },
     },
   });
   // Rows found by their group's name as a label: role queries are slow on a list this size.
@@ -86,28 +92,34 @@ describe('the attendance of an exam with attendance', () => {
     expect(screen.getByText('Attendance updated successfully! Thank you!')).toBeTruthy();
   });
 
-  it('words a refusal, and "Ok" still leaves for the list', async () => {
-    const { service, view, save } = open(1);
-    await service.answer(LIST, { students: [] });
-    expect(screen.getByText('No Student Found!')).toBeTruthy();
+  it('words a refusal, whose "Ok" keeps the statuses for another save', async () => {
+    const { service, view, row, chosen, save } = open(1);
+    await service.answer(LIST, { students: STUDENTS });
+    fireEvent.click(row('Riya S Shah').getByText('Leave'));
     save();
     await service.answer(POST, { status: false });
     expect(screen.getByText('Attendance not save successfully!')).toBeTruthy();
+    fireEvent.click(screen.getByText('Ok'));
+    expect(view.navigations()).toEqual([]);
+    expect(chosen('Riya S Shah')).toEqual(['Leave']);
+    save();
+    await service.answer(POST, { status: true });
     fireEvent.click(screen.getByText('Ok'));
     expect(view.drawerRoute()).toBe('ExamReports');
   });
 });
 
 describe('failures', () => {
-  it('keep the statuses after a failed post, and "Try Again!" sends the same post', async () => {
+  it('keep the statuses after a failed post: "Try Again!" posts nothing, the next save once', async () => {
     const { service, row, chosen, save, posted } = open(true);
     await service.answer(LIST, { students: STUDENTS });
     fireEvent.click(row('Riya S Shah').getByText('Leave'));
     save();
     await service.answer(POST, {}, { status: 500 });
     expect(screen.getByText('Warning!')).toBeTruthy();
+    await tryAgainPostsNothing(service, POST);
     expect(chosen('Riya S Shah')).toEqual(['Leave']);
-    fireEvent.click(screen.getByText('Try Again!'));
+    save();
     await service.sentTo(POST, 2);
     expect(posted()[1]).toEqual(posted()[0]);
     expect(service.sent(LIST)).toHaveLength(1);

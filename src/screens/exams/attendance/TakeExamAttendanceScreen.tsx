@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
-import { isSetMember, shownText } from '@/service/replyValues';
+import { isSetMember } from '@/service/replyValues';
 import { useServiceQuery } from '@/service/useServiceQuery';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { ExamStudentList } from '../ExamStudentList';
 import { withRow } from '../examStudents';
@@ -27,8 +28,8 @@ const VERDICTS = {
 
 /**
  * The attendance of one exam: its students by number, each present, absent or on leave, posted
- * at once. An exam without attendance first asks who is told by text message. A failed post
- * keeps the statuses, and its warning sends the same post again.
+ * at once. An exam without attendance first asks who is told by text message. A failed or
+ * refused post keeps the statuses, and nothing is posted again until the user saves again.
  */
 export function TakeExamAttendanceScreen() {
   const navigation = useNavigation();
@@ -75,13 +76,13 @@ export function TakeExamAttendanceScreen() {
     <ScreenFrame
       leftElement="arrow-back"
       onLeftElementPress={() => navigation.navigate('ExamReports')}
-      centerElement={shownText(exam.examName)}
+      centerElement={exam.examName}
       rightElement="save"
       onRightElementPress={_onPostTakeExamAttendance}
       offlineNotice={false}
       popups={
         <>
-          {students.warningPopup}
+          <RequestWarning request={students} />
           {saving.popups}
         </>
       }

@@ -1,3 +1,4 @@
+import type { ServiceValue } from '@/service/replyValues';
 import {
   attendanceStatusOption,
   DEFAULT_ATTENDANCE_STATUS,
@@ -12,7 +13,7 @@ export interface ExamAttendanceRow extends ExamStudentBase {
 
 /** One posted entry, members in this order. */
 export interface ExamAttendanceEntry {
-  id: unknown;
+  id: ServiceValue;
   rollNumber: RollNumber;
   status: string;
 }

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { shownText } from '@/service/replyValues';
 import { TickBoxRow } from '@/widgets/ChoiceControls';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
 import type { BatchChoiceRow } from './batchChoice';
@@ -19,7 +18,7 @@ export const BatchListCell = memo(function BatchListCell({
 }: BatchListCellProps) {
   return (
     <TickBoxRow
-      label={shownText(row.batchName)}
+      label={row.batchName}
       ticked={row.status}
       onTick={(status) => onChangeBatchStatus(status, index)}
       style={styles.boxRow}

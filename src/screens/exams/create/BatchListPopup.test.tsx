@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen, serviceAnswers, signIn } from '@test/screenKit';
+import { serviceValue } from '@/service/replyValues';
 import { BatchListPopup } from './BatchListPopup';
 
 const PATH = 'api/getbatchbysubjects';
@@ -15,7 +16,11 @@ function open(selectedSubjectId: unknown) {
   const service = serviceAnswers();
   const onCloseModal = vi.fn();
   renderScreen(
-    <BatchListPopup isVisible selectedSubjectId={selectedSubjectId} onCloseModal={onCloseModal} />,
+    <BatchListPopup
+      isVisible
+      selectedSubjectId={serviceValue(selectedSubjectId)}
+      onCloseModal={onCloseModal}
+    />,
   );
   const box = (name: string) => screen.getByLabelText(name);
   const ticked = (name: string) => box(name).getAttribute('aria-checked') === 'true';

@@ -1,3 +1,4 @@
+import type { ServiceValue } from '@/service/replyValues';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
@@ -5,6 +6,7 @@ import { useServiceQuery } from '@/service/useServiceQuery';
 import { TickBoxRow } from '@/widgets/ChoiceControls';
 import { Icon } from '@/widgets/Icon';
 import { BottomSheet } from '@/widgets/popups/BottomSheet';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
 import {
   batchChoiceState,
@@ -19,7 +21,7 @@ import { BatchListCell } from './BatchListCell';
 export interface BatchListPopupProps {
   isVisible: boolean;
   /** The chosen subject's id; undefined or null while no subject is chosen. */
-  selectedSubjectId: unknown;
+  selectedSubjectId: ServiceValue | undefined;
   /** "Add": (false, the ticked rows in list order); "Cancel": (false). */
   onCloseModal(visible: false, batches?: BatchChoiceRow[]): void;
 }
@@ -131,7 +133,7 @@ export function BatchListPopup({ isVisible, selectedSubjectId, onCloseModal }: B
           ) : null}
         </View>
       </BottomSheet>
-      {batches.warningPopup}
+      <RequestWarning request={batches} />
     </>
   );
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '@/config/AppConfig';
-import { renderScreen, serviceAnswers, signIn } from '@test/screenKit';
+import { renderScreen, serviceAnswers, signIn, tryAgainPostsNothing } from '@test/screenKit';
 import { CreateExamScreen } from './CreateExamScreen';
 
 const CLASSES = 'api/getsubjectlists';
@@ -149,7 +149,7 @@ describe('the create-exam form', () => {
     expect(view.drawerRoute()).toBe('ExamReports');
   });
 
-  it('keeps the whole form after a failed post, and "Try Again!" sends the same post', async () => {
+  it('keeps the whole form after a failed post: "Try Again!" posts nothing, the next save once', async () => {
     const { service, field, chips, save, fillForm, type } = open();
     await fillForm();
     type('Exam Topic', 'x');
@@ -163,7 +163,8 @@ describe('the create-exam form', () => {
       '18',
       ['Remove XI Science JEE Morning', 'Remove XII Science JEE Evening'],
     ]);
-    fireEvent.click(screen.getByText('Try Again!'));
+    await tryAgainPostsNothing(service, POST);
+    save();
     await service.sentTo(POST, 2);
     expect(service.bodies(POST)[1]).toEqual(service.bodies(POST)[0]);
     expect((service.bodies(POST)[0] as { examTopic: unknown }).examTopic).toBe('');
@@ -173,12 +174,15 @@ describe('the create-exam form', () => {
   it.each([
     [{ status: false, message: 'An exam of this name exists' }, 'An exam of this name exists'],
     [{ status: 0, message: { text: 'odd' } }, AppConfig.invalidError],
-  ])('words the refusal %j', async (reply, verdict) => {
-    const { service, save, fillForm } = open();
+  ])('words the refusal %j, whose "Ok" keeps the form', async (reply, verdict) => {
+    const { service, view, field, save, fillForm } = open();
     await fillForm();
     save();
     await service.answer(POST, reply);
     expect(screen.getByText(verdict)).toBeTruthy();
+    fireEvent.click(screen.getByText('Ok'));
+    expect(view.navigations()).toEqual([]);
+    expect(field('Exam Name').value).toBe('Unit Test 3');
   });
 
   it('says when there is no class, and fetches the classes again after a failure', async () => {

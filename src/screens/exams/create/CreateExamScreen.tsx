@@ -1,3 +1,4 @@
+import type { ServiceValue } from '@/service/replyValues';
 import dayjs from 'dayjs';
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -7,10 +8,10 @@ import { memberOf, replyStatusIsSet } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import type { IconTextInputHandle } from '@/widgets/IconTextInput';
-import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { TimePickerDialog } from '@/widgets/pickers/TimePickerDialog';
-import { MessagePopup } from '@/widgets/popups/SharedPopups';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
+import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
 import type { BatchChoiceRow } from './batchChoice';
@@ -35,8 +36,8 @@ const CREATED = 'Exam created successfully! Thank you!';
 
 /** Which class and subject the chosen batches were picked for. */
 interface BatchOwner {
-  classId: unknown;
-  subjectId: unknown;
+  classId: ServiceValue | undefined;
+  subjectId: ServiceValue | undefined;
 }
 
 type Errors = Partial<Record<ExamField, string>>;
@@ -77,8 +78,8 @@ function useEditOf<T>(
 /**
  * The form that creates an exam for the branch and its current academic year: type, name, topic,
  * class and subject, the batches that sit it, date, times and marks. The fields are checked in
- * screen order when it is saved, and only the first failure is shown. A failed post keeps every
- * entry, and its warning sends the same post again.
+ * screen order when it is saved, and only the first failure is shown. A failed or refused post
+ * keeps every entry, and nothing is posted again until the user saves again.
  */
 export function CreateExamScreen() {
   const navigation = useNavigation();
@@ -234,9 +235,9 @@ export function CreateExamScreen() {
     save.send(exam);
   };
 
-  const _onSuccessFailureCloseModal = () => {
-    save.closeVerdict();
-    navigation.navigate('ExamReports');
+  const _onSuccessFailureCloseModal = (verdict: string) => {
+    // A refusal keeps the form as entered.
+    if (verdict === CREATED) navigation.navigate('ExamReports');
   };
 
   return (
@@ -273,12 +274,8 @@ export function CreateExamScreen() {
               onCancel={() => setPicker(null)}
             />
           ) : null}
-          {classes.warningPopup}
-          {save.warningPopup}
-          {save.verdict !== null ? (
-            <MessagePopup isVisible message={save.verdict} onCloseModal={_onSuccessFailureCloseModal} />
-          ) : null}
-          <LoaderOverlay loading={save.sending} />
+          <RequestWarning request={classes} />
+          <SaveFeedback save={save} onVerdictClosed={_onSuccessFailureCloseModal} />
         </>
       }
     >

@@ -1,7 +1,6 @@
 import { memo, type ReactNode, type Ref } from 'react';
 import { ActivityIndicator, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import { shownText } from '@/service/replyValues';
 import { CheckPictureRow, RadioGroup } from '@/widgets/ChoiceControls';
 import { DropdownList } from '@/widgets/DropdownList';
 import { FieldBox, FieldErrorBar } from '@/widgets/FieldBox';
@@ -148,8 +147,8 @@ export const ClassAndSubject = memo(function ClassAndSubject(props: {
       <FieldBox style={[styles.classRow, styles.half]} failed={props.classError !== undefined}>
         <DropdownList
           label="Select Class"
-          value={selectedClass ? shownText(selectedClass.className) : null}
-          items={classList.map((row) => shownText(row.className))}
+          value={selectedClass ? selectedClass.className : null}
+          items={classList.map((row) => row.className)}
           onSelect={props.onClassPicked}
         />
       </FieldBox>
@@ -157,8 +156,8 @@ export const ClassAndSubject = memo(function ClassAndSubject(props: {
       <FieldBox style={[styles.classRow, styles.half]} failed={props.subjectError !== undefined}>
         <DropdownList
           label="Select Subject"
-          value={selectedSubject ? shownText(selectedSubject.subjectName) : null}
-          items={(selectedClass?.subjectList ?? []).map((row) => shownText(row.subjectName))}
+          value={selectedSubject ? selectedSubject.subjectName : null}
+          items={(selectedClass?.subjectList ?? []).map((row) => row.subjectName)}
           onSelect={props.onSubjectPicked}
         />
       </FieldBox>
@@ -178,7 +177,7 @@ export const BatchChips = memo(function BatchChips(props: {
       <View style={styles.chips}>
         {props.batches.length === 0 ? <Text style={styles.noBatch}>Select Batch</Text> : null}
         {props.batches.map((batch, index) => {
-          const name = shownText(batch.batchName);
+          const name = batch.batchName;
           return (
             <View key={index} style={styles.chip} role="group" aria-label={name}>
               <Text style={styles.chipText}>{name}</Text>

@@ -1,9 +1,9 @@
-import { asList, asRecord } from '@/service/replyValues';
+import { asList, asRecord, serviceValue, shownText, type ServiceValue } from '@/service/replyValues';
 
 /** One batch of the batch choice: ticked or not. */
 export interface BatchChoiceRow {
-  batchId: unknown;
-  batchName: unknown;
+  batchId: ServiceValue;
+  batchName: string;
   status: boolean;
 }
 
@@ -11,7 +11,9 @@ export interface BatchChoiceRow {
 export function readBatchChoiceRows(reply: unknown): BatchChoiceRow[] {
   return asList(reply).flatMap((entry) => {
     const record = asRecord(entry);
-    return record ? [{ batchId: record.id, batchName: record.name, status: false }] : [];
+    return record
+      ? [{ batchId: serviceValue(record.id), batchName: shownText(record.name), status: false }]
+      : [];
   });
 }
 

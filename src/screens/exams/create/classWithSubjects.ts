@@ -1,15 +1,22 @@
-import { asRecord, isRecordOrList, memberOf } from '@/service/replyValues';
+import {
+  asRecord,
+  isRecordOrList,
+  memberOf,
+  serviceValue,
+  shownText,
+  type ServiceValue,
+} from '@/service/replyValues';
 
 // The classes of the branch with their subjects, as the create-exam form offers them.
 
 export interface ExamSubjectRow {
-  subjectName: unknown;
-  subjectId: unknown;
+  subjectName: string;
+  subjectId: ServiceValue;
 }
 
 export interface ExamClassRow {
-  className: unknown;
-  classId: unknown;
+  className: string;
+  classId: ServiceValue;
   subjectList: ExamSubjectRow[];
 }
 
@@ -39,11 +46,11 @@ export function recordsInKeyOrder(members: unknown): Record<string, unknown>[] {
 /** The class rows of a class list reply; a missing or null `subject` gives none. */
 export function readClassList(reply: unknown): ExamClassRow[] {
   return recordsInKeyOrder(memberOf(reply, 'subject')).map((record) => ({
-    className: record.className,
-    classId: record.classId,
+    className: shownText(record.className),
+    classId: serviceValue(record.classId),
     subjectList: recordsInKeyOrder(record.subjectList).map((subject) => ({
-      subjectName: subject.subjectName,
-      subjectId: subject.subjectId,
+      subjectName: shownText(subject.subjectName),
+      subjectId: serviceValue(subject.subjectId),
     })),
   }));
 }

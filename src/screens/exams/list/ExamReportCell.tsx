@@ -5,7 +5,7 @@ import type { ExamAttendanceDetails } from '@/navigation/routeParams';
 import { Icon } from '@/widgets/Icon';
 import type { IconName } from '@/widgets/iconPaths';
 import { ExamCard } from '../ExamCard';
-import { examCardButtons, examCardRow, type ExamRow } from '../examRow';
+import { examAttendanceDetails, examCardButtons, examCardRow, type ExamRow } from '../examRow';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
 
 export interface ExamReportCellProps {
@@ -34,7 +34,6 @@ export const ExamReportCell = memo(function ExamReportCell({
 }: ExamReportCellProps) {
   const row = useMemo(() => examCardRow(examReportsDetailsData), [examReportsDetailsData]);
   const buttons = examCardButtons(row);
-  const { examId, hasAttendance, examName, examDate } = row;
   return (
     <ExamCard row={row}>
       {buttons.attendance !== null || buttons.marks !== null ? (
@@ -43,7 +42,7 @@ export const ExamReportCell = memo(function ExamReportCell({
             <CardButton
               iconName="playlist-add-check"
               label={buttons.attendance}
-              onPress={() => onOpenTakeExamAttendanceClick({ examId, hasAttendance, examName, examDate })}
+              onPress={() => onOpenTakeExamAttendanceClick(examAttendanceDetails(row))}
             />
           ) : null}
           {buttons.attendance !== null && buttons.marks !== null ? (

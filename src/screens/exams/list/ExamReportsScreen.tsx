@@ -4,7 +4,6 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { DrawerScreenFrame } from '@/navigation/DrawerScreenFrame';
 import { useNavigation } from '@/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
-import { shownText } from '@/service/replyValues';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { FloatingButton } from '@/widgets/FloatingButton';
 import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
@@ -12,6 +11,7 @@ import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { readExamList, type ExamRow } from '../examRow';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
 import { PickerField } from '@/widgets/PickerField';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { onGetExamReportDetailsListAction, type ExamListRange } from './examListActions';
 import { ExamReportCell } from './ExamReportCell';
 import type { ExamAttendanceDetails } from '@/navigation/routeParams';
@@ -24,7 +24,7 @@ function defaultRange(): ExamListRange {
   return { startDate: now.subtract(15, 'day').toDate(), endDate: now.toDate() };
 }
 
-const keyOf = (row: ExamRow, index: number) => `${shownText(row.examId)}:${index}`;
+const keyOf = (_row: ExamRow, index: number) => String(index);
 
 /**
  * The branch's exams of a date range, one card each, highest id first, with their attendance and
@@ -110,7 +110,7 @@ export function ExamReportsScreen() {
               onCancel={() => setPicker(null)}
             />
           ) : null}
-          {exams.warningPopup}
+          <RequestWarning request={exams} />
         </>
       }
     >

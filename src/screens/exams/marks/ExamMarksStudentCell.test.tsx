@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { serviceValue } from '@/service/replyValues';
 import { readExamMarksRows, type ExamMarksRow } from './examMarksRows';
 import { ExamMarksStudentCell } from './ExamMarksStudentCell';
 
@@ -16,7 +17,7 @@ function HeldRow({ shown }: { shown: boolean }) {
     <ExamMarksStudentCell
       studentListDetailsData={row}
       totalMarks={50}
-      examType={1}
+      examType={serviceValue(1)}
       onUpdateStudentExamMarksChanged={(marks, _key, marksErrorMessage) =>
         setRow((current) => ({ ...current, marks, marksErrorMessage }))
       }

@@ -1,3 +1,4 @@
+import type { ServiceValue } from '@/service/replyValues';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
@@ -12,7 +13,7 @@ const MARK_PLACEHOLDER = 'Add Mark';
 export interface ExamMarksStudentCellProps {
   studentListDetailsData: ExamMarksRow;
   totalMarks: number;
-  examType: unknown;
+  examType: ServiceValue;
   /** Each change of the mark: the text to store (empty for a refused mark) and why it was refused (null when accepted). */
   onUpdateStudentExamMarksChanged(text: string, rowKey: string, refusal: string | null): void;
   onUpdateStudentFeedbackChanged(text: string, rowKey: string): void;

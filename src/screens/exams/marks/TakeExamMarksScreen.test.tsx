@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen, serviceAnswers, signIn } from '@test/screenKit';
+import { serviceValue } from '@/service/replyValues';
+import { renderScreen, serviceAnswers, signIn, tryAgainPostsNothing } from '@test/screenKit';
 import { TakeExamMarksScreen } from './TakeExamMarksScreen';
 
 const LIST = 'api/studentlistforexams';
@@ -20,17 +21,17 @@ function open(exam: Record<string, unknown>) {
     route: 'TakeExamMarks',
     params: {
       examDetails: {
-        examId: 302,
-        examName: 'Mock Test',
-        subjectName: 'Chemistry',
-        examType: 1,
-        batchNames: 'XII Science JEE Evening',
+        examId: serviceValue(302),
+        examName: serviceValue('Mock Test'),
+        subjectName: serviceValue('Chemistry'),
+        examType: serviceValue(1),
+        batchNames: serviceValue('XII Science JEE Evening'),
         startTime: '2027/01/05 10:00:00',
         endTime: '2027/01/05 11:00:00',
         examDate: '2027/01/05 10:00:00',
-        examTopic: 'Bonding',
-        hasAttendance: true,
-        hasResult: false,
+        examTopic: serviceValue('Bonding'),
+        hasAttendance: serviceValue(true),
+        hasResult: serviceValue(false),
         passingMarks: 18,
         totalMarks: 50,
         ...exam,
@@ -122,8 +123,8 @@ describe('marks entry', () => {
     expect(screen.getByText('Exam marks updated successfully! Thank you!')).toBeTruthy();
   });
 
-  it('keeps marks and feedback after a failed post, and "Try Again!" sends the same body', async () => {
-    const { service, mark, feedback, type, save, entries } = open({ hasResult: 1 });
+  it('keeps marks and feedback after a failed or refused post; "Try Again!" posts nothing', async () => {
+    const { service, view, mark, feedback, type, save, entries } = open({ hasResult: 1 });
     await service.answer(LIST, { students: [STUDENTS[0]] });
     type(mark('Riya Shah'), '33');
     type(feedback('Riya Shah'), 'Good');
@@ -131,16 +132,19 @@ describe('marks entry', () => {
     save();
     await service.answer(POST, {}, { status: 500 });
     expect(service.bodies(POST)).toHaveLength(1);
+    await tryAgainPostsNothing(service, POST);
     expect([mark('Riya Shah').value, feedback('Riya Shah').value]).toEqual(['33', 'Good']);
     type(mark('Riya Shah'), '40');
-    fireEvent.click(screen.getByText('Try Again!'));
+    save();
     await service.sentTo(POST, 2);
-    expect(entries(1)).toEqual(entries(0));
     expect(entries(1)).toEqual([
-      { stuId: 51, feedback: 'Good', rollNumber: 3, mark: '33', isAbsent: 'false' },
+      { stuId: 51, feedback: 'Good', rollNumber: 3, mark: '40', isAbsent: 'false' },
     ]);
     expect(service.sent(LIST)).toHaveLength(1);
     await service.answer(POST, { status: false });
     expect(screen.getByText('Exam marks not save successfully!')).toBeTruthy();
+    fireEvent.click(screen.getByText('Ok'));
+    expect(view.navigations()).toEqual([]);
+    expect([mark('Riya Shah').value, feedback('Riya Shah').value]).toEqual(['40', 'Good']);
   });
 });

@@ -10,6 +10,7 @@ import {
   useRowRecord,
   type RowRecordStore,
 } from '@/widgets/rowRecordStore';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { ExamCard } from '../ExamCard';
 import { ExamReportStyles as styles } from '../ExamReportStyles';
@@ -59,8 +60,8 @@ const firstPresentKey = (rows: readonly ExamMarksRow[]) => rows.find((row) => !r
 /**
  * The marks of one exam under its card: every present student gets a mark, checked against the
  * exam's range while it is typed, and a feedback text; all students are posted at once. An exam
- * without marks first asks who is told by text message. A failed post keeps every mark and
- * feedback, and its warning sends the same post again.
+ * without marks first asks who is told by text message. A failed or refused post keeps every mark
+ * and feedback, and nothing is posted again until the user saves again.
  */
 export function TakeExamMarksScreen() {
   const navigation = useNavigation();
@@ -149,7 +150,7 @@ export function TakeExamMarksScreen() {
       offlineNotice={false}
       popups={
         <>
-          {students.warningPopup}
+          <RequestWarning request={students} />
           {saving.popups}
         </>
       }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { allMarksEntered, examMarksEntries, readExamMarksRows } from './examMarksRows';
+import { serviceValue } from '@/service/replyValues';
 
 const student = (id: number, rollNumber: unknown, extra: Record<string, unknown> = {}) => ({
   id,
@@ -56,7 +57,7 @@ describe('the students of marks entry', () => {
     ['-', false],
     ['45a', false],
   ])('are ready to save with %j for a present student: %j', (mark, ready) => {
-    const changed = rows.map((row) => (row.studentId === 1 ? { ...row, marks: mark } : row));
+    const changed = rows.map((row) => (row.studentId === serviceValue(1) ? { ...row, marks: mark } : row));
     expect(allMarksEntered(changed)).toBe(ready);
   });
 

@@ -1,12 +1,12 @@
 import type { RollNumber } from '@/screens/attendance/shared/rollNumber';
-import { isSetMember, textOrNull } from '@/service/replyValues';
+import { isSetMember, serviceValue, textOrNull, type ServiceValue } from '@/service/replyValues';
 import { examStudentRows, type ExamStudentBase } from '../examStudents';
 import { isMarkNumber } from './markRange';
 
 /** One student of marks entry. */
 export interface ExamMarksRow extends ExamStudentBase {
   /** The absence value as it will be posted (before its text form). */
-  isAbsent: unknown;
+  isAbsent: ServiceValue;
   /** Whether the student counts as absent: no mark or feedback is entered for them. */
   absent: boolean;
   feedback: string;
@@ -18,7 +18,7 @@ export interface ExamMarksRow extends ExamStudentBase {
 
 /** One posted entry, members in this order. */
 export interface ExamMarksEntry {
-  stuId: unknown;
+  stuId: ServiceValue;
   feedback: string;
   rollNumber: RollNumber;
   mark: string;
@@ -44,7 +44,7 @@ export function readExamMarksRows(reply: unknown): ExamMarksRow[] {
     const isAbsent = absenceOf(record);
     return {
       ...base,
-      isAbsent,
+      isAbsent: serviceValue(isAbsent),
       absent: isSetMember(isAbsent),
       feedback: textOrNull(record.feedback) ?? '',
       marks: textOrNull(record.mark) ?? '',

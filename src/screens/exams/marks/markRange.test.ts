@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { serviceValue } from '@/service/replyValues';
 import { checkMark, isMarkNumber, markRange } from './markRange';
 
 const GREATER = "Doesn't allow to enter greater then ";
@@ -30,13 +31,13 @@ describe('the range check of a typed mark', () => {
     [2, 0, '-1', `${NEGATIVE}0`],
     [null, 0, '0', null],
   ])('type %j, total %j: %j', (examType, total, typed, refusal) => {
-    const check = checkMark(typed, markRange(total, examType));
+    const check = checkMark(typed, markRange(total, serviceValue(examType)));
     expect(check.accepted ? null : check.message).toBe(refusal);
   });
 
   it('gives a negative-mark exam minus the whole part of its total', () => {
-    expect(markRange(50.5, 2)).toEqual({ minimum: -50, maximum: 50.5, examType: 2 });
-    expect(markRange(50, '2').minimum).toBe(0);
+    expect(markRange(50.5, serviceValue(2))).toEqual({ minimum: -50, maximum: 50.5, examType: 2 });
+    expect(markRange(50, serviceValue('2')).minimum).toBe(0);
   });
 
   it.each([

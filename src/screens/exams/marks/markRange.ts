@@ -1,5 +1,6 @@
 import { leadingInteger } from '@/screens/attendance/shared/rollNumber';
 import { readDecimal, toNumber } from '@/service/exactDecimal';
+import { receivedValue, type ServiceValue } from '@/service/replyValues';
 import { decimalShown } from '../examRow';
 
 // The marks an exam admits, and the check of a mark while it is typed.
@@ -8,15 +9,15 @@ export interface MarkRange {
   minimum: number;
   maximum: number;
   /** As the exam list gave it; only the number 1 counts as a normal exam here. */
-  examType: unknown;
+  examType: ServiceValue;
 }
 
 /**
  * The range of an exam: up to its total; down to 0, or for a negative-mark exam (the number 2,
  * not the text) down to minus the whole part of the total (a total of 50.5 admits -50 to 50.5).
  */
-export function markRange(totalMarks: number, examType: unknown): MarkRange {
-  const minimum = examType === 2 ? 0 - (leadingInteger(totalMarks) ?? 0) : 0;
+export function markRange(totalMarks: number, examType: ServiceValue): MarkRange {
+  const minimum = receivedValue(examType) === 2 ? 0 - (leadingInteger(totalMarks) ?? 0) : 0;
   return { minimum: minimum + 0, maximum: totalMarks, examType };
 }
 
@@ -36,7 +37,9 @@ export function checkMark(text: string, range: MarkRange): MarkCheck {
   }
   if (mark < range.minimum) {
     const wording =
-      range.examType === 1 ? "Doesn't allow to enter less then " : "Doesn't allow to greater then ";
+      receivedValue(range.examType) === 1
+        ? "Doesn't allow to enter less then "
+        : "Doesn't allow to greater then ";
     return { accepted: false, message: `${wording}${decimalShown(range.minimum)}` };
   }
   return { accepted: true };

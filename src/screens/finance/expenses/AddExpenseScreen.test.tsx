@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '@/config/AppConfig';
 import { testPlatform } from '@test/platform';
-import { renderScreen, serviceAnswers, signIn } from '@test/screenKit';
+import { renderScreen, serviceAnswers, signIn, tryAgainPostsNothing } from '@test/screenKit';
 import { AddExpenseScreen } from './AddExpenseScreen';
 
 const LISTS = 'api/expensedropdownlists';
@@ -117,18 +117,25 @@ describe('the expense form', () => {
     expect(view.drawerRoute()).toBe('ExpensesReport');
   });
 
-  it('keeps everything after a failed save, and "Try Again!" sends the same post again', async () => {
+  it('keeps everything after a failed or refused save; "Try Again!" posts nothing, and saving again posts once', async () => {
     const { service, view, fill, save, valueOf, chosen } = open();
     await service.answer(LISTS, LIST_REPLY);
     fill();
     save();
     await service.answer(SAVE, {}, { status: 500 });
+    await tryAgainPostsNothing(service, SAVE);
     expect(valueOf('Expense Amount')).toBe('180.50');
     expect(chosen('Select Category')).toContain('Rent');
-    fireEvent.click(screen.getByText('Try Again!'));
+    save();
     await service.answer(SAVE, { status: false });
     expect(service.bodies(SAVE)[1]).toEqual(service.bodies(SAVE)[0]);
     expect(screen.getByText(AppConfig.invalidError)).toBeTruthy();
+    fireEvent.click(screen.getByText('Ok'));
+    expect(view.navigations()).toEqual([]);
+    expect(valueOf('Expense Amount')).toBe('180.50');
+    save();
+    await service.answer(SAVE, { status: true });
+    expect(service.bodies(SAVE)).toHaveLength(3);
     fireEvent.click(screen.getByText('Ok'));
     expect(view.drawerRoute()).toBe('ExpensesReport');
   });
@@ -214,7 +221,7 @@ describe('the expense form', () => {
       'Kiran Xerox',
     ],
   ])(
-    'posts a %s once for a double tap, and sends it again after a failure',
+    'posts a %s once for a double tap; after a failure "Try Again!" posts nothing, the form stays and saving again posts once',
     async (_kind, path, fillPopup, saved, body, dropdown, entry) => {
       const { service, fill, choose, chosen, valueOf } = open();
       await service.answer(LISTS, LIST_REPLY);
@@ -224,11 +231,13 @@ describe('the expense form', () => {
       fireEvent.click(save);
       fireEvent.click(save);
       await service.answer(path, {}, { status: 500 });
+      await tryAgainPostsNothing(service, path);
       expect(valueOf('Expense Amount')).toBe('180.50');
-      fireEvent.click(screen.getByText('Try Again!'));
+      expect(chosen('Select Category')).toContain('Rent');
+      fillPopup();
+      fireEvent.click(screen.getByText('Save'));
       await service.answer(path, saved);
-      expect(service.sent(path)).toHaveLength(2);
-      expect(service.bodies(path)[1]).toEqual(service.bodies(path)[0]);
+      expect(service.bodies(path)).toEqual([body, body]);
       choose(dropdown, entry);
       expect(chosen(dropdown)).toContain(entry);
     },

@@ -8,9 +8,9 @@ import { useServiceQuery } from '@/service/useServiceQuery';
 import { FieldBox, FieldErrorBar } from '@/widgets/FieldBox';
 import { IconButton } from '@/widgets/IconButton';
 import { IconTextInput } from '@/widgets/IconTextInput';
-import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
-import { MessagePopup } from '@/widgets/popups/SharedPopups';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
+import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { DateBox } from '../shared/DateBox';
 import { AddCategoryPopup } from './AddCategoryPopup';
@@ -91,8 +91,9 @@ function listPostReply(outcome: ListPostOutcome, replace: (list: DropdownEntry[]
 /**
  * The expense form: date, description, amount, payment mode, category, optional vendor and note.
  * A missing category or vendor can be added on the spot; the service's new list then replaces the
- * dropdown's, and a list reply arriving later leaves it. After a failed post nothing entered is
- * lost, and "Try Again!" sends the same post again.
+ * dropdown's, and a list reply arriving later leaves it. After a failed or refused post nothing
+ * entered is lost; "Try Again!" only closes the warning, and the user saves again. Only a saved
+ * expense's "Ok" leaves for the expense report.
  */
 export function AddExpenseScreen() {
   const navigation = useNavigation();
@@ -164,7 +165,6 @@ export function AddExpenseScreen() {
       onRightElementPress={_callSaveExpensesDetails}
       popups={
         <>
-          <LoaderOverlay loading={expensePost.sending || categoryPost.sending || vendorPost.sending} />
           {isDatePicker ? (
             <DatePickerDialog
               date={form.expenseDate ?? new Date()}
@@ -178,26 +178,15 @@ export function AddExpenseScreen() {
           ) : null}
           {popup === 'category' ? <AddCategoryPopup onCloseModal={_onCloseModal} /> : null}
           {popup === 'vendor' ? <AddVendorPopup onCloseModal={_onCloseModal} /> : null}
-          {lists.warningPopup}
-          {expensePost.warningPopup}
-          {categoryPost.warningPopup}
-          {vendorPost.warningPopup}
-          {expensePost.verdict !== null ? (
-            <MessagePopup
-              isVisible
-              message={expensePost.verdict}
-              onCloseModal={() => {
-                expensePost.closeVerdict();
-                navigation.navigate('ExpensesReport');
-              }}
-            />
-          ) : null}
-          {categoryPost.verdict !== null ? (
-            <MessagePopup isVisible message={categoryPost.verdict} onCloseModal={categoryPost.closeVerdict} />
-          ) : null}
-          {vendorPost.verdict !== null ? (
-            <MessagePopup isVisible message={vendorPost.verdict} onCloseModal={vendorPost.closeVerdict} />
-          ) : null}
+          <RequestWarning request={lists} />
+          <SaveFeedback
+            save={expensePost}
+            onVerdictClosed={(verdict) => {
+              if (verdict === EXPENSE_SAVED) navigation.navigate('ExpensesReport');
+            }}
+          />
+          <SaveFeedback save={categoryPost} />
+          <SaveFeedback save={vendorPost} />
         </>
       }
     >

@@ -6,6 +6,7 @@ import { useServiceQuery } from '@/service/useServiceQuery';
 import { FloatingButton } from '@/widgets/FloatingButton';
 import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { AmountTiles } from '../shared/AmountTiles';
 import { DateBox } from '../shared/DateBox';
 import { onGetExpensesListAction, type ExpensePeriod } from './expenseActions';
@@ -74,7 +75,7 @@ export function ExpensesReportScreen() {
               onCancel={() => setPicker(null)}
             />
           ) : null}
-          {report.warningPopup}
+          <RequestWarning request={report} />
         </>
       }
     >

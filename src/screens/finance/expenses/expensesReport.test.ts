@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { convertCurrency } from '@/widgets/CommonUtilities';
 import { defaultStartDate, expenseTiles, readExpensesReport, shownExpenseDate } from './expensesReport';
 
 const report = (totalIncome: unknown, totalExpense: unknown) =>
@@ -30,13 +29,11 @@ describe('the amounts bar', () => {
     ['totals that are no numbers, as 0', 'n/a', null, 'Loss', '₹ 0/-'],
   ])('%s', (_case, income, expenses, label, amount) => {
     const [, , third] = expenseTiles(report(income, expenses));
-    expect([third?.label, convertCurrency(third?.amount)]).toEqual([label, amount]);
+    expect([third?.label, third?.amount]).toEqual([label, amount]);
   });
 
   it('shows income and expenses first, each without a zero fraction', () => {
-    expect(
-      expenseTiles(report('88250.50', 50991)).map(({ label, amount }) => [label, convertCurrency(amount)]),
-    ).toEqual([
+    expect(expenseTiles(report('88250.50', 50991)).map(({ label, amount }) => [label, amount])).toEqual([
       ['Total Income', '₹ 88,250.5/-'],
       ['Total Expenses', '₹ 50,991/-'],
       ['Profit', '₹ 37,259.5/-'],
@@ -92,7 +89,7 @@ describe('reading the report', () => {
   ])('reads %s as an empty period with totals at 0', (_case, reply) => {
     const read = readExpensesReport(reply);
     expect(read.rows).toEqual([]);
-    expect(expenseTiles(read).map((tile) => tile.amount)).toEqual(['0', '0', '0']);
+    expect(expenseTiles(read).map((tile) => tile.amount)).toEqual(['₹ 0/-', '₹ 0/-', '₹ 0/-']);
   });
 
   it('skips rows that are not records', () => {

@@ -97,23 +97,28 @@ export function expenseTiles(report: ExpensesReport): AmountTile[] {
   return [
     {
       label: 'Total Income',
-      amount: decimalText(report.totalIncome),
+      amount: convertCurrency(decimalText(report.totalIncome)),
       background: '#fcf8e3',
       color: '#8a6d3b',
     },
     {
       label: 'Total Expenses',
-      amount: decimalText(report.totalExpenses),
+      amount: convertCurrency(decimalText(report.totalExpenses)),
       background: '#d9edf7',
       color: '#31708f',
     },
     profit
       ? {
           label: 'Profit',
-          amount: decimalText(report.profitAndLoss),
+          amount: convertCurrency(decimalText(report.profitAndLoss)),
           background: '#dff0d8',
           color: '#3c763d',
         }
-      : { label: 'Loss', amount: decimalText(report.profitAndLoss), background: '#f2dede', color: '#a94442' },
+      : {
+          label: 'Loss',
+          amount: convertCurrency(decimalText(report.profitAndLoss)),
+          background: '#f2dede',
+          color: '#a94442',
+        },
   ];
 }

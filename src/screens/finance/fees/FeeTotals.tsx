@@ -3,10 +3,11 @@ import { NoRecordFound } from '@/widgets/ListStates';
 import { AmountTiles } from '../shared/AmountTiles';
 import { FeesStyles as styles } from './FeesStyles';
 
+/** The three totals, each in rupees as shown. */
 export interface FeeTotalsProps {
-  totalFees: unknown;
-  paidFees: unknown;
-  remainingFees: unknown;
+  totalFees: string;
+  paidFees: string;
+  remainingFees: string;
 }
 
 /** The three totals tiles of the fee screens: total, paid and remaining. */

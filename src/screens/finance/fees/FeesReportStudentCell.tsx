@@ -1,17 +1,17 @@
+import type { ServiceValue } from '@/service/replyValues';
 import { memo } from 'react';
 import { Image, Text, useAnimatedValue, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { Images } from '@/config/images';
 import { CollapsibleView } from '@/widgets/CollapsibleView';
-import { convertCurrency } from '@/widgets/CommonUtilities';
 import { IconButton } from '@/widgets/IconButton';
 import { useOpenPanel, type OpenPanels } from '@/widgets/openPanels';
 import { DetailLine } from './FeeTotals';
-import { rawStudentName, shownStudentName, studentInitials, type FeeReportRow } from './feesReportReply';
+import type { FeeReportRow } from './feesReportReply';
 import { FeesStyles as styles } from './FeesStyles';
 
 /** Opens the pay fees screen of a student: the id as the report gave it, and the raw name. */
-export type GoToPayFeesScreen = (studentId: unknown, studentName: string) => void;
+export type GoToPayFeesScreen = (studentId: ServiceValue, studentName: string) => void;
 
 export interface FeesReportStudentCellProps {
   feesReportStudentData: FeeReportRow;
@@ -24,10 +24,10 @@ const ROW_ACTION = { size: 25, color: AppConfig.primaryColor, style: styles.rowA
 
 const PANEL_LINES: readonly { label: string; value(row: FeeReportRow): string }[] = [
   { label: 'Due On Date', value: (row) => row.duedate },
-  { label: 'Total Fees', value: (row) => convertCurrency(row.totalfees) },
-  { label: 'Paid Fees', value: (row) => convertCurrency(row.paidfees) },
-  { label: 'Remaining Fees', value: (row) => convertCurrency(row.remaingfees) },
-  { label: 'Discount', value: (row) => convertCurrency(row.discount) },
+  { label: 'Total Fees', value: (row) => row.totalfees },
+  { label: 'Paid Fees', value: (row) => row.paidfees },
+  { label: 'Remaining Fees', value: (row) => row.remaingfees },
+  { label: 'Discount', value: (row) => row.discount },
 ];
 
 /** One student of the fee report, with the panel of the student's figures and the pay action. */
@@ -38,14 +38,14 @@ export const FeesReportStudentCell = memo(function FeesReportStudentCell({
 }: FeesReportStudentCellProps) {
   const { open, toggle, startHeight, onContentHeight } = useOpenPanel(panels, row.key);
   const height = useAnimatedValue(startHeight);
-  const name = shownStudentName(row);
+  const name = row.shownName;
   return (
     <View style={styles.studentCard} role="group" aria-label={name} testID={`fees-row-${row.key}`}>
       <View style={styles.studentLine}>
         <View aria-hidden>
           <Image source={row.gender === 'm' ? Images.male : Images.female} style={styles.picture} />
           <View style={styles.initials}>
-            <Text style={styles.initialsText}>{studentInitials(row)}</Text>
+            <Text style={styles.initialsText}>{row.initials}</Text>
           </View>
         </View>
         <Text style={styles.studentName}>{name}</Text>
@@ -58,7 +58,7 @@ export const FeesReportStudentCell = memo(function FeesReportStudentCell({
         <IconButton
           iconName="rupee"
           accessibilityLabel="Pay fees"
-          onPress={() => goToPayFeesScreen(row.id, rawStudentName(row))}
+          onPress={() => goToPayFeesScreen(row.id, row.rawName)}
           {...ROW_ACTION}
         />
       </View>

@@ -1,9 +1,11 @@
+import type { ServiceValue } from '@/service/replyValues';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { ListSpinner } from '@/widgets/ListStates';
 import { LONG_LIST_WINDOW } from '@/widgets/longListWindow';
 import { useOpenPanelsOf } from '@/widgets/openPanels';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { useAcceptedPayments } from './acceptedPayments';
 import { FeeTotals, NoFeesReport } from './FeeTotals';
 import { readFeesReport, type FeeReportRow } from './feesReportReply';
@@ -13,7 +15,7 @@ import { FeesStyles as styles } from './FeesStyles';
 
 export interface FeesReportStudentListProps {
   /** The chosen batch's id, as the batch list gave it. */
-  selectedBatchId: unknown;
+  selectedBatchId: ServiceValue;
   goToPayFeesScreen: GoToPayFeesScreen;
 }
 
@@ -80,7 +82,7 @@ export function FeesReportStudentList({ selectedBatchId, goToPayFeesScreen }: Fe
   return (
     <>
       {content}
-      {report.warningPopup}
+      <RequestWarning request={report} />
     </>
   );
 }

@@ -4,6 +4,7 @@ import { RouteContext } from '@/navigation/NavigationContext';
 import { renderScreen, serviceAnswers, signIn } from '@test/screenKit';
 import { FeesScreen } from './FeesScreen';
 import { PayFeesScreen } from './PayFeesScreen';
+import { serviceValue } from '@/service/replyValues';
 
 const BATCHES = 'api/batchlist';
 const REPORT = 'api/studentfeeshistories';
@@ -93,7 +94,7 @@ describe('the fee report', () => {
     fireEvent.click(ishita.getByTestId('icon-rupee'));
     expect(view.navigations()).toEqual([
       { routeName: 'PayFees', params: { studentId: 110106, studentName: 'ananya r DESAI' } },
-      { routeName: 'PayFees', params: { studentId: '110102', studentName: 'Ishita  Kapoor' } },
+      { routeName: 'PayFees', params: { studentId: serviceValue('110102'), studentName: 'Ishita  Kapoor' } },
     ]);
   });
 
@@ -149,7 +150,7 @@ describe('the fee report after a payment', () => {
           value={{
             key: 'pay-fees',
             routeName: 'PayFees',
-            params: { studentId: '110102', studentName: 'Ishita  Kapoor' },
+            params: { studentId: serviceValue('110102'), studentName: 'Ishita  Kapoor' },
           }}
         >
           <PayFeesScreen />

@@ -1,3 +1,4 @@
+import type { ServiceValue } from '@/service/replyValues';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { DrawerScreenFrame } from '@/navigation/DrawerScreenFrame';
@@ -6,6 +7,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
 import { useBatchList } from '@/screens/attendance/shared/useBatchList';
 import { DropdownList, DropdownLooks } from '@/widgets/DropdownList';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { NoFeesReport } from './FeeTotals';
 import { FeesReportStudentList } from './FeesReportStudentList';
 import { FeesStyles as styles } from './FeesStyles';
@@ -17,17 +19,19 @@ import { FeesStyles as styles } from './FeesStyles';
  */
 export function FeesScreen() {
   const navigation = useNavigation();
-  const { value: batchList, warningPopup } = useBatchList();
+  const batches = useBatchList();
+  const batchList = batches.value;
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
   const selectedBatch = selectedIndex === null ? undefined : batchList?.[selectedIndex];
 
   const navigateToPayFeesScreen = useCallback(
-    (studentId: unknown, studentName: string) => navigation.navigate('PayFees', { studentId, studentName }),
+    (studentId: ServiceValue, studentName: string) =>
+      navigation.navigate('PayFees', { studentId, studentName }),
     [navigation],
   );
 
   return (
-    <DrawerScreenFrame centerElement="Fees" popups={warningPopup}>
+    <DrawerScreenFrame centerElement="Fees" popups=<RequestWarning request={batches} />>
       {batchList === null ? (
         <View style={CommonStyles.noRecordFoundContainer}>
           <ActivityIndicator size="large" color={AppConfig.primaryColor} testID="batch-list-spinner" />

@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreen, serviceAnswers, signIn } from '@test/screenKit';
+import { renderScreen, serviceAnswers, signIn, tryAgainPostsNothing } from '@test/screenKit';
 import { PayFeesScreen } from './PayFeesScreen';
+import { serviceValue } from '@/service/replyValues';
 
 const DETAILS = 'api/studentfeesdetails';
 const PAY = 'api/collectstudentfees';
@@ -32,7 +33,7 @@ async function open(reply: unknown = DETAILS_REPLY) {
   const service = serviceAnswers();
   const view = renderScreen(<PayFeesScreen />, {
     route: 'PayFees',
-    params: { studentId: '110101', studentName: 'aarav sanjay MEHTA' },
+    params: { studentId: serviceValue('110101'), studentName: 'aarav sanjay MEHTA' },
   });
   const toolbar = (icon: string) => fireEvent.click(screen.getByTestId(`icon-${icon}`));
   if (reply !== null) await service.answer(DETAILS, reply);
@@ -176,7 +177,7 @@ describe('the payment form', () => {
     expect(wentBack()).toBe(1);
   });
 
-  it('marks a receipt number in use at its field, and words other refusals in a popup', async () => {
+  it('marks a receipt number in use at its field, and words other refusals in a popup whose "Ok" keeps the form', async () => {
     const { service, toolbar, type, field, wentBack } = await open();
     type('Discount Amount', '22499.50');
     toolbar('save');
@@ -196,10 +197,12 @@ describe('the payment form', () => {
     await service.answer(PAY, { status: false, message: { text: 'odd' } });
     expect(screen.getByText('Sorry, something went wrong! Please try again!')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
-    expect(wentBack()).toBe(1);
+    expect(wentBack()).toBe(0);
+    expect(field('Receipt No').value).toBe('1044');
+    expect(field('Discount Amount').value).toBe('22499.50');
   });
 
-  it('keeps the entries after a failed post and sends the same post on "Try Again!"', async () => {
+  it('keeps the entries after a failed post; "Try Again!" posts nothing and the next save posts once', async () => {
     const { service, toolbar, type, pickToday, field } = await open();
     type('Payment Amount', '5000');
     toolbar('save');
@@ -208,9 +211,9 @@ describe('the payment form', () => {
     expect(screen.queryByText('Please select Pay Next on Date.')).toBeNull();
     toolbar('save');
     await service.answer(PAY, {}, { status: 500 });
+    await tryAgainPostsNothing(service, PAY);
     expect(field('Payment Amount').value).toBe('5000');
-    type('Payment Amount', '6000');
-    fireEvent.click(screen.getByRole('button', { name: 'Try Again!' }));
+    toolbar('save');
     await service.answer(PAY, { status: true });
     const [first, again] = service.bodies(PAY);
     expect(again).toEqual(first);

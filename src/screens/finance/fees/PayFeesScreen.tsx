@@ -3,7 +3,8 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
 import { useServiceQuery } from '@/service/useServiceQuery';
-import { convertCurrency, firstCharacterUpperCaseInSentance } from '@/widgets/CommonUtilities';
+import { firstCharacterUpperCaseInSentance } from '@/widgets/CommonUtilities';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { DetailLine, FeeTotals, NoFeesReport } from './FeeTotals';
 import { onGetStudentFeesDetailsAction } from './feesRequests';
@@ -11,25 +12,18 @@ import { FeesStyles as styles } from './FeesStyles';
 import { PaidFeesModal } from './PaidFeesModal';
 import { PayFeesTipsModal } from './PayFeesTipsModal';
 import { PayFeesView, type PayFeesControl } from './PayFeesView';
-import { admissionDateText, readStudentFeesDetails, type FeeRecord } from './studentFeesReply';
+import { readStudentFeesDetails, type FeeCardLine } from './studentFeesReply';
 
-const CARD_LINES: readonly { label: string; value(record: FeeRecord): string }[] = [
-  { label: 'Admission Date', value: admissionDateText },
-  { label: 'Course Fees', value: (record) => convertCurrency(record.courseFees) },
-  { label: 'Discount If any applicable', value: (record) => convertCurrency(record.discount) },
-  { label: 'Total Fees', value: (record) => convertCurrency(record.totalFees) },
-];
-
-function StudentCard({ studentName, record }: { studentName: string; record: FeeRecord }) {
+function StudentCard({ studentName, lines }: { studentName: string; lines: readonly FeeCardLine[] }) {
   return (
     <View style={styles.card} testID="student-card">
       <Text style={styles.cardTitle} role="heading" aria-level={2}>
         {firstCharacterUpperCaseInSentance(studentName)}
       </Text>
       <View style={styles.lightLine} />
-      {CARD_LINES.map(({ label, value }) => (
+      {lines.map(({ label, value }) => (
         <View key={label} style={styles.cardLine}>
-          <DetailLine label={label} value={value(record)} />
+          <DetailLine label={label} value={value} />
           <View style={styles.lightLine} />
         </View>
       ))}
@@ -68,6 +62,7 @@ export function PayFeesScreen() {
 
   const shown = details.value;
   const record = shown?.studentFeesDetails ?? null;
+  const card = shown?.card ?? null;
   let content;
   if (shown === null) {
     content = (
@@ -75,13 +70,13 @@ export function PayFeesScreen() {
         <ActivityIndicator size="large" color={AppConfig.primaryColor} testID="fees-details-spinner" />
       </View>
     );
-  } else if (record === null) {
+  } else if (record === null || card === null) {
     content = <NoFeesReport />;
   } else {
     content = (
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        <StudentCard studentName={studentName} record={record} />
-        <FeeTotals {...record} />
+        <StudentCard studentName={studentName} lines={card.lines} />
+        <FeeTotals {...card.totals} />
         <PayFeesView
           studentFeesDetails={record}
           lastReceiptNo={shown.lastReceiptNo}
@@ -108,15 +103,10 @@ export function PayFeesScreen() {
       onRightElementPress={(index) => TOOLBAR_ACTIONS[index]?.()}
       popups={
         <>
-          {details.warningPopup}
+          <RequestWarning request={details} />
           {isTipsModalVisible ? <PayFeesTipsModal isVisible onCloseModal={_onCloseModal} /> : null}
-          {isPaidFeesModalVisible && record ? (
-            <PaidFeesModal
-              isVisible
-              onCloseModal={_onCloseModal}
-              paidFeesData={shown?.paidFeesList ?? []}
-              studentFeesData={record}
-            />
+          {isPaidFeesModalVisible && card ? (
+            <PaidFeesModal isVisible onCloseModal={_onCloseModal} studentFeesData={card} />
           ) : null}
         </>
       }

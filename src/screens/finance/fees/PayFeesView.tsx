@@ -5,9 +5,8 @@ import { memberOf, replyStatusIsSet } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
 import { FieldErrorBar } from '@/widgets/FieldBox';
 import { useProvidedControl } from '@/widgets/useProvidedControl';
-import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
-import { MessagePopup } from '@/widgets/popups/SharedPopups';
+import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
 import { announceAcceptedPayment } from './acceptedPayments';
 import { onPostStudentPayFeesDetailsAction } from './feesRequests';
 import { buildPayFeesRecord } from './payFeesRecord';
@@ -33,7 +32,7 @@ export interface PayFeesControl {
 
 export interface PayFeesViewProps {
   studentFeesDetails: FeeRecord;
-  lastReceiptNo: unknown;
+  lastReceiptNo: string;
   studentName: string;
   /** Receives the form's handle once, when the form is first shown. */
   provideControl(control: PayFeesControl): void;
@@ -190,18 +189,13 @@ export function PayFeesView({
           onCancel={() => pickDate(null)}
         />
       ) : null}
-      <LoaderOverlay loading={save.sending} />
-      {save.warningPopup}
-      {save.verdict !== null ? (
-        <MessagePopup
-          isVisible
-          message={save.verdict}
-          onCloseModal={() => {
-            save.closeVerdict();
-            isSuccess();
-          }}
-        />
-      ) : null}
+      <SaveFeedback
+        save={save}
+        onVerdictClosed={(verdict) => {
+          // A refusal keeps the form as entered, for the user to mend and save again.
+          if (verdict === FEES_RECEIVED) isSuccess();
+        }}
+      />
     </View>
   );
 }

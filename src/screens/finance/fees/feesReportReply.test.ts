@@ -38,9 +38,13 @@ describe('reading a fee report', () => {
       ['Zoya', 5],
       ['ananya', 1],
     ]);
-    expect(report).toMatchObject({ totalFees: 5000, paidFees: '2000.25', remainingFees: '2999.75' });
-    // Amounts stay as they came, to be shown as written.
-    expect(report.rows[1]).toMatchObject({ paidfees: '400.50', duedate: '05-02-2027' });
+    expect(report).toMatchObject({
+      totalFees: '₹ 5,000/-',
+      paidFees: '₹ 2,000.25/-',
+      remainingFees: '₹ 2,999.75/-',
+    });
+    // Amounts are shown as written, their fraction kept.
+    expect(report.rows[1]).toMatchObject({ paidfees: '₹ 400.50/-', duedate: '05-02-2027' });
   });
 
   it.each([

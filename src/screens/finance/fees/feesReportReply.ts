@@ -1,47 +1,64 @@
-import { asRecord, isSetMember, listMember, memberOf, shownText } from '@/service/replyValues';
-import { firstCharacterUpperCaseInSentance } from '@/widgets/CommonUtilities';
+import {
+  asRecord,
+  isSetMember,
+  listMember,
+  memberOf,
+  serviceValue,
+  shownText,
+  type ServiceValue,
+} from '@/service/replyValues';
+import { convertCurrency, firstCharacterUpperCaseInSentance } from '@/widgets/CommonUtilities';
+import type { FeeTotalsProps } from './FeeTotals';
 
-/** One student of a batch's fee report. Amounts are kept as sent: they are shown as written. */
+/** One student of a batch's fee report, as its row shows it; amounts in rupees as written. */
 export interface FeeReportRow {
   /** The row's place in the reply, for the list. */
   key: string;
   /** Passed on unchanged to the pay fees screen. */
-  id: unknown;
+  id: ServiceValue;
   firstname: string;
   middleName: string;
   lastname: string;
-  gender: unknown;
+  /** `shownStudentName`, `rawStudentName` and `studentInitials` of the name parts. */
+  shownName: string;
+  rawName: string;
+  initials: string;
+  /** "m" for the male picture; anything else shows the female one. */
+  gender: string;
   duedate: string;
-  totalfees: unknown;
-  paidfees: unknown;
-  remaingfees: unknown;
-  discount: unknown;
+  totalfees: string;
+  paidfees: string;
+  remaingfees: string;
+  discount: string;
 }
 
 /** What the fee report list shows of a reply: the rows (none without a report) and the totals. */
-export interface FeesReport {
+export interface FeesReport extends FeeTotalsProps {
   rows: FeeReportRow[];
-  totalFees: unknown;
-  paidFees: unknown;
-  remainingFees: unknown;
 }
 
 /** Ascending by character codes, so "Z" comes before "a". */
 const byCharacterCodes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 function feeReportRow(entry: Record<string, unknown>, index: number): FeeReportRow {
-  return {
-    key: String(index),
-    id: entry.id,
+  const names = {
     firstname: shownText(entry.firstname),
     middleName: shownText(entry.middleName),
     lastname: shownText(entry.lastname),
-    gender: entry.gender,
+  };
+  return {
+    key: String(index),
+    id: serviceValue(entry.id),
+    ...names,
+    shownName: shownStudentName(names),
+    rawName: rawStudentName(names),
+    initials: studentInitials(names),
+    gender: shownText(entry.gender),
     duedate: shownText(entry.duedate),
-    totalfees: entry.totalfees,
-    paidfees: entry.paidfees,
-    remaingfees: entry.remaingfees,
-    discount: entry.discount,
+    totalfees: convertCurrency(entry.totalfees),
+    paidfees: convertCurrency(entry.paidfees),
+    remaingfees: convertCurrency(entry.remaingfees),
+    discount: convertCurrency(entry.discount),
   };
 }
 
@@ -52,9 +69,9 @@ function feeReportRow(entry: Record<string, unknown>, index: number): FeeReportR
  */
 export function readFeesReport(reply: unknown): FeesReport {
   const totals = {
-    totalFees: memberOf(reply, 'totalfees'),
-    paidFees: memberOf(reply, 'paidfees'),
-    remainingFees: memberOf(reply, 'remaingfees'),
+    totalFees: convertCurrency(memberOf(reply, 'totalfees')),
+    paidFees: convertCurrency(memberOf(reply, 'paidfees')),
+    remainingFees: convertCurrency(memberOf(reply, 'remaingfees')),
   };
   if (!isSetMember(memberOf(reply, 'status'))) return { rows: [], ...totals };
   const rows = (listMember(reply, 'studentfeeslist') ?? [])

@@ -38,7 +38,7 @@ describe('reading the fee details of a student', () => {
       lastReceiptNo: 1043,
     });
     expect(details.studentFeesDetails).toEqual(RECORD);
-    expect(details.lastReceiptNo).toBe(1043);
+    expect(details.lastReceiptNo).toBe('1043');
     expect(details.paidFeesList).toEqual([
       { paidAmount: 15000, chequeNo: null, paymentMode: 1, paymentDate: '2026-06-12 11:00:00.000000' },
       {
@@ -62,16 +62,21 @@ describe('reading the fee details of a student', () => {
 });
 
 describe('the texts of the fee card and the history', () => {
-  const record = (change: Partial<FeeRecord>): FeeRecord => ({ ...RECORD, ...change });
+  // A fee record as the reader gives it, with some members of the reply changed.
+  const record = (change: Record<string, unknown>): FeeRecord => {
+    const read = readStudentFeesDetails({ studentFeesDetails: { ...RECORD, ...change } }).studentFeesDetails;
+    if (!read) throw new Error('no fee record');
+    return read;
+  };
 
   it('shows the admission date, or nothing when it cannot be read', () => {
-    expect(admissionDateText(RECORD)).toBe('12, June 2026');
+    expect(admissionDateText(record({}))).toBe('12, June 2026');
     expect(admissionDateText(record({ createAt: at('not a date') }))).toBe('');
     expect(admissionDateText(record({ createAt: null }))).toBe('');
   });
 
   it('words the next due amount, or that nothing is due even with fees remaining', () => {
-    expect(remainingFeesLine(RECORD)).toBe('₹ 22,500.00/- due on 05, February 2027.');
+    expect(remainingFeesLine(record({}))).toBe('₹ 22,500.00/- due on 05, February 2027.');
     expect(remainingFeesLine(record({ payOnDate: null }))).toBe('No any due pending.');
     expect(remainingFeesLine(record({ payOnDate: at('05/02/2027') }))).toBe('₹ 22,500.00/- due on .');
   });

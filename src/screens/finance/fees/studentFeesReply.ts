@@ -1,21 +1,29 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { asRecord, listMember, memberOf, shownText } from '@/service/replyValues';
+import {
+  asRecord,
+  listMember,
+  memberOf,
+  serviceValue,
+  shownText,
+  type ServiceValue,
+} from '@/service/replyValues';
 import { readLocalDateTime, readServiceDateTime, serviceDateText } from '@/service/ServiceDateTime';
 import { convertCurrency } from '@/widgets/CommonUtilities';
+import type { FeeTotalsProps } from './FeeTotals';
 
 /** A student's fee record: amounts are kept as sent, the dates as `ServiceDateTime` records. */
 export interface FeeRecord {
   /** Posted back as the payment's `studentId`. */
-  id: unknown;
-  createAt: unknown;
-  courseFees: unknown;
-  discount: unknown;
-  totalFees: unknown;
-  paidFees: unknown;
+  id: ServiceValue;
+  createAt: ServiceValue;
+  courseFees: ServiceValue;
+  discount: ServiceValue;
+  totalFees: ServiceValue;
+  paidFees: ServiceValue;
   /** Still to pay: the payment form's upper limit. */
-  remainingFees: unknown;
+  remainingFees: ServiceValue;
   /** The next due date; null when nothing is due. */
-  payOnDate: unknown;
+  payOnDate: ServiceValue;
 }
 
 /** One payment of the history, in the service's order. */
@@ -27,12 +35,31 @@ export interface PaidFeesEntry {
   paymentDate: string;
 }
 
+/** One line of the fee card: a label and its value. */
+export interface FeeCardLine {
+  label: string;
+  value: string;
+}
+
+/** What the fee screen shows of a fee record and its payments, ready to draw. */
+export interface FeeCardTexts {
+  /** The student card's lines: admission date, course fees, discount, total fees. */
+  lines: FeeCardLine[];
+  totals: FeeTotalsProps;
+  /** `remainingFeesLine` of the record. */
+  remainingLine: string;
+  /** `paidFeesLine` of each payment, in order. */
+  paidLines: { number: string; text: string }[];
+}
+
 export interface StudentFeesDetails {
   /** Null when the reply holds no fee record: "No Fees Report Found!". */
   studentFeesDetails: FeeRecord | null;
   paidFeesList: PaidFeesEntry[];
-  /** The receipt number offered to the payment form. */
-  lastReceiptNo: unknown;
+  /** The receipt number offered to the payment form, as text ("" for none). */
+  lastReceiptNo: string;
+  /** What the screen shows of the record; null with it. */
+  card: FeeCardTexts | null;
 }
 
 const FEE_RECORD_MEMBERS = [
@@ -50,7 +77,7 @@ function readFeeRecord(value: unknown): FeeRecord | null {
   const record = asRecord(value);
   if (!record) return null;
   const picked = {} as FeeRecord;
-  for (const name of FEE_RECORD_MEMBERS) picked[name] = record[name];
+  for (const name of FEE_RECORD_MEMBERS) picked[name] = serviceValue(record[name]);
   return picked;
 }
 
@@ -72,10 +99,30 @@ export function readStudentFeesDetails(reply: unknown): StudentFeesDetails {
       },
     ];
   });
+  const record = readFeeRecord(memberOf(reply, 'studentFeesDetails'));
   return {
-    studentFeesDetails: readFeeRecord(memberOf(reply, 'studentFeesDetails')),
+    studentFeesDetails: record,
     paidFeesList,
-    lastReceiptNo: memberOf(reply, 'lastReceiptNo'),
+    lastReceiptNo: shownText(memberOf(reply, 'lastReceiptNo')),
+    card: record ? feeCardTexts(record, paidFeesList) : null,
+  };
+}
+
+function feeCardTexts(record: FeeRecord, paidFeesList: readonly PaidFeesEntry[]): FeeCardTexts {
+  return {
+    lines: [
+      { label: 'Admission Date', value: admissionDateText(record) },
+      { label: 'Course Fees', value: convertCurrency(record.courseFees) },
+      { label: 'Discount If any applicable', value: convertCurrency(record.discount) },
+      { label: 'Total Fees', value: convertCurrency(record.totalFees) },
+    ],
+    totals: {
+      totalFees: convertCurrency(record.totalFees),
+      paidFees: convertCurrency(record.paidFees),
+      remainingFees: convertCurrency(record.remainingFees),
+    },
+    remainingLine: remainingFeesLine(record),
+    paidLines: paidFeesList.map(paidFeesLine),
   };
 }
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { convertCurrency } from '@/widgets/CommonUtilities';
 
 /** One tile of an amounts bar: its label and colours, and the amount it shows. */
 export interface AmountTile {
   label: string;
-  amount: unknown;
+  /** The amount in rupees, as shown. */
+  amount: string;
   background: string;
   color: string;
 }
@@ -16,7 +16,7 @@ export function AmountTiles({ tiles }: { tiles: readonly AmountTile[] }) {
       {tiles.map(({ label, amount, background, color }) => (
         <View key={label} style={[styles.tile, { backgroundColor: background }]} testID={`tile-${label}`}>
           <Text style={[styles.text, { color }]}>{label}</Text>
-          <Text style={[styles.text, { color }]}>{convertCurrency(amount)}</Text>
+          <Text style={[styles.text, { color }]}>{amount}</Text>
         </View>
       ))}
     </View>

@@ -5,9 +5,9 @@ import { isTruthyMember, memberOf } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
 import { DropdownList } from '@/widgets/DropdownList';
 import { FieldBox, FieldErrorBar } from '@/widgets/FieldBox';
-import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
-import { MessagePopup, WarningPopup } from '@/widgets/popups/SharedPopups';
+import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
+import { WarningPopup } from '@/widgets/popups/SharedPopups';
 import { useProvidedControl } from '@/widgets/useProvidedControl';
 import type { InquiryRow } from '../inquiryRow';
 import { InquiryStyles as styles } from '../InquiryStyles';
@@ -83,7 +83,6 @@ export function AddEditInquiryForm({
       setWarningPopup(true);
     },
     // After a failure the warning's "Try Again!" only closes it: every value stays for the next save.
-    onTryAgain: () => undefined,
   });
 
   const errorOf = (field: CheckedField) => (fieldError?.field === field ? fieldError.message : null);
@@ -229,19 +228,8 @@ export function AddEditInquiryForm({
           }}
         />
       ) : null}
-      {save.warningPopup}
       {isWarningPopup ? <WarningPopup isVisible onCloseModal={() => setWarningPopup(false)} /> : null}
-      {save.verdict !== null ? (
-        <MessagePopup
-          isVisible
-          message={save.verdict}
-          onCloseModal={() => {
-            save.closeVerdict();
-            isSuccess();
-          }}
-        />
-      ) : null}
-      <LoaderOverlay loading={save.sending} />
+      <SaveFeedback save={save} onVerdictClosed={isSuccess} />
     </>
   );
 }

@@ -4,6 +4,7 @@ import { useNavigation, useRouteParams } from '@/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
 import { CommonStyles } from '@/config/CommonStyles';
 import { useServiceQuery } from '@/service/useServiceQuery';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { InquiryStyles as styles } from '../InquiryStyles';
 import { onGetClassListAction } from './addEditInquiryActions';
@@ -63,7 +64,7 @@ export function AddEditInquiryScreen() {
         // Nothing to save while no form is shown.
         if (formShown) addEditInquiryView.current?._onSaveInquiryDetailsAction();
       }}
-      popups={classes.warningPopup}
+      popups={<RequestWarning request={classes} />}
     >
       {content}
     </ScreenFrame>

@@ -1,8 +1,16 @@
-import { asRecord, isTruthyMember, listMember, memberOf, shownText } from '@/service/replyValues';
+import {
+  asRecord,
+  isTruthyMember,
+  listMember,
+  memberOf,
+  serviceValue,
+  shownText,
+  type ServiceValue,
+} from '@/service/replyValues';
 
 /** A class of the branch: its id exactly as the service gave it, and its name. */
 export interface ClassRow {
-  id: unknown;
+  id: ServiceValue;
   name: string;
 }
 
@@ -15,5 +23,5 @@ export function readClassList(reply: unknown): ClassRow[] {
   return (listMember(reply, 'classlist') ?? [])
     .map(asRecord)
     .filter((entry) => entry !== null)
-    .map((entry) => ({ id: entry.id, name: shownText(entry.name) }));
+    .map((entry) => ({ id: serviceValue(entry.id), name: shownText(entry.name) }));
 }

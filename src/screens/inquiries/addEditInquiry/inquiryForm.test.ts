@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
+import { serviceValue } from '@/service/replyValues';
 import type { InquiryRow } from '../inquiryRow';
 import {
   EMPTY_INQUIRY_FORM,
@@ -16,7 +17,7 @@ const VALID: InquiryFormValues = {
   lastName: 'Sawant',
   parentName: 'Sanjay Sawant',
   parentNumbers: ['9820012121'],
-  selectedClass: { id: 111, name: 'Class 11 Science' },
+  selectedClass: { id: serviceValue(111), name: 'Class 11 Science' },
   discussWith: 'Rajesh',
   inquiryDetails: 'Evening batch',
   followUpDate: dayjs('2027-03-05'),
@@ -98,8 +99,8 @@ describe('the parent-number rows', () => {
 
 describe('the prefill of an edited record', () => {
   const CLASSES = [
-    { id: 111, name: 'Class 11 Science' },
-    { id: '112', name: 'Class 12 Science' },
+    { id: serviceValue(111), name: 'Class 11 Science' },
+    { id: serviceValue('112'), name: 'Class 12 Science' },
   ];
   const RECORD: InquiryRow = {
     inquiryId: 301,

@@ -80,7 +80,7 @@ export function prefillInquiryForm(record: InquiryRow | null, classListData: rea
     parentNumbers: parentRows(record),
     studentEmail: textOrNull(record.studentEmail) ?? '',
     parentEmail: textOrNull(record.parentEmail) ?? '',
-    selectedClass: classEntry ? { id: record.classId, name: classEntry.name } : null,
+    selectedClass: classEntry ? { id: classEntry.id, name: classEntry.name } : null,
     address: textOrNull(record.address),
     discussWith: textOrNull(record.discusssionWith),
     inquiryDetails: textOrNull(record.inquiryDiscription),

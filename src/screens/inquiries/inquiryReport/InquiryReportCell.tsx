@@ -1,7 +1,6 @@
 import { memo, useRef } from 'react';
 import { Text, useAnimatedValue, View, type LayoutChangeEvent } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import { shownText } from '@/service/replyValues';
 import { CollapsibleView } from '@/widgets/CollapsibleView';
 import { Icon } from '@/widgets/Icon';
 import { IconButton } from '@/widgets/IconButton';
@@ -9,14 +8,15 @@ import type { IconName } from '@/widgets/iconPaths';
 import { useOpenPanel, type OpenPanel, type OpenPanels } from '@/widgets/openPanels';
 import type { InquiryId, InquiryRow } from '../inquiryRow';
 import { InquiryStyles as styles } from '../InquiryStyles';
-import { cardLines, inquiryGroupName, inquiryHeading, panelLines } from './inquiryCard';
+import type { InquiryCard, PanelLine } from './inquiryCard';
 
 export interface InquiryReportCellProps {
-  inquiryDetailsData: InquiryRow;
+  inquiryDetailsData: InquiryCard;
   /** The card's place in the list. */
   place: number;
   /** The list's open panels, among them this card's: they outlive the drawn card. */
   panels: OpenPanels;
+  /** The edit action, with the record as received. */
   onEditInquiryDetails(record: InquiryRow): void;
   onOpenDeleteInquiryPopup(visible: boolean, inquiryId: InquiryId): void;
   onOpenSMSInquiryPopup(visible: boolean, inquiryId: InquiryId): void;
@@ -46,7 +46,7 @@ function Line({ icon, texts }: { icon: IconName; texts: readonly string[] }) {
  * keeps its height and the list does not shift; otherwise the panel opens and closes with its
  * animation.
  */
-function DetailsPanel({ row, panel }: { row: InquiryRow; panel: OpenPanel }) {
+function DetailsPanel({ lines, panel }: { lines: readonly PanelLine[]; panel: OpenPanel }) {
   const { open, startHeight, onContentHeight } = panel;
   const height = useAnimatedValue(startHeight);
   const startsOpenUnmeasured = useRef(open && startHeight === 0);
@@ -67,7 +67,7 @@ function DetailsPanel({ row, panel }: { row: InquiryRow; panel: OpenPanel }) {
       >
         <Text style={styles.panelTitle}>Inquiry Details</Text>
         <View style={styles.panelRule} />
-        {panelLines(row).map((line, index) => (
+        {lines.map((line, index) => (
           <Line key={index} icon={line.icon} texts={line.texts} />
         ))}
       </View>
@@ -90,19 +90,14 @@ export const InquiryReportCell = memo(function InquiryReportCell({
   const panel = useOpenPanel(panels, String(place));
   const { open } = panel;
   return (
-    <View
-      style={styles.card}
-      role="group"
-      aria-label={inquiryGroupName(row)}
-      testID={`inquiry-card-${shownText(row.inquiryId)}`}
-    >
+    <View style={styles.card} role="group" aria-label={row.groupName} testID={`inquiry-card-${row.number}`}>
       <View style={styles.headingRow}>
-        <Text style={styles.heading}>{inquiryHeading(row)}</Text>
-        <Text style={styles.inquiryNumber}>{`# ${shownText(row.inquiryId)}`}</Text>
+        <Text style={styles.heading}>{row.heading}</Text>
+        <Text style={styles.inquiryNumber}>{`# ${row.number}`}</Text>
       </View>
       <View style={styles.rule} />
       <View style={styles.lines}>
-        {cardLines(row).map((line) => (
+        {row.lines.map((line) => (
           <Line key={line.icon} icon={line.icon} texts={[line.text]} />
         ))}
       </View>
@@ -118,7 +113,7 @@ export const InquiryReportCell = memo(function InquiryReportCell({
         <IconButton
           iconName="page-edit"
           accessibilityLabel="Edit inquiry"
-          onPress={() => onEditInquiryDetails(row)}
+          onPress={() => onEditInquiryDetails(row.record)}
           {...ACTION_LOOK}
         />
         <IconButton
@@ -134,7 +129,7 @@ export const InquiryReportCell = memo(function InquiryReportCell({
           {...ACTION_LOOK}
         />
       </View>
-      <DetailsPanel row={row} panel={panel} />
+      <DetailsPanel lines={row.panel} panel={panel} />
     </View>
   );
 });

@@ -1,8 +1,9 @@
 import { fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '@test/platform';
-import { renderScreen, serviceAnswers, signIn } from '@test/screenKit';
+import { renderScreen, serviceAnswers, signIn, tryAgainPostsNothing } from '@test/screenKit';
 import { InquiryReportCell } from './InquiryReportCell';
+import { inquiryCardOf } from './inquiryCard';
 import { InquiryReportScreen } from './InquiryReportScreen';
 import { createOpenPanels } from '@/widgets/openPanels';
 
@@ -173,18 +174,42 @@ describe('deleting an inquiry', () => {
     expect(service.bodies(DELETE)).toEqual([{ branchId: '11', inquiryId: 302 }]);
   });
 
-  it('warns once after a failed delete, and "Try Again!" reloads the list without deleting again', async () => {
-    const { service, card } = await open();
-    fireEvent.click(card('Amit Shah').getByLabelText('Delete inquiry'));
-    fireEvent.click(screen.getByText('Yes'));
-    await service.answer(DELETE, {}, { status: 500 });
-    expect(screen.getAllByText('Warning!')).toHaveLength(1);
-    fireEvent.click(screen.getByText('Try Again!'));
-    await service.answer(LIST, LIST_REPLY);
-    expect(service.sent(DELETE)).toHaveLength(1);
-    expect(service.sent(LIST)).toHaveLength(2);
-    expect(screen.queryByText('Warning!')).toBeNull();
-  });
+  it.each([
+    [
+      'delete',
+      DELETE,
+      () => {
+        fireEvent.click(screen.getByText('Yes'));
+      },
+      'Delete inquiry',
+    ],
+    [
+      'text message',
+      SMS,
+      () => {
+        const sheet = within(screen.getByTestId('sms-inquiry-modal'));
+        fireEvent.click(sheet.getByLabelText('Student'));
+        fireEvent.change(sheet.getByLabelText('Type something'), { target: { value: 'Please call us' } });
+        fireEvent.click(sheet.getByText('Send Message'));
+      },
+      'Send text message',
+    ],
+  ])(
+    'warns once after a failed %s, and "Try Again!" reloads the list without posting again',
+    async (_action, path, confirm, button) => {
+      const { service, card } = await open();
+      fireEvent.click(card('Amit Shah').getByLabelText(button));
+      confirm();
+      await service.answer(path, {}, { status: 500 });
+      expect(overlayShown()).toBe(false);
+      expect(screen.getAllByText('Warning!')).toHaveLength(1);
+      await tryAgainPostsNothing(service, path);
+      await service.answer(LIST, LIST_REPLY);
+      expect(service.sent(path)).toHaveLength(1);
+      expect(service.sent(LIST)).toHaveLength(2);
+      expect(screen.queryByText('Warning!')).toBeNull();
+    },
+  );
 
   it('warns and sends nothing when the session record cannot be read', async () => {
     const { service, card } = await open();
@@ -255,22 +280,6 @@ describe('a text message about an inquiry', () => {
     expect(again.getByText('SMS Length : 0')).toBeTruthy();
     expect(again.getByLabelText('Student').getAttribute('aria-checked')).toBe('false');
   });
-
-  it('sends the same category and text again after a failure', async () => {
-    const { service, sheet, text, send } = await openSheet();
-    fireEvent.click(sheet.getByLabelText('Student'));
-    fireEvent.change(text, { target: { value: 'Please call us' } });
-    send();
-    await service.answer(SMS, {}, { status: 500 });
-    expect(overlayShown()).toBe(false);
-    fireEvent.click(screen.getByText('Try Again!'));
-    await service.answer(SMS, { status: true, message: 'SMS sent to the student.' });
-    expect(service.bodies(SMS)).toEqual([
-      { branchId: '11', inquiryId: 0, broadcast: 's', message: 'Please call us' },
-      { branchId: '11', inquiryId: 0, broadcast: 's', message: 'Please call us' },
-    ]);
-    expect(screen.getByText('SMS sent to the student.')).toBeTruthy();
-  });
 });
 
 describe('a card drawn again', () => {
@@ -280,7 +289,7 @@ describe('a card drawn again', () => {
     const none = () => undefined;
     render(
       <InquiryReportCell
-        inquiryDetailsData={NEHA}
+        inquiryDetailsData={inquiryCardOf(NEHA)}
         place={7}
         panels={panels}
         onEditInquiryDetails={none}

@@ -6,10 +6,10 @@ import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { FloatingButton } from '@/widgets/FloatingButton';
 import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
-import { LoaderOverlay } from '@/widgets/LoaderOverlay';
 import { LONG_LIST_WINDOW } from '@/widgets/longListWindow';
 import { useOpenPanelsOf } from '@/widgets/openPanels';
-import { MessagePopup } from '@/widgets/popups/SharedPopups';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
+import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
 import type { InquiryId, InquiryRow } from '../inquiryRow';
 import { InquiryStyles as styles } from '../InquiryStyles';
 import { DeleteInquiryModal } from './DeleteInquiryModal';
@@ -40,14 +40,17 @@ export function InquiryReportScreen() {
   const list = useServiceQuery({ request: onGetInquiryDetailsListAction, read: readInquiryList });
   const { refetch: refetchList } = list;
   const reloadList = useCallback(() => refetchList(), [refetchList]);
-  // A failed delete is not repeated: its "Try Again!" reloads the list.
+  // A failed delete or text message is not repeated: its "Try Again!" reloads the list.
   const deletion = useServicePost({
     request: onDeleteInquiryDetailsAction,
     onReply: deleteVerdict,
     onTryAgain: reloadList,
   });
-  // A failed text message's "Try Again!" sends the same category and text again.
-  const sms = useServicePost({ request: onSendSMSInquiryDetailsAction, onReply: smsVerdict });
+  const sms = useServicePost({
+    request: onSendSMSInquiryDetailsAction,
+    onReply: smsVerdict,
+    onTryAgain: reloadList,
+  });
   const [openSheet, setOpenSheet] = useState<OpenSheet | null>(null);
   const inquiryReportList = list.value;
   const openPanels = useOpenPanelsOf(inquiryReportList);
@@ -74,13 +77,6 @@ export function InquiryReportScreen() {
     }
   };
 
-  const _onSuccessFailureCloseModal = () => {
-    deletion.closeVerdict();
-    sms.closeVerdict();
-    reloadList();
-  };
-
-  const verdict = deletion.verdict ?? sms.verdict;
   let content;
   if (inquiryReportList === null) {
     content = <ListSpinner testID="inquiry-list-spinner" />;
@@ -124,13 +120,9 @@ export function InquiryReportScreen() {
           {openSheet?.kind === 'sms' ? (
             <SMSInquiryModal isVisible inquiryId={openSheet.inquiryDetailId} onCloseModal={_onCloseModal} />
           ) : null}
-          {list.warningPopup}
-          {deletion.warningPopup}
-          {sms.warningPopup}
-          {verdict !== null ? (
-            <MessagePopup isVisible message={verdict} onCloseModal={_onSuccessFailureCloseModal} />
-          ) : null}
-          <LoaderOverlay loading={deletion.sending || sms.sending} />
+          <RequestWarning request={list} />
+          <SaveFeedback save={deletion} onVerdictClosed={reloadList} />
+          <SaveFeedback save={sms} onVerdictClosed={reloadList} />
         </>
       }
     >

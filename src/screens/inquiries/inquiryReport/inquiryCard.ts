@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { readServiceDateTime } from '@/service/ServiceDateTime';
-import { shownText } from '@/service/replyValues';
+import { serviceValue, shownText, type ServiceValue } from '@/service/replyValues';
 import { firstCharacterUpperCaseInSentance, mobileNumberFormat } from '@/widgets/CommonUtilities';
 import type { IconName } from '@/widgets/iconPaths';
 import type { InquiryRow } from '../inquiryRow';
@@ -51,6 +51,33 @@ const isFilledText = (value: unknown): value is string => typeof value === 'stri
 const isPresent = (value: unknown) => value !== null && value !== undefined;
 /** A number as "+91 XX XXX XXXXX"; one that is not ten digits leaves its line empty. */
 const phoneText = (value: unknown) => mobileNumberFormat(value) ?? '';
+
+/** What an inquiry's card shows, ready to draw, and what its actions hand on as received. */
+export interface InquiryCard {
+  /** The record as received: the edit form is given it whole along its route. */
+  record: InquiryRow;
+  /** The inquiry's key, sent back by the delete and the text message in the form received. */
+  inquiryId: ServiceValue;
+  /** The inquiry's number as shown after "# ". */
+  number: string;
+  heading: string;
+  groupName: string;
+  lines: CardLine[];
+  panel: PanelLine[];
+}
+
+/** The card of one inquiry record. */
+export function inquiryCardOf(row: InquiryRow): InquiryCard {
+  return {
+    record: row,
+    inquiryId: serviceValue(row.inquiryId),
+    number: shownText(row.inquiryId),
+    heading: inquiryHeading(row),
+    groupName: inquiryGroupName(row),
+    lines: cardLines(row),
+    panel: panelLines(row),
+  };
+}
 
 /** The lines of the details panel, in order; a line whose value is missing is left out. */
 export function panelLines(row: InquiryRow): PanelLine[] {

@@ -15,7 +15,7 @@ describe('the inquiry list reply', () => {
     [[], []],
     ['error text', []],
   ])('%j gives the rows %j', (reply, rows) => {
-    expect(readInquiryList(reply)).toEqual(rows);
+    expect(readInquiryList(reply).map((card) => card.record)).toEqual(rows);
   });
 });
 

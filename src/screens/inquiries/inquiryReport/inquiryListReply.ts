@@ -1,17 +1,20 @@
 import { isTruthyMember, listMember, memberOf, shownText, asRecord } from '@/service/replyValues';
-import type { InquiryRow } from '../inquiryRow';
+import { inquiryCardOf, type InquiryCard } from './inquiryCard';
 
 // The replies that the inquiry list reads: the list itself, and the verdicts of a delete and of
 // a text message.
 
 /**
- * The inquiries of a list reply, in the order received. A refusal, or a reply without a `data`
+ * The cards of a list reply's inquiries, in the order received. A refusal, or a reply without a `data`
  * list, gives none (the empty view); entries that are not records are left out.
  */
-export function readInquiryList(reply: unknown): InquiryRow[] {
+export function readInquiryList(reply: unknown): InquiryCard[] {
   if (!isTruthyMember(memberOf(reply, 'status'))) return [];
   const rows = listMember(reply, 'data') ?? [];
-  return rows.map(asRecord).filter((row) => row !== null);
+  return rows
+    .map(asRecord)
+    .filter((row) => row !== null)
+    .map(inquiryCardOf);
 }
 
 export const DELETED_MESSAGE = 'Inquiry details successfully deleted! Thank you!';

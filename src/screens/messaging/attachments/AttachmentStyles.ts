@@ -52,4 +52,5 @@ export const AttachmentStyles = StyleSheet.create({
   line: { height: 1, backgroundColor: AppConfig.greyColor },
   fileRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 10 },
   fileName: { flex: 1, fontSize: 14, color: AppConfig.black },
+  leftOut: { fontSize: 13, color: AppConfig.iconAndLabelColor, paddingVertical: 2 },
 });

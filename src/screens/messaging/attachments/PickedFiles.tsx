@@ -5,15 +5,19 @@ import { fileCountText, type FileEntry } from './attachmentNote';
 import { AttachmentStyles as styles } from './AttachmentStyles';
 
 /**
- * The file bar with its count and "Browse...", and under it the picked pictures by name, each
- * with a "close" icon that removes it. The pictures themselves are never drawn.
+ * The file bar with its count and "Browse...", under it what the latest pick left out, then the
+ * picked pictures by name, each with a "close" icon that removes it. The pictures themselves are
+ * never drawn.
  */
 export function PickedFiles({
   files,
+  leftOut,
   onBrowse,
   onRemove,
 }: {
   files: readonly FileEntry[];
+  /** The texts of the pictures that the latest pick left out. */
+  leftOut: readonly string[];
   onBrowse(): void;
   onRemove(index: number): void;
 }) {
@@ -25,6 +29,15 @@ export function PickedFiles({
           <Text style={styles.browseText}>Browse...</Text>
         </Pressable>
       </View>
+      {leftOut.length > 0 ? (
+        <View style={styles.box} testID="left-out-pictures" accessibilityLiveRegion="polite">
+          {leftOut.map((text, index) => (
+            <Text key={index} style={styles.leftOut}>
+              {text}
+            </Text>
+          ))}
+        </View>
+      ) : null}
       {files.length > 0 ? (
         <View style={styles.box}>
           <Text style={styles.filesHeading}>{files.length === 1 ? 'Selected File' : 'Selected Files'}</Text>

@@ -1,7 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '@test/platform';
-import { BORIVALI_EAST, renderScreen, serviceAnswers, settle, signIn } from '@test/screenKit';
+import {
+  BORIVALI_EAST,
+  renderScreen,
+  serviceAnswers,
+  settle,
+  signIn,
+  tryAgainPostsNothing,
+} from '@test/screenKit';
+import { AppConfig } from '@/config/AppConfig';
+import { fileEntryBytes, NOTE_TEXT_ROOM } from './attachmentNote';
 import { SendAttachmentsScreen } from './SendAttachmentsScreen';
 
 const BATCHES = 'api/batchlist';
@@ -142,7 +151,7 @@ describe('the send attachments screen', () => {
     expect(service.sent(BATCHES)).toHaveLength(1);
   });
 
-  it('keeps the form after a failed post, sends the same note again, and posts once for two quick taps', async () => {
+  it('keeps the form after a failed or refused post, posts nothing on "Try Again!", and once for two quick taps', async () => {
     const service = await openForm();
     await fillNote(service);
     service.next(NOTES, { status: 500 });
@@ -151,19 +160,23 @@ describe('the send attachments screen', () => {
     await settle();
     expect(service.sent(NOTES)).toHaveLength(1);
     await screen.findByText('Warning!');
+    await tryAgainPostsNothing(service, NOTES);
     expect((screen.getByLabelText('Title') as HTMLInputElement).value).toBe('Chapter 4');
     expect(screen.getByText('Solve the exercise.')).toBeTruthy();
-    type('Title', 'Changed behind the warning');
+    expect(removeButtons()).toEqual(['Remove Amit R Shah', 'Remove Zoya  Khan']);
+    expect(service.sent(BATCHES)).toHaveLength(1);
     service.next(NOTES, { body: { status: false } });
-    fireEvent.click(await popupButton('Try Again!'));
+    await save();
     await settle();
     const [first, second] = service.bodies(NOTES);
     expect(second).toEqual(first);
     expect(screen.getByText('Homework not send successfully! Thank you!')).toBeTruthy();
-    // A refusal clears the form like a success.
+    // A refusal keeps the form too: only an accepted note clears it.
     fireEvent.click(await popupButton('Ok'));
     await settle(0);
-    expect(screen.getByText('No student selected!')).toBeTruthy();
+    expect((screen.getByLabelText('Title') as HTMLInputElement).value).toBe('Chapter 4');
+    expect(removeButtons()).toEqual(['Remove Amit R Shah', 'Remove Zoya  Khan']);
+    expect(service.sent(NOTES)).toHaveLength(2);
   });
 
   it('raises the overlay only once the session record is read; a failed read warns and leaves the form', async () => {
@@ -179,7 +192,8 @@ describe('the send attachments screen', () => {
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
     expect(service.sent(NOTES)).toEqual([]);
     service.next(NOTES, 'hang');
-    fireEvent.click(await popupButton('Try Again!'));
+    await tryAgainPostsNothing(service, NOTES);
+    await save();
     await service.sentTo(NOTES, 1);
     await settle(0);
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
@@ -215,24 +229,42 @@ describe('the send attachments screen', () => {
     expect(screen.getByText('No student selected!')).toBeTruthy();
   });
 
-  it('logs a cancelled or failed pick, and a picture left out for its size, changing nothing else', async () => {
+  it('logs a cancelled or failed pick, and says beside the files which picture was left out and why', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { pictures } = testPlatform();
-    pictures.willCancel();
-    pictures.willFail(new Error('Could not read the picture "x.png"'));
-    pictures.willPick([picture('small.png')], ['huge.png']);
-    await openForm();
-    for (let pick = 0; pick < 3; pick += 1) {
+    // The build's setting, made small for the test.
+    const setting = AppConfig as { noteBodyLimit: number };
+    const limit = setting.noteBodyLimit;
+    const data = 'A'.repeat(3000);
+    const bytes = (fileName: string) => fileEntryBytes({ fileName, imagebase64: data });
+    setting.noteBodyLimit = NOTE_TEXT_ROOM + bytes('small.png') + bytes('b.png');
+    try {
+      const { pictures } = testPlatform();
+      pictures.willCancel();
+      pictures.willFail(new Error('Could not read the picture "x.png"'));
+      pictures.willPick([picture('small.png', data)], ['huge.png']);
+      pictures.willPick([picture('b.png', data), picture('c.png', data)]);
+      await openForm();
+      for (let pick = 0; pick < 3; pick += 1) {
+        browse();
+        await settle(0);
+      }
+      expect(warn.mock.calls.map((call) => call.join(' '))).toEqual([
+        'Picture pick: cancelled',
+        'Picture pick: Could not read the picture "x.png"',
+      ]);
+      expect(screen.getByText('(1) file selected.')).toBeTruthy();
+      expect(screen.getByText('Selected File')).toBeTruthy();
+      const leftOut = () => screen.getByTestId('left-out-pictures').textContent;
+      expect(leftOut()).toBe('huge.png was left out: a picture may be at most 10 MB.');
       browse();
       await settle(0);
+      expect(screen.getByText('(2) files selected.')).toBeTruthy();
+      expect(leftOut()).toMatch(
+        /^c\.png was left out: the pictures of one note may be at most \d+ MB together\.$/,
+      );
+    } finally {
+      setting.noteBodyLimit = limit;
     }
-    expect(warn.mock.calls.map((call) => call.join(' '))).toEqual([
-      'Picture pick: cancelled',
-      'Picture pick: Could not read the picture "x.png"',
-      'Picture pick: huge.png is over 10 MB and was left out',
-    ]);
-    expect(screen.getByText('(1) file selected.')).toBeTruthy();
-    expect(screen.getByText('Selected File')).toBeTruthy();
   });
 
   it('warns after a failed batch list, and "Try Again!" asks for it again', async () => {

@@ -1,14 +1,15 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, TextInput } from 'react-native';
 import { DrawerScreenFrame } from '@/navigation/DrawerScreenFrame';
 import { AppConfig } from '@/config/AppConfig';
 import { getPlatform } from '@/platform';
 import { useBatchList } from '@/screens/attendance/shared/useBatchList';
+import { replyStatusIsSet } from '@/service/replyValues';
 import { useServicePost } from '@/service/useServicePost';
 import { DropdownList } from '@/widgets/DropdownList';
 import { IconTextInput } from '@/widgets/IconTextInput';
-import { LoaderOverlay } from '@/widgets/LoaderOverlay';
-import { MessagePopup } from '@/widgets/popups/SharedPopups';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
+import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
 import type { StudentPickerRow } from '../shared/pickerRows';
 import { SelectStudentsModal } from '../shared/SelectStudentsModal';
 import {
@@ -16,11 +17,15 @@ import {
   EMPTY_FORM,
   fileEntryOf,
   firstFailure,
+  leftOutText,
   noteOf,
   noteVerdict,
   onPostSendAttachmentDetailsAction,
   PICTURE_SETTINGS,
+  pictureRoom,
+  withPickedPictures,
   type AttachmentForm,
+  type AttachmentNote,
   type FieldFailure,
   type FormField,
 } from './attachmentNote';
@@ -33,14 +38,25 @@ const withoutItem = <T,>(items: readonly T[], index: number) => items.filter((_i
 
 /**
  * Sends one note to chosen students of a batch: the user picks a batch and its students, the
- * type, a title and a description, may add pictures over several picks, and sends. The service's
- * verdict shows, and its "Ok" clears the form. A failed post keeps the whole form, and the
- * warning's "Try Again!" sends the same note again.
+ * type, a title and a description, may add pictures over several picks, and sends. The pictures
+ * of one note are kept within what the service takes in one body, and a picture left out is said
+ * beside the file list. The service's verdict shows; an accepted note's "Ok" clears the form. A
+ * failed or refused post keeps the whole form, and nothing is sent again until the user saves.
  */
 export function SendAttachmentsScreen() {
   const batches = useBatchList();
   const batchList = batches.value;
-  const post = useServicePost({ request: onPostSendAttachmentDetailsAction, onReply: noteVerdict });
+  // What the pictures of one note may take of its body.
+  const room = pictureRoom(AppConfig.noteBodyLimit);
+  // Whether the verdict shown is that of an accepted note.
+  const accepted = useRef(false);
+  const post = useServicePost({
+    request: onPostSendAttachmentDetailsAction,
+    onReply: (reply, note: AttachmentNote) => {
+      accepted.current = replyStatusIsSet(reply);
+      return noteVerdict(reply, note);
+    },
+  });
   const [form, setForm] = useState<AttachmentForm>(EMPTY_FORM);
   const [failure, setFailure] = useState<FieldFailure | null>(null);
   const [isStudentListModal, setStudentListModal] = useState(false);
@@ -69,9 +85,8 @@ export function SendAttachmentsScreen() {
       .pictures.pickPictures(PICTURE_SETTINGS)
       .then(
         ({ pictures, leftOut }) => {
-          for (const name of leftOut) console.warn(`Picture pick: ${name} is over 10 MB and was left out`);
           const entries = pictures.map(fileEntryOf);
-          setForm((current) => ({ ...current, files: [...current.files, ...entries] }));
+          setForm((current) => withPickedPictures(current, entries, leftOut, room));
         },
         (failed: unknown) => {
           console.warn('Picture pick:', failed instanceof Error ? failed.message : failed);
@@ -87,7 +102,7 @@ export function SendAttachmentsScreen() {
   };
 
   const _onCloseVerdict = () => {
-    post.closeVerdict();
+    if (!accepted.current) return;
     setForm(EMPTY_FORM);
     setFailure(null);
   };
@@ -106,12 +121,8 @@ export function SendAttachmentsScreen() {
               onCloseModal={_onCloseStudentPicker}
             />
           ) : null}
-          {batches.warningPopup}
-          {post.warningPopup}
-          {post.verdict !== null ? (
-            <MessagePopup isVisible message={post.verdict} onCloseModal={_onCloseVerdict} />
-          ) : null}
-          <LoaderOverlay loading={post.goneOut} />
+          <RequestWarning request={batches} />
+          <SaveFeedback save={post} onVerdictClosed={_onCloseVerdict} overlay="goneOut" />
         </>
       }
     >
@@ -174,6 +185,7 @@ export function SendAttachmentsScreen() {
         </CheckedField>
         <PickedFiles
           files={form.files}
+          leftOut={form.leftOut.map((picture) => leftOutText(picture, room))}
           onBrowse={_onBrowse}
           onRemove={(index) =>
             setForm((current) => ({ ...current, files: withoutItem(current.files, index) }))

@@ -1,8 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { IconButton } from '@/widgets/IconButton';
-import { shownName } from '../shared/personNames';
-import type { StudentPickerRow } from '../shared/pickerRows';
+import { studentPickerName, type StudentPickerRow } from '../shared/pickerRows';
 import { AttachmentStyles as styles } from './AttachmentStyles';
 
 /** The chosen students as chips, each with a "close" icon that removes it; or "No student selected!". */
@@ -17,7 +16,7 @@ export function StudentChips({
   return (
     <ScrollView style={styles.chipsBox} contentContainerStyle={styles.chips}>
       {students.map((student, index) => {
-        const name = shownName([student.firstName, student.middleName, student.lastName]);
+        const name = studentPickerName(student);
         return (
           <View key={index} style={styles.chip}>
             <Text style={styles.chipText}>{name}</Text>

@@ -2,21 +2,27 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configureStore } from '@/app/appStore';
 import { sessionRecord, BORIVALI_EAST } from '@test/session';
 import { stubFetchReply } from '@test/fetchReply';
+import { serviceValue } from '@/service/replyValues';
 import {
   EMPTY_FORM,
   fileCountText,
   fileEntryOf,
+  fileEntryBytes,
   firstFailure,
+  leftOutText,
+  NOTE_TEXT_ROOM,
   noteOf,
   noteVerdict,
   onPostSendAttachmentDetailsAction,
+  pictureRoom,
+  withPickedPictures,
   type AttachmentForm,
 } from './attachmentNote';
 
 afterEach(() => vi.unstubAllGlobals());
 
 const student = (studentId: unknown) => ({
-  studentId,
+  studentId: serviceValue(studentId),
   firstName: 'A',
   middleName: null,
   lastName: 'B',
@@ -24,12 +30,13 @@ const student = (studentId: unknown) => ({
 });
 
 const FILLED: AttachmentForm = {
-  batch: { id: 1201, name: 'XI Commerce' },
+  batch: { id: serviceValue(1201), name: 'XI Commerce' },
   students: [student(12), student('7')],
   attachmentType: 'Homework',
   title: 'Chapter 4',
   description: 'Solve it.',
   files: [],
+  leftOut: [],
 };
 
 describe('the checks of a note', () => {
@@ -119,5 +126,52 @@ describe('picked pictures', () => {
     [3, '(3) files selected.'],
   ])('%i pictures: %j', (count, text) => {
     expect(fileCountText(count)).toBe(text);
+  });
+});
+
+describe('the size of a note', () => {
+  const entry = (fileName: string, size: number) => ({ fileName, imagebase64: 'A'.repeat(size) });
+  const [a, b, big, d] = [
+    entry('a.png', 400),
+    entry('b "2".png', 300),
+    entry('big.png', 900),
+    entry('d.png', 50),
+  ];
+
+  it('takes a pick in its order while the pictures fit, and names what it left out and why', () => {
+    const room = [a, b, d].reduce((total, picture) => total + fileEntryBytes(picture), 0);
+    const first = withPickedPictures(FILLED, [a], [], room);
+    const second = withPickedPictures(first, [b, big, d], ['huge.png'], room);
+    expect(second.files).toEqual([a, b, d]);
+    expect(second.leftOut).toEqual([
+      { fileName: 'huge.png', reason: 'picture' },
+      { fileName: 'big.png', reason: 'total' },
+    ]);
+    // The next pick says only what it left out itself.
+    expect(withPickedPictures(second, [], [], room).leftOut).toEqual([]);
+  });
+
+  it('keeps the body that is sent within the limit', async () => {
+    const bodyLimit = 4 * 1024 + NOTE_TEXT_ROOM;
+    const pictures = Array.from({ length: 12 }, (_, i) => entry(`p${i}.png`, 500));
+    const form = withPickedPictures(FILLED, pictures, [], pictureRoom(bodyLimit));
+    expect(form.files.length).toBeGreaterThan(5);
+    expect(form.leftOut.length).toBeGreaterThan(0);
+    const bytes = new TextEncoder().encode(await postedBody(form)).length;
+    expect(bytes).toBeLessThanOrEqual(bodyLimit);
+    expect(bytes + fileEntryBytes(pictures[0]!)).toBeGreaterThan(pictureRoom(bodyLimit));
+  });
+
+  it.each([
+    [
+      { fileName: 'huge.png', reason: 'picture' as const },
+      'huge.png was left out: a picture may be at most 10 MB.',
+    ],
+    [
+      { fileName: 'c.png', reason: 'total' as const },
+      'c.png was left out: the pictures of one note may be at most 18 MB together.',
+    ],
+  ])('says %j as %j', (picture, text) => {
+    expect(leftOutText(picture, pictureRoom(25 * 1024 * 1024))).toBe(text);
   });
 });

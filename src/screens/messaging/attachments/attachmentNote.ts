@@ -1,3 +1,4 @@
+import type { ServiceValue } from '@/service/replyValues';
 import type { PickedPicture, PictureSettings } from '@/platform';
 import { serviceRequest, type RequestStep } from '@/service/ServiceRequest';
 import type { SessionParameters } from '@/service/SessionRecord';
@@ -21,7 +22,14 @@ export interface FileEntry {
   imagebase64: string;
 }
 
-/** What the user has filled in. */
+/** A picture of the latest pick that the note does not carry, and why. */
+export interface LeftOutPicture {
+  fileName: string;
+  /** Over the picker's limit for one picture, or beyond what the note's pictures may take together. */
+  reason: 'picture' | 'total';
+}
+
+/** What the user has filled in, and the pictures of the latest pick that were left out. */
 export interface AttachmentForm {
   batch: BatchRow | null;
   /** The chosen students in the picker's order; null when none are chosen. */
@@ -31,6 +39,7 @@ export interface AttachmentForm {
   description: string | null;
   /** The picked pictures in pick order. */
   files: FileEntry[];
+  leftOut: LeftOutPicture[];
 }
 
 export const EMPTY_FORM: AttachmentForm = {
@@ -40,6 +49,7 @@ export const EMPTY_FORM: AttachmentForm = {
   title: null,
   description: null,
   files: [],
+  leftOut: [],
 };
 
 export type FormField = 'batch' | 'students' | 'attachmentType' | 'title' | 'description';
@@ -75,7 +85,7 @@ export interface AttachmentNote {
   noteSubject: string;
   noteDetail: string;
   /** The chosen students' ids, as the service sent them, in the chosen order. */
-  studentIds: unknown[];
+  studentIds: ServiceValue[];
   files: FileEntry[];
 }
 
@@ -142,6 +152,58 @@ function uriDecoded(text: string): string {
 /** The file entry of a picked picture. */
 export function fileEntryOf(picture: PickedPicture): FileEntry {
   return { fileName: getFileNameFromUrl(picture.path), imagebase64: uriDecoded(picture.data) };
+}
+
+const MEGABYTE = 1024 * 1024;
+
+/** Room in a note's body kept for all but its pictures: the members, the student ids, the texts. */
+export const NOTE_TEXT_ROOM = 64 * 1024;
+
+/** The bytes that a file entry adds to the note's body, where the list travels as JSON text inside JSON. */
+export function fileEntryBytes(entry: FileEntry): number {
+  // Written twice over, as the body carries it, with the comma that parts it from the next.
+  return new TextEncoder().encode(JSON.stringify(JSON.stringify(entry))).length - 2 + 1;
+}
+
+/** The bytes that the pictures of one note may take of a body of `bodyLimit` bytes. */
+export const pictureRoom = (bodyLimit: number) => Math.max(0, bodyLimit - NOTE_TEXT_ROOM);
+
+/**
+ * The form with a pick's pictures appended in pick order, as long as all of the note's pictures
+ * stay within `room` bytes of its body; the pictures that do not fit, and those that the picker
+ * left out for their own size (`tooLarge`), are the form's left-out pictures until the next pick.
+ */
+export function withPickedPictures(
+  form: AttachmentForm,
+  picked: readonly FileEntry[],
+  tooLarge: readonly string[],
+  room: number,
+): AttachmentForm {
+  let used = form.files.reduce((total, entry) => total + fileEntryBytes(entry), 0);
+  const files = [...form.files];
+  const leftOut: LeftOutPicture[] = tooLarge.map((fileName) => ({ fileName, reason: 'picture' }));
+  for (const entry of picked) {
+    const bytes = fileEntryBytes(entry);
+    if (used + bytes > room) {
+      leftOut.push({ fileName: entry.fileName, reason: 'total' });
+      continue;
+    }
+    used += bytes;
+    files.push(entry);
+  }
+  return { ...form, files, leftOut };
+}
+
+/**
+ * What the file list says of a picture left out. The total is told in the pictures' own sizes:
+ * their base64 data takes four bytes of the body for every three of a picture.
+ */
+export function leftOutText({ fileName, reason }: LeftOutPicture, room: number): string {
+  if (reason === 'picture') {
+    return `${fileName} was left out: a picture may be at most ${PICTURE_SETTINGS.sizeLimit} MB.`;
+  }
+  const megabytes = Math.floor((room * 3) / 4 / MEGABYTE);
+  return `${fileName} was left out: the pictures of one note may be at most ${megabytes} MB together.`;
 }
 
 /** The file bar's text: "No files selected.", "(1) file selected.", "(3) files selected.". */

@@ -1,10 +1,15 @@
+import type { ServiceValue } from '@/service/replyValues';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { TickBoxRow } from '@/widgets/ChoiceControls';
-import { firstCharacterUpperCaseInSentance } from '@/widgets/CommonUtilities';
-import { shownName } from './personNames';
-import type { FacultyPickerRow, SMSStudentRow, StudentPickerRow } from './pickerRows';
+import {
+  namedPickerName,
+  studentPickerName,
+  type FacultyPickerRow,
+  type SMSStudentRow,
+  type StudentPickerRow,
+} from './pickerRows';
 
 // The row cells of the three pickers: the shown name and the row's tick box, one tick box that
 // takes a tap anywhere on the row and reports the value it takes and the row's place to the picker.
@@ -22,7 +27,7 @@ function TickCell({
   rowId,
   index,
   onTick,
-}: { name: string; ticked: boolean; rowId: unknown } & Omit<TickCellProps<unknown>, 'row'>) {
+}: { name: string; ticked: boolean; rowId: ServiceValue } & Omit<TickCellProps<unknown>, 'row'>) {
   return (
     <TickBoxRow
       label={name}
@@ -39,28 +44,14 @@ export const SelectStudentCell = memo(function SelectStudentCell({
   row,
   ...cell
 }: TickCellProps<StudentPickerRow>) {
-  return (
-    <TickCell
-      name={shownName([row.firstName, row.middleName, row.lastName])}
-      ticked={row.status}
-      rowId={row.studentId}
-      {...cell}
-    />
-  );
+  return <TickCell name={studentPickerName(row)} ticked={row.status} rowId={row.studentId} {...cell} />;
 });
 
 /** A row named by its `name` and ticked by `isStatus`: a student of the SMS picker, a faculty member. */
 type NamedRow = Pick<SMSStudentRow & FacultyPickerRow, 'id' | 'name' | 'isStatus'>;
 
 function NamedCell({ row, ...cell }: TickCellProps<NamedRow>) {
-  return (
-    <TickCell
-      name={firstCharacterUpperCaseInSentance(row.name)}
-      ticked={row.isStatus}
-      rowId={row.id}
-      {...cell}
-    />
-  );
+  return <TickCell name={namedPickerName(row)} ticked={row.isStatus} rowId={row.id} {...cell} />;
 }
 
 export const SelectSMSStudentCell = memo(NamedCell);

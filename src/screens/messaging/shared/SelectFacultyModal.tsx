@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { getPlatform } from '@/platform';
 import { onGetFacultyListAction } from '@/screens/attendance/shared/batchAndFacultyLists';
 import { useServiceQuery } from '@/service/useServiceQuery';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { TickListSheet } from './TickListSheet';
 import { facultyPickerRows, type FacultyPickerRow } from './pickerRows';
 import { SelectFacultyCell } from './SelectCells';
@@ -61,7 +62,7 @@ export function SelectFacultyModal({ isVisible, onCloseAddFacultyNumberModal }: 
         onCloseAddFacultyNumberModal(false);
       }}
       onAdd={() => onCloseAddFacultyNumberModal(false, picker.ticked())}
-      warningPopup={faculty.warningPopup}
+      warningPopup={<RequestWarning request={faculty} />}
     />
   );
 }

@@ -1,12 +1,14 @@
+import type { ServiceValue } from '@/service/replyValues';
 import { TickListSheet } from './TickListSheet';
 import { smsStudentRows, type SMSStudentRow } from './pickerRows';
 import { SelectSMSStudentCell } from './SelectCells';
 import { useBatchStudents } from './useBatchStudents';
 import { usePickerTicks } from './usePickerTicks';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 
 export interface SelectSMSStudentsModalProps {
   isVisible: boolean;
-  selectedBatchId: unknown;
+  selectedBatchId: ServiceValue | null;
   /** Always with visible false; with the ticked rows after "Add", without a list after "Cancel". */
   onStudentParentsPopupCloseModal(visible: false, students?: SMSStudentRow[]): void;
 }
@@ -30,7 +32,7 @@ export function SelectSMSStudentsModal({
       Cell={SelectSMSStudentCell}
       onCancel={() => onStudentParentsPopupCloseModal(false)}
       onAdd={() => onStudentParentsPopupCloseModal(false, picker.ticked())}
-      warningPopup={students.warningPopup}
+      warningPopup={<RequestWarning request={students} />}
     />
   );
 }

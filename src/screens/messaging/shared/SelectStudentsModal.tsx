@@ -1,12 +1,14 @@
+import type { ServiceValue } from '@/service/replyValues';
 import { TickListSheet } from './TickListSheet';
 import { studentPickerRows, type StudentPickerRow } from './pickerRows';
 import { SelectStudentCell } from './SelectCells';
 import { useBatchStudents } from './useBatchStudents';
 import { usePickerTicks } from './usePickerTicks';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 
 export interface SelectStudentsModalProps {
   isVisible: boolean;
-  selectedBatchId: unknown;
+  selectedBatchId: ServiceValue | null;
   /** Always with visible false; with the ticked rows after "Add", without a list after "Cancel". */
   onCloseModal(visible: false, students?: StudentPickerRow[]): void;
 }
@@ -23,7 +25,7 @@ export function SelectStudentsModal({ isVisible, selectedBatchId, onCloseModal }
       Cell={SelectStudentCell}
       onCancel={() => onCloseModal(false)}
       onAdd={() => onCloseModal(false, picker.ticked())}
-      warningPopup={students.warningPopup}
+      warningPopup={<RequestWarning request={students} />}
     />
   );
 }

@@ -1,13 +1,21 @@
 import { serviceRequest, type RequestStep } from '@/service/ServiceRequest';
 import type { SessionParameters } from '@/service/SessionRecord';
-import { asRecord, isRecordOrList, memberOf, orderedMembers, textOrNull } from '@/service/replyValues';
+import {
+  asRecord,
+  isRecordOrList,
+  memberOf,
+  orderedMembers,
+  serviceValue,
+  textOrNull,
+  type ServiceValue,
+} from '@/service/replyValues';
 
 // The students of one batch with their guardians: the request that the student directory and the
 // two student pickers share, and the reader of its reply.
 
 /** One guardian of a student; a member the service sends as null (or not at all) is null. */
 export interface GuardianRecord {
-  guardianId: unknown;
+  guardianId: ServiceValue;
   guardianFirstName: string | null;
   guardinLastName: string | null;
   mobileNumber: string | null;
@@ -16,7 +24,7 @@ export interface GuardianRecord {
 
 /** One student of the batch; `studentId` travels on as the service sent it. */
 export interface BatchStudentRecord {
-  studentId: unknown;
+  studentId: ServiceValue;
   firstName: string | null;
   middleName: string | null;
   lastName: string | null;
@@ -46,7 +54,7 @@ const member = (record: object, name: string) => textOrNull(memberOf(record, nam
 
 function readGuardian(record: object): GuardianRecord {
   return {
-    guardianId: memberOf(record, 'guardianId'),
+    guardianId: serviceValue(memberOf(record, 'guardianId')),
     guardianFirstName: member(record, 'guardianFirstName'),
     guardinLastName: member(record, 'guardinLastName'),
     mobileNumber: member(record, 'mobileNumber'),
@@ -56,7 +64,7 @@ function readGuardian(record: object): GuardianRecord {
 
 function readStudent(record: object): BatchStudentRecord {
   return {
-    studentId: memberOf(record, 'studentId'),
+    studentId: serviceValue(memberOf(record, 'studentId')),
     firstName: member(record, 'firstName'),
     middleName: member(record, 'middleName'),
     lastName: member(record, 'lastName'),

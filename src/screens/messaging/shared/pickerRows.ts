@@ -1,13 +1,21 @@
-import { asList, asRecord, memberOf, textOrNull } from '@/service/replyValues';
+import { firstCharacterUpperCaseInSentance } from '@/widgets/CommonUtilities';
+import {
+  asList,
+  asRecord,
+  memberOf,
+  serviceValue,
+  textOrNull,
+  type ServiceValue,
+} from '@/service/replyValues';
 import type { BatchStudentRecord } from './batchWiseStudentList';
-import { joinedName, sortByText, type NamePart } from './personNames';
+import { joinedName, shownName, sortByText, type NamePart } from './personNames';
 
 // The rows of the three pickers, made from the replies, and handed back as they are (with their
 // selection flag set) by "Add".
 
 /** A row of the attachment screen's student picker; `status` is its selection flag. */
 export interface StudentPickerRow {
-  studentId: unknown;
+  studentId: ServiceValue;
   firstName: NamePart;
   middleName: NamePart;
   lastName: NamePart;
@@ -16,7 +24,7 @@ export interface StudentPickerRow {
 
 /** A guardian of a row of the SMS student picker; `userName` is the student's name. */
 export interface GuardianRecipient {
-  id: unknown;
+  id: ServiceValue;
   name: string;
   /** As the service sent it; null when it sent none. */
   mobileNumber: string | null;
@@ -25,7 +33,7 @@ export interface GuardianRecipient {
 
 /** A row of the SMS student picker; `isStatus` is its selection flag. */
 export interface SMSStudentRow {
-  id: unknown;
+  id: ServiceValue;
   name: string;
   /** The student's number, or "" when the service sends none. */
   mobileNumber: string;
@@ -36,7 +44,7 @@ export interface SMSStudentRow {
 
 /** A row of the faculty picker; `status` "F" marks a faculty member, `isStatus` is the flag. */
 export interface FacultyPickerRow {
-  id: unknown;
+  id: ServiceValue;
   name: string;
   /** As the service sent it; null stays null. */
   mobileNumber: string | null;
@@ -44,6 +52,15 @@ export interface FacultyPickerRow {
   status: 'F';
   isStatus: boolean;
 }
+
+// The pickers hand their rows back as they came, so what a row shows is worded here, from the row.
+
+/** A note picker student as the picker shows it: the parts with capital initials. */
+export const studentPickerName = (row: Pick<StudentPickerRow, 'firstName' | 'middleName' | 'lastName'>) =>
+  shownName([row.firstName, row.middleName, row.lastName]);
+
+/** A student of the SMS picker or a faculty member as the picker shows it: capital initials. */
+export const namedPickerName = (row: { name: string }) => firstCharacterUpperCaseInSentance(row.name);
 
 /** One row per student, sorted by first name. */
 export function studentPickerRows(students: readonly BatchStudentRecord[]): StudentPickerRow[] {
@@ -91,7 +108,7 @@ export function facultyPickerRows(reply: unknown): FacultyPickerRow[] {
         textOrNull(memberOf(entry, 'lastName')),
       ]);
       return {
-        id: memberOf(entry, 'id'),
+        id: serviceValue(memberOf(entry, 'id')),
         name,
         mobileNumber: textOrNull(memberOf(entry, 'phoneNumber')),
         userName: name,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { serviceValue } from '@/service/replyValues';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '@test/platform';
@@ -41,7 +42,7 @@ function openStudentPicker(batchId: unknown = 1201) {
     return (
       <SelectStudentsModal
         isVisible
-        selectedBatchId={state.batch}
+        selectedBatchId={serviceValue(state.batch)}
         onCloseModal={(...a) => onCloseModal(...a)}
       />
     );
@@ -102,7 +103,11 @@ describe('the student pickers', () => {
       const [batch, setBatch] = useState(1201);
       giveBatch = setBatch;
       return (
-        <SelectSMSStudentsModal isVisible selectedBatchId={batch} onStudentParentsPopupCloseModal={onClose} />
+        <SelectSMSStudentsModal
+          isVisible
+          selectedBatchId={serviceValue(batch)}
+          onStudentParentsPopupCloseModal={onClose}
+        />
       );
     }
     renderScreen(<Caller />);

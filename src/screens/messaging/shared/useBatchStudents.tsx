@@ -1,3 +1,4 @@
+import type { ServiceValue } from '@/service/replyValues';
 import { useEffect, useRef } from 'react';
 import { useServiceQuery, type ServiceQuery } from '@/service/useServiceQuery';
 import {
@@ -13,10 +14,10 @@ import {
  * request for the shared student kind ever replaces its rows. Without a batch nothing is asked.
  */
 export function useBatchStudents<T>(
-  batchId: unknown,
+  batchId: ServiceValue | null,
   toRows: (students: BatchStudentRecord[]) => T,
-): ServiceQuery<unknown, T> {
-  const query = useServiceQuery<unknown, T>({
+): ServiceQuery<ServiceValue | null, T> {
+  const query = useServiceQuery<ServiceValue | null, T>({
     request: (session, id) =>
       id === null || id === undefined ? null : onGetBatchWiseStudentListAction(session, id),
     read: (reply) => toRows(readBatchStudents(reply)),

@@ -1,3 +1,4 @@
+import type { ServiceValue } from '@/service/replyValues';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
@@ -9,6 +10,7 @@ import {
 } from '@/screens/attendance/shared/batchAndFacultyLists';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { DropdownList } from '@/widgets/DropdownList';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { SMSStyles } from './smsStyles';
 
 /** How long student mode waits before it asks for the batch list. */
@@ -18,7 +20,7 @@ export const BATCH_LIST_WAIT_MS = 3000;
 const batchRowsOf = (reply: unknown): BatchRow[] => readBatchList(reply) ?? [];
 
 export interface SMSBatchBoxProps {
-  selectedBatchId: unknown;
+  selectedBatchId: ServiceValue | null;
   failed: boolean;
   onChooseBatch(row: BatchRow): void;
 }
@@ -59,7 +61,7 @@ export function SMSBatchBox({ selectedBatchId, failed, onChooseBatch }: SMSBatch
       <View style={[SMSStyles.box, styles.box, failed && SMSStyles.failed]} testID="batch-box">
         {content}
       </View>
-      {batches.warningPopup}
+      <RequestWarning request={batches} />
     </>
   );
 }

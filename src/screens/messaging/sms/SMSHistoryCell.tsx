@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
-import { firstCharacterUpperCaseInSentance } from '@/widgets/CommonUtilities';
 import { Icon } from '@/widgets/Icon';
 import { cardDateTexts, isDelivered, type SMSHistoryRow } from './smsHistory';
 
@@ -26,9 +25,7 @@ export const SMSHistoryCell = memo(function SMSHistoryCell({ row }: { row: SMSHi
       <View style={[styles.body, { backgroundColor: colours.light }]}>
         <Icon name="mail" size={40} color={colours.row} />
         <View style={styles.texts}>
-          <Text style={[styles.receiver, rowText]}>
-            {`${firstCharacterUpperCaseInSentance(row.receiverName)} (${row.receiverNumber})`}
-          </Text>
+          <Text style={[styles.receiver, rowText]}>{row.receiverLine}</Text>
           <View style={[styles.thinLine, { backgroundColor: colours.row }]} />
           <Text style={[styles.message, rowText]}>{row.receiverMessage}</Text>
           <View style={[styles.thinLine, { backgroundColor: colours.row }]} />

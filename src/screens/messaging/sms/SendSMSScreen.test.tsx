@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '@test/platform';
-import { renderScreen, serviceAnswers, settle, signIn } from '@test/screenKit';
+import { renderScreen, serviceAnswers, settle, signIn, tryAgainPostsNothing } from '@test/screenKit';
 import { createManualTimers } from '@/platform/testing/manualTimers';
 import { FACULTY_LIST_WAIT_MS } from '@/screens/messaging/shared/SelectFacultyModal';
 import { BATCH_LIST_WAIT_MS } from './SMSBatchBox';
@@ -50,13 +50,14 @@ async function customMessageReady() {
 }
 
 describe('the send page with typed numbers', () => {
-  it('keeps mode, recipients and message after a failed send, and "Try Again!" sends the same', async () => {
+  it('keeps mode, recipients and message after a failed send; "Try Again!" sends nothing, the send button once', async () => {
     const { service } = await customMessageReady();
     tapSend();
     await service.answer(SEND, {}, { status: 500 });
     expect(screen.getByText('Warning!')).toBeTruthy();
+    await tryAgainPostsNothing(service, SEND);
     expect([chips(), message()]).toEqual([['9820012345'], 'Holiday tomorrow']);
-    fireEvent.click(screen.getByText('Try Again!'));
+    tapSend();
     await service.answer(SEND, { status: true });
     const [first, second] = service.bodies(SEND);
     expect(second).toEqual(first);
@@ -72,7 +73,7 @@ describe('the send page with typed numbers', () => {
     expect([chips(), message(), screen.queryByText('No number added!') !== null]).toEqual([[], '', true]);
   });
 
-  it('posts once for two quick taps and starts over after a refusal', async () => {
+  it('posts once for two quick taps and keeps the form after a refusal', async () => {
     const { service } = await customMessageReady();
     tapSend();
     tapSend();
@@ -83,7 +84,9 @@ describe('the send page with typed numbers', () => {
     expect(overlayShown()).toBe(false);
     fireEvent.click(screen.getByText('SMS not send! Please, try again!'));
     fireEvent.click(screen.getByText('Ok'));
-    expect([chips(), message()]).toEqual([[], '']);
+    expect([chips(), message()]).toEqual([['9820012345'], 'Holiday tomorrow']);
+    await settle();
+    expect(service.sent(SEND)).toHaveLength(1);
   });
 
   it('warns without an overlay when the session record cannot be read, and keeps the form', async () => {
@@ -109,7 +112,7 @@ describe('the send page with typed numbers', () => {
 });
 
 describe('the templates', () => {
-  it('posts the same template again after a failure, and refetches a failed list', async () => {
+  it('refetches the list after a failed template and posts it again only when added again', async () => {
     const { service } = openSendPage();
     service.next(TEMPLATES, { status: 500 });
     await service.sentTo(TEMPLATES, 1);
@@ -124,15 +127,19 @@ describe('the templates', () => {
     fireEvent.click(addTemplate);
     fireEvent.click(addTemplate);
     await service.answer(ADD_TEMPLATE, {}, { status: 500 });
-    fireEvent.click(screen.getByText('Try Again!'));
+    await tryAgainPostsNothing(service, ADD_TEMPLATE);
+    expect(service.sent(TEMPLATES)).toHaveLength(3);
+    fireEvent.click(screen.getByLabelText('Add template'));
+    fireEvent.change(screen.getByLabelText('Template Title'), { target: { value: 'Fees' } });
+    fireEvent.change(screen.getByLabelText('Template Content'), { target: { value: 'Fees are due.' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Add Template' }));
     await service.answer(ADD_TEMPLATE, { status: true });
     expect(service.bodies(ADD_TEMPLATE)).toEqual([
       { userId: '101', templateName: 'Fees', template: 'Fees are due.' },
       { userId: '101', templateName: 'Fees', template: 'Fees are due.' },
     ]);
-    expect(service.sent(TEMPLATES)).toHaveLength(2);
     fireEvent.click(screen.getByText('Ok'));
-    await service.sentTo(TEMPLATES, 3);
+    await service.sentTo(TEMPLATES, 4);
   });
 });
 

@@ -8,8 +8,8 @@ import { useServiceQuery } from '@/service/useServiceQuery';
 import { useServicePost } from '@/service/useServicePost';
 import { FieldErrorBar } from '@/widgets/FieldBox';
 import { FloatingButton } from '@/widgets/FloatingButton';
-import { LoaderOverlay } from '@/widgets/LoaderOverlay';
-import { MessagePopup } from '@/widgets/popups/SharedPopups';
+import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { AddMobileNumberModal } from './AddMobileNumberModal';
 import { AddTemplateModal } from './AddTemplateModal';
 import { ChoiceBox } from './ChoiceBox';
@@ -42,8 +42,9 @@ type Popup = 'number' | 'faculty' | 'students' | 'template' | null;
 /**
  * The "Send SMS" page: one text message to typed numbers, to faculty members, or to a batch's
  * students, their parents or both, with its text typed or filled from a template. The service's
- * verdict shows in a popup whose "Ok" starts the page over; after a failed send everything stays
- * and "Try Again!" sends the same message again.
+ * verdict shows in a popup; a sent message's "Ok" starts the page over. After a failed or refused
+ * send everything stays as entered and nothing is sent again until the user taps send: the message
+ * may have gone out although its reply was lost.
  */
 export function SendSMSScreen() {
   const [form, dispatch] = useReducer(sendFormReducer, undefined, () => startForm());
@@ -56,9 +57,11 @@ export function SendSMSScreen() {
     request: onPostSendSMSDetailsAction,
     onReply: (reply) => (replyStatusIsSet(reply) ? SEND_VERDICTS.sent : SEND_VERDICTS.refused),
   });
+  // A failed template is not sent again: "Try Again!" asks for the list, which may already hold it.
   const templatePost = useServicePost<Template>({
     request: onPostTemplateDetailsActions,
     onReply: (reply) => (replyStatusIsSet(reply) ? TEMPLATE_VERDICTS.added : TEMPLATE_VERDICTS.refused),
+    onTryAgain: () => templates.refetch(),
   });
 
   const recipients = recipientsOf(form);
@@ -206,30 +209,15 @@ export function SendSMSScreen() {
       {popup === 'template' ? (
         <AddTemplateModal isVisible onCloseModal={(_visible, template) => _onTemplateClosed(template)} />
       ) : null}
-      {templates.warningPopup}
-      {templatePost.warningPopup}
-      {smsPost.warningPopup}
-      {templatePost.verdict !== null ? (
-        <MessagePopup
-          isVisible
-          message={templatePost.verdict}
-          onCloseModal={() => {
-            templatePost.closeVerdict();
-            _refetchTemplates();
-          }}
-        />
-      ) : null}
-      {smsPost.verdict !== null ? (
-        <MessagePopup
-          isVisible
-          message={smsPost.verdict}
-          onCloseModal={() => {
-            smsPost.closeVerdict();
-            _onChangeMode('C');
-          }}
-        />
-      ) : null}
-      <LoaderOverlay loading={smsPost.goneOut || templatePost.goneOut} />
+      <RequestWarning request={templates} />
+      <SaveFeedback save={templatePost} onVerdictClosed={_refetchTemplates} overlay="goneOut" />
+      <SaveFeedback
+        save={smsPost}
+        onVerdictClosed={(verdict) => {
+          if (verdict === SEND_VERDICTS.sent) _onChangeMode('C');
+        }}
+        overlay="goneOut"
+      />
     </View>
   );
 }

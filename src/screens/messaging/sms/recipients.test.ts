@@ -1,3 +1,4 @@
+import { serviceValue } from '@/service/replyValues';
 import { describe, expect, it } from 'vitest';
 import type { FacultyPickerRow, SMSStudentRow } from '@/screens/messaging/shared/pickerRows';
 import {
@@ -11,7 +12,7 @@ import {
 } from './recipients';
 
 const guardian = (id: number, name: string, mobileNumber: string | null, userName: string) => ({
-  id,
+  id: serviceValue(id),
   name,
   mobileNumber,
   userName,
@@ -22,7 +23,7 @@ const mother = guardian(1201012, 'Meena Rao', null, 'Asha  Rao');
 
 // Picked as the picker hands them back: ids as the service sent them, a student without a number.
 const ASHA: SMSStudentRow = {
-  id: 120101,
+  id: serviceValue(120101),
   name: 'Asha  Rao',
   mobileNumber: '9820011111',
   userName: 'Asha  Rao',
@@ -30,7 +31,7 @@ const ASHA: SMSStudentRow = {
   isStatus: true,
 };
 const KABIR: SMSStudentRow = {
-  id: '120102',
+  id: serviceValue('120102'),
   name: 'Kabir  Shah',
   mobileNumber: '',
   userName: 'Kabir  Shah',
@@ -105,7 +106,7 @@ describe('the send status and the salutation line', () => {
 
 describe('the chips of the recipient row', () => {
   const faculty: FacultyPickerRow = {
-    id: 104,
+    id: serviceValue(104),
     name: 'Priya Nair',
     mobileNumber: null,
     userName: 'Priya Nair',

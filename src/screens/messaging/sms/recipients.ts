@@ -1,3 +1,4 @@
+import type { ServiceValue } from '@/service/replyValues';
 import type { FacultyPickerRow, SMSStudentRow } from '@/screens/messaging/shared/pickerRows';
 
 // Who a text message goes to: the recipient modes, the choices of student mode, and the
@@ -40,7 +41,7 @@ export interface TypedNumberEntry {
 
 /** A student or a guardian; `userName` is the student's name, `status` the salutation code. */
 export interface PersonEntry {
-  id: unknown;
+  id: ServiceValue;
   name: string;
   /** A student's number is "" when the service has none; a guardian's may be null. */
   mobileNumber: string | null;

@@ -1,3 +1,4 @@
+import { serviceValue } from '@/service/replyValues';
 import { describe, expect, it } from 'vitest';
 import type { SMSStudentRow } from '@/screens/messaging/shared/pickerRows';
 import {
@@ -12,15 +13,17 @@ import {
 const walk = (...events: FormEvent[]) => events.reduce(sendFormReducer, startForm());
 
 const STUDENT: SMSStudentRow = {
-  id: 120101,
+  id: serviceValue(120101),
   name: 'Asha  Rao',
   mobileNumber: '9820011111',
   userName: 'Asha  Rao',
-  guardianDetails: [{ id: 1201011, name: 'Vijay Rao', mobileNumber: null, userName: 'Asha  Rao' }],
+  guardianDetails: [
+    { id: serviceValue(1201011), name: 'Vijay Rao', mobileNumber: null, userName: 'Asha  Rao' },
+  ],
   isStatus: true,
 };
 const NO_GUARDIANS: SMSStudentRow = {
-  id: 120102,
+  id: serviceValue(120102),
   name: 'Kabir  Shah',
   mobileNumber: '',
   userName: 'Kabir  Shah',
@@ -52,7 +55,7 @@ describe('the send form', () => {
   it('follows the picked students and the choices in student mode', () => {
     const picked = walk(
       { type: 'mode', mode: 'S' },
-      { type: 'batchChosen', batchId: 1201 },
+      { type: 'batchChosen', batchId: serviceValue(1201) },
       { type: 'studentsPicked', rows: [STUDENT, NO_GUARDIANS] },
       { type: 'smsTo', smsTo: 'B' },
       { type: 'dear', dear: 'P' },
@@ -72,7 +75,7 @@ describe('the send form', () => {
     expect(sendRecordOf(students).recipients.map((entry) => entry.status)).toEqual(['S', 'S']);
     expect(sendFormReducer(students, { type: 'smsTo', smsTo: 'P' }).dear).toBe('S');
     // Another batch empties the list and goes back to "Student".
-    const another = sendFormReducer(picked, { type: 'batchChosen', batchId: 1202 });
+    const another = sendFormReducer(picked, { type: 'batchChosen', batchId: serviceValue(1202) });
     expect([recipientsOf(another), another.smsTo, another.message]).toEqual([[], 'S', 'PTM on Saturday']);
   });
 
@@ -100,7 +103,7 @@ describe('the send form', () => {
       'parents of students without guardians',
       [
         { type: 'mode', mode: 'S' },
-        { type: 'batchChosen', batchId: 1201 },
+        { type: 'batchChosen', batchId: serviceValue(1201) },
         { type: 'studentsPicked', rows: [NO_GUARDIANS] },
         { type: 'smsTo', smsTo: 'P' },
         { type: 'message', text: 'Hi' },
@@ -111,7 +114,7 @@ describe('the send form', () => {
       'a batch whose id is 0',
       [
         { type: 'mode', mode: 'S' },
-        { type: 'batchChosen', batchId: 0 },
+        { type: 'batchChosen', batchId: serviceValue(0) },
         { type: 'studentsPicked', rows: [STUDENT] },
       ],
       'message',
@@ -125,6 +128,8 @@ describe('the send form', () => {
     expect(sendFormReducer(failed, { type: 'message', text: 'x' }).fieldError).toBe('recipients');
     expect(sendFormReducer(failed, { type: 'numberPopupOpened' }).fieldError).toBeNull();
     const noBatch = walk({ type: 'mode', mode: 'S' }, { type: 'failedCheck', error: 'batch' });
-    expect(sendFormReducer(noBatch, { type: 'batchChosen', batchId: 1201 }).fieldError).toBeNull();
+    expect(
+      sendFormReducer(noBatch, { type: 'batchChosen', batchId: serviceValue(1201) }).fieldError,
+    ).toBeNull();
   });
 });

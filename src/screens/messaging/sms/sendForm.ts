@@ -1,3 +1,4 @@
+import type { ServiceValue } from '@/service/replyValues';
 import type { FacultyPickerRow, SMSStudentRow } from '@/screens/messaging/shared/pickerRows';
 import {
   sendStatus,
@@ -28,7 +29,7 @@ export interface SendForm {
   /** Student mode: the students the picker handed back, from which the recipient list is made. */
   students: SMSStudentRow[];
   /** The chosen batch's id as the batch list gave it; null for none. */
-  batchId: unknown;
+  batchId: ServiceValue | null;
   smsTo: SendSMSTo;
   dear: DearCode;
   message: string | null;
@@ -44,7 +45,7 @@ export type FormEvent =
   | { type: 'numberTyped'; mobileNumber: string }
   | { type: 'numberPopupOpened' }
   | { type: 'facultyPicked'; rows: FacultyPickerRow[] }
-  | { type: 'batchChosen'; batchId: unknown }
+  | { type: 'batchChosen'; batchId: ServiceValue }
   | { type: 'studentsPicked'; rows: SMSStudentRow[] }
   | { type: 'smsTo'; smsTo: SendSMSTo }
   | { type: 'dear'; dear: DearCode }

@@ -22,6 +22,7 @@ const entry = (name: unknown, date: unknown, errorMessage = 'Success') => ({
 const row = (changes: Partial<SMSHistoryRow>): SMSHistoryRow => ({
   receiverName: 'asha rao',
   receiverNumber: '9820012345',
+  receiverLine: 'Asha Rao (9820012345)',
   receiverMessage: 'Holiday tomorrow',
   errorMessage: 'Success',
   messageDate: '2027-01-05 09:05:00',
@@ -47,6 +48,7 @@ describe('the history reply', () => {
     expect(history.rows[1]).toEqual({
       receiverName: '',
       receiverNumber: '9820012345',
+      receiverLine: ' (9820012345)',
       receiverMessage: 'Holiday tomorrow',
       errorMessage: 'DND number',
       messageDate: '2027-01-05 13:00:00',

@@ -1,3 +1,4 @@
+import { firstCharacterUpperCaseInSentance } from '@/widgets/CommonUtilities';
 import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { localDateText } from '@/service/localDates';
@@ -34,6 +35,8 @@ export interface SMSHistoryRow {
   /** "" when the service sends no name. */
   receiverName: string;
   receiverNumber: string;
+  /** The name with capital initials and the number in brackets, as the row shows them. */
+  receiverLine: string;
   receiverMessage: string;
   /** "Success" for a delivered message, else the service's reason. */
   errorMessage: string;
@@ -67,6 +70,7 @@ export function readSMSHistory(reply: unknown): SMSHistory {
     .map((entry): SMSHistoryRow => ({
       receiverName: shownText(memberOf(entry, 'name')),
       receiverNumber: shownText(memberOf(entry, 'number')),
+      receiverLine: `${firstCharacterUpperCaseInSentance(shownText(memberOf(entry, 'name')))} (${shownText(memberOf(entry, 'number'))})`,
       receiverMessage: shownText(memberOf(entry, 'massage')),
       errorMessage: shownText(memberOf(entry, 'errorMessage')),
       messageDate: serviceDateText(memberOf(entry, 'date')),

@@ -1,8 +1,10 @@
+import type { ServiceValue } from '@/service/replyValues';
 import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
 import { LONG_LIST_WINDOW } from '@/widgets/longListWindow';
 import { useOpenPanelsOf } from '@/widgets/openPanels';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { useBatchStudents } from '../shared/useBatchStudents';
 import { StudentCell } from './StudentCell';
 import { studentRows, type StudentRow } from './studentRows';
@@ -15,7 +17,7 @@ const keyOf = (_row: StudentRow, index: number) => String(index);
  * the new batch's students; only the reply to the latest request fills it, so a late reply for the
  * earlier batch never shows. A failure warns; "Try Again!" asks again for the same batch.
  */
-export function BatchStudentList({ batchId }: { batchId: unknown }) {
+export function BatchStudentList({ batchId }: { batchId: ServiceValue }) {
   const students = useBatchStudents(batchId, studentRows);
   const studentList = students.value;
   // Each list starts with every panel closed.
@@ -42,7 +44,7 @@ export function BatchStudentList({ batchId }: { batchId: unknown }) {
           {...LONG_LIST_WINDOW}
         />
       )}
-      {students.warningPopup}
+      <RequestWarning request={students} />
     </>
   );
 }

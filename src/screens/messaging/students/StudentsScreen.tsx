@@ -6,6 +6,7 @@ import { CommonStyles } from '@/config/CommonStyles';
 import type { BatchRow } from '@/screens/attendance/shared/batchAndFacultyLists';
 import { useBatchList } from '@/screens/attendance/shared/useBatchList';
 import { DropdownList, DropdownLooks } from '@/widgets/DropdownList';
+import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { BatchStudentList, NoStudentFound } from './BatchStudentList';
 import { StudentStyles as styles } from './StudentStyles';
 
@@ -19,7 +20,7 @@ export function StudentsScreen() {
   const [chosen, setChosen] = useState<BatchRow | null>(null);
 
   return (
-    <DrawerScreenFrame centerElement="Students" popups={batches.warningPopup}>
+    <DrawerScreenFrame centerElement="Students" popups={<RequestWarning request={batches} />}>
       {batchList === null ? (
         <View style={CommonStyles.noRecordFoundContainer}>
           <ActivityIndicator size="large" color={AppConfig.primaryColor} testID="batch-list-spinner" />

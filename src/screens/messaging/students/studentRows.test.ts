@@ -1,3 +1,4 @@
+import { serviceValue } from '@/service/replyValues';
 import { describe, expect, it } from 'vitest';
 import { readBatchStudents } from '../shared/batchWiseStudentList';
 import {
@@ -62,7 +63,7 @@ describe('what a student row shows', () => {
   });
 
   it('names a guardian by first and last name, "-" without either', () => {
-    const guardian = { guardianId: 1, mobileNumber: null, reletion: 'F' };
+    const guardian = { guardianId: serviceValue(1), mobileNumber: null, reletion: 'F' };
     expect(guardianName({ ...guardian, guardianFirstName: 'suresh', guardinLastName: 'PATIL' })).toBe(
       'Suresh Patil',
     );

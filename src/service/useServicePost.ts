@@ -1,6 +1,5 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState } from 'react';
 import type { FailureWord } from '@/store/RequestSlice';
-import { RetryWarningPopup, useRetryWarning } from '@/widgets/popups/useRetryWarning';
 import { useLatestValue, useRequestChannel, type Attempt, type RequestMaker } from './requestChannel';
 import type { RequestStep } from './ServiceRequest';
 
@@ -15,7 +14,10 @@ export type ServicePostOptions<B> = RequestMaker<B> & {
    * warning: to undo what the screen changed ahead of the reply, or to show the failure its own way.
    */
   onFailure?(failure: FailureWord, body: B): void;
-  /** What the warning's "Try Again!" does instead of sending the failed post again. */
+  /**
+   * What the warning's "Try Again!" does besides closing it: a list request that replaces nothing
+   * the user entered. The failed post itself is never sent again by the app.
+   */
   onTryAgain?(): void;
   /** A post sent while one is unanswered replaces it (the older outcome is dropped) instead of being ignored. */
   replacePending?: boolean;
@@ -36,8 +38,13 @@ export interface ServicePost<B> {
   /** The verdict that `onReply` worded, for `MessagePopup`; null when there is none to show. */
   verdict: string | null;
   closeVerdict(): void;
-  /** `WarningPopup` after a failure ("error"): "Try Again!" sends the same body again. */
-  warningPopup: ReactNode;
+  /** Whether `WarningPopup` shows: from a failure ("error") until `tryAgain` or the next `send`. */
+  isWarningPopup: boolean;
+  /**
+   * The warning's "Try Again!": closes it (and does `onTryAgain`) and posts nothing; the user
+   * sends again, knowingly, with the screen's own button.
+   */
+  tryAgain(): void;
 }
 
 /** The maker, telling `onStep` when it gives a step to send. */
@@ -58,36 +65,32 @@ function markGoingOut<B>(maker: RequestMaker<B>, onStep: () => void): RequestMak
  * A screen's post (a save) to the service: the session record is read, one post goes per tap
  * however fast the taps come, only this post's outcome is handled and nothing after the screen
  * has closed. The overlay state rises with `send` and falls with the outcome, or as soon as the
- * session record turns out unreadable. After a failure the body is kept and the
- * warning's "Try Again!" sends exactly that body again, not one rebuilt from what changed since.
+ * session record turns out unreadable. A failed post is never sent again by the hook: its reply may
+ * only have been lost, and a second post would be a second message, payment or record. The
+ * warning's "Try Again!" closes it; the screen keeps what the user entered for the next tap on save.
  *
  *     const save = useServicePost({
  *       request: onPostEditScheduleDetailsAction, // (session, body) => request step
  *       onReply: (reply) => (replyStatusIsSet(reply) ? 'Saved!' : 'Not saved!'),
  *     });
- *     // save.send(body); <LoaderOverlay loading={save.sending} />; save.warningPopup;
- *     // save.verdict !== null: <MessagePopup message={save.verdict} ... /> closed by save.closeVerdict()
+ *     // save.send(body); <SaveFeedback save={save} /> draws the overlay, the warning and the verdict
  */
 export function useServicePost<B = void>(options: ServicePostOptions<B>): ServicePost<B> {
   const channel = useRequestChannel();
   const optionsRef = useLatestValue(options);
-  const warning = useRetryWarning();
-  const { show: showWarning, hide: hideWarning } = warning;
+  const [isWarningPopup, setWarningPopup] = useState(false);
   const [sending, setSending] = useState(false);
   const [goneOut, setGoneOut] = useState(false);
   const [verdict, setVerdict] = useState<string | null>(null);
-  const failedPost = useRef<{ body: B } | null>(null);
 
   const send = useCallback(
     (body: B) => {
       const { replacePending } = optionsRef.current;
       if (channel.isPending() && !replacePending) return;
-      failedPost.current = null;
-      hideWarning();
+      setWarningPopup(false);
       const fail = (failure: FailureWord) => {
-        failedPost.current = { body };
         optionsRef.current.onFailure?.(failure, body);
-        if (failure === 'error') showWarning();
+        if (failure === 'error') setWarningPopup(true);
       };
       const onEnd = (attempt: Attempt) => {
         setSending(false);
@@ -107,14 +110,13 @@ export function useServicePost<B = void>(options: ServicePostOptions<B>): Servic
         onEnd,
       );
     },
-    [channel, optionsRef, showWarning, hideWarning],
+    [channel, optionsRef],
   );
 
   const tryAgain = useCallback(() => {
-    const { onTryAgain } = optionsRef.current;
-    if (onTryAgain) onTryAgain();
-    else if (failedPost.current) send(failedPost.current.body);
-  }, [optionsRef, send]);
+    setWarningPopup(false);
+    optionsRef.current.onTryAgain?.();
+  }, [optionsRef]);
 
   const closeVerdict = useCallback(() => setVerdict(null), []);
 
@@ -125,6 +127,7 @@ export function useServicePost<B = void>(options: ServicePostOptions<B>): Servic
     goneOut,
     verdict,
     closeVerdict,
-    warningPopup: <RetryWarningPopup warning={warning} onTryAgain={tryAgain} />,
+    isWarningPopup,
+    tryAgain,
   };
 }

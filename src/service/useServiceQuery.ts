@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FailureWord } from '@/store/RequestSlice';
-import { RetryWarningPopup, useRetryWarning } from '@/widgets/popups/useRetryWarning';
 import { useLatestValue, useRequestChannel, type Attempt, type RequestMaker } from './requestChannel';
 
 /**
@@ -37,8 +36,10 @@ export interface ServiceQuery<A, T> {
    * replaces it (a list brought up to date keeps its place); a failure empties it and warns.
    */
   refresh(): void;
-  /** `WarningPopup` after a failure ("error"): its "Try Again!" closes it and calls `retry`. */
-  warningPopup: ReactNode;
+  /** Whether `WarningPopup` shows: from a failure ("error") until `tryAgain` or the next request. */
+  isWarningPopup: boolean;
+  /** The warning's "Try Again!": closes it and calls `retry`. */
+  tryAgain(): void;
 }
 
 interface QueryState<T> {
@@ -59,16 +60,15 @@ interface QueryState<T> {
  *       read: readScheduleRows,            // (reply, date) => rows
  *       args: today,                       // the first request's arguments
  *     });
- *     // schedules.value (rows or null), .pending, .failed, .refetch(day), .retry(), .refresh(),
- *     // .warningPopup
+ *     // schedules.value (rows or null), .pending, .failed, .refetch(day), .retry(), .refresh();
+ *     // <RequestWarning request={schedules} /> draws the warning
  */
 export function useServiceQuery<A = void, T = unknown>(
   options: ServiceQueryOptions<A, T>,
 ): ServiceQuery<A, T> {
   const channel = useRequestChannel();
   const optionsRef = useLatestValue(options);
-  const warning = useRetryWarning();
-  const { show: showWarning, hide: hideWarning } = warning;
+  const [isWarningPopup, setWarningPopup] = useState(false);
   // The arguments of the request sent when the screen is first shown, or null when it waits.
   const [first] = useState(() => (options.waitForChoice ? null : { args: options.args as A }));
   const [state, setState] = useState<QueryState<T>>(() => ({
@@ -83,7 +83,7 @@ export function useServiceQuery<A = void, T = unknown>(
       latestArgs.current = { args };
       const fail = (failure: FailureWord) => {
         setState({ value: null, pending: false, failure });
-        if (failure === 'error') showWarning();
+        if (failure === 'error') setWarningPopup(true);
       };
       const onEnd = (attempt: Attempt) => {
         if (attempt.kind === 'nothing to send') setState({ value: null, pending: false, failure: null });
@@ -106,7 +106,7 @@ export function useServiceQuery<A = void, T = unknown>(
       };
       channel.run(optionsRef.current, args, onEnd);
     },
-    [channel, optionsRef, showWarning],
+    [channel, optionsRef],
   );
 
   useEffect(() => {
@@ -115,11 +115,11 @@ export function useServiceQuery<A = void, T = unknown>(
 
   const refetch = useCallback(
     (args: A) => {
-      hideWarning();
+      setWarningPopup(false);
       setState({ value: null, pending: true, failure: null });
       start(args);
     },
-    [hideWarning, start],
+    [start],
   );
 
   const retry = useCallback(() => {
@@ -128,10 +128,15 @@ export function useServiceQuery<A = void, T = unknown>(
 
   const refresh = useCallback(() => {
     if (!latestArgs.current) return;
-    hideWarning();
+    setWarningPopup(false);
     setState((current) => ({ ...current, pending: true, failure: null }));
     start(latestArgs.current.args);
-  }, [hideWarning, start]);
+  }, [start]);
+
+  const tryAgain = useCallback(() => {
+    setWarningPopup(false);
+    retry();
+  }, [retry]);
 
   return {
     ...state,
@@ -139,6 +144,7 @@ export function useServiceQuery<A = void, T = unknown>(
     refetch,
     retry,
     refresh,
-    warningPopup: <RetryWarningPopup warning={warning} onTryAgain={retry} />,
+    isWarningPopup,
+    tryAgain,
   };
 }
