@@ -121,9 +121,9 @@ export const inputHolds = (rowTestId: string, label: string, value: string) =>
 export const tickIs = (name: string, ticked: boolean) =>
   `[...document.querySelectorAll('[role="checkbox"]')].some((b) => b.getAttribute('aria-label') === ${JSON.stringify(name)} && b.getAttribute('aria-checked') === '${ticked}')`;
 
-/** The page expression of row `key`'s tick box showing `ticked`. */
+/** The page expression of row `key`'s tick box (the row itself, or a box in it) showing `ticked`. */
 export const rowTickIs = ({ rowPrefix }: ListIds, key: string, ticked: boolean) =>
-  `document.querySelector('[data-testid="${rowPrefix}${key}"] [role="checkbox"]')?.getAttribute('aria-checked') === '${ticked}'`;
+  `(() => { const row = document.querySelector('[data-testid="${rowPrefix}${key}"]'); const box = row?.matches('[role="checkbox"]') ? row : row?.querySelector('[role="checkbox"]'); return box?.getAttribute('aria-checked') === '${ticked}'; })()`;
 
 /** The page expression of row `key`'s details panel showing as open: its lines drawn and in sight. */
 export const detailsOpen = ({ rowPrefix }: ListIds, key: string) => `(() => {
