@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { FIRST_LOAD_LIMIT_KB } from '../build/firstLoad';
 import { gzipKb } from '../build/manifest';
-import { BUILD, figures, phonePage, round, RUNS, type Floor } from './harness';
+import { BUILD, figures, phonePage, round, RUNS, waitFor, type Floor } from './harness';
 import { summarise, type Summary } from './stats';
 
 // The cold start: from navigation on a fresh page (nothing cached) to a labelled button showing,
@@ -37,7 +37,7 @@ async function startTime(url: string, label: string): Promise<{ ms: number; scri
   });
   await page.addInitScript(readyProbe(label));
   await page.goto(url);
-  await page.waitForFunction('window.__ready !== undefined', null, { timeout: 60_000 });
+  await waitFor(page, 'window.__ready !== undefined');
   const ms = Number(await page.evaluate('window.__ready'));
   await context.close();
   return { ms, scripts };

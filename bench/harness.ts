@@ -47,9 +47,21 @@ export async function phonePage(): Promise<{ context: BrowserContext; page: Page
   return { context, page };
 }
 
-/** Waits, polling each frame, for a page expression (given as text) to be truthy. */
-export const waitFor = (page: Page, expression: string) =>
-  page.waitForFunction(expression, null, { timeout: 60_000, polling: 16 });
+/**
+ * Waits, polling every 16 ms in the page, for a page expression (given as text) to be truthy. The
+ * poll runs as a script that the test driver evaluates, never through the page's own eval, which
+ * the app's Content-Security-Policy forbids.
+ */
+export const waitFor = (page: Page, expression: string, timeoutMs = 60_000) =>
+  page.evaluate(`new Promise((resolve, reject) => {
+    const until = performance.now() + ${timeoutMs};
+    const check = () => {
+      if (${expression}) resolve(true);
+      else if (performance.now() > until) reject(new Error(${JSON.stringify(`Timed out waiting for ${expression}`)}));
+      else setTimeout(check, 16);
+    };
+    check();
+  })`);
 
 /** The figure of a first-rows time against twice the floor's start. */
 export function firstRowsFigure(name: string, ms: number, floor: Floor): Figure {

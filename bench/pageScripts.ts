@@ -72,6 +72,25 @@ export const armTapProbe = (condition: string) => `(() => {
 })()`;
 
 /**
+ * Adds to an armed tap probe when the reply of the first request to `path` after the touch ended:
+ * window.__tap.reply, the end of its response as the browser's resource timing records it, so a
+ * tap that asks the service splits into its round trip and the drawing after the reply.
+ */
+export const armReplyProbe = (path: string) => `(() => {
+  const t = window.__tap;
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (t.reply === undefined && t.down !== undefined && entry.startTime >= t.down && entry.name.includes(${JSON.stringify(path)})) {
+        t.reply = entry.responseEnd;
+        observer.disconnect();
+      }
+    }
+  });
+  observer.observe({ type: 'resource' });
+  return true;
+})()`;
+
+/**
  * Arms a probe for the next keystroke into a text field: window.__tap = {down, done}, `done` being
  * the first frame after the app has handled the keystroke's input event.
  */
@@ -102,9 +121,9 @@ export const inputHolds = (rowTestId: string, label: string, value: string) =>
 export const tickIs = (name: string, ticked: boolean) =>
   `[...document.querySelectorAll('[role="checkbox"]')].some((b) => b.getAttribute('aria-label') === ${JSON.stringify(name)} && b.getAttribute('aria-checked') === '${ticked}')`;
 
-/** The page expression of row `key`'s tick box showing `ticked`. */
+/** The page expression of row `key`'s tick box (the row itself, or a box in it) showing `ticked`. */
 export const rowTickIs = ({ rowPrefix }: ListIds, key: string, ticked: boolean) =>
-  `document.querySelector('[data-testid="${rowPrefix}${key}"] [role="checkbox"]')?.getAttribute('aria-checked') === '${ticked}'`;
+  `(() => { const row = document.querySelector('[data-testid="${rowPrefix}${key}"]'); const box = row?.matches('[role="checkbox"]') ? row : row?.querySelector('[role="checkbox"]'); return box?.getAttribute('aria-checked') === '${ticked}'; })()`;
 
 /** The page expression of row `key`'s details panel showing as open: its lines drawn and in sight. */
 export const detailsOpen = ({ rowPrefix }: ListIds, key: string) => `(() => {

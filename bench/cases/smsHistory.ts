@@ -1,8 +1,9 @@
 import { DEMO_USERS } from '../../server/data/users';
 import { onFreshPhone, signedInAt, tapMenuEntry } from '../appPage';
 import { HISTORY_SIZE, historyReply } from '../data/smsHistory';
-import { figures, firstRowsFigure, round, tapFigure, type Floor } from '../harness';
+import { figures, firstRowsFigure, round, tapFigure, waitFor, type Floor } from '../harness';
 import {
+  armReplyProbe,
   armTapProbe,
   firstRowProbe,
   frameGapsScrollingToEnd,
@@ -19,6 +20,7 @@ import { meanCost, withCost } from '../tapCost';
 
 const IDS: ListIds = { list: 'sms-history-list', rowPrefix: 'sms-history-row' };
 const PAGE = 10;
+const HISTORY_PATH = 'api/sms/historys';
 /** The page asks for its first rows this long after it is created. */
 const FIRST_WAIT_MS = 3000;
 
@@ -30,7 +32,7 @@ export const smsHistory = (floor: Floor) =>
   onFreshPhone(async (page, control) => {
     await signedInAt(page, DEMO_USERS.admin, 'Borivali East');
     for (let limit = PAGE; limit <= HISTORY_SIZE; limit += PAGE)
-      await control.script({ path: 'api/sms/historys', body: historyReply(limit) });
+      await control.script({ path: HISTORY_PATH, body: historyReply(limit) });
     await tapMenuEntry(page, 'SMS', firstRowProbe(IDS));
     await page.getByRole('tab', { name: 'SMS History' }).tap();
     const firstRows = (await firstRowsMs(page)) - FIRST_WAIT_MS;
@@ -38,27 +40,59 @@ export const smsHistory = (floor: Floor) =>
       firstRowsFigure('SMS history: first rows after the tap, less the 3000 ms wait', firstRows, floor),
     );
 
-    const latencies: number[] = [];
+    // Each "Load More" in three parts: the whole, from the touch to the frame with its rows; the
+    // round trip, from the touch to the end of the reply; and the drawing, from the reply to that
+    // frame, which alone is the app's to make as fast as a tap.
+    const whole: number[] = [];
+    const roundTrips: number[] = [];
+    const drawings: number[] = [];
     const cost = await meanCost(
       page,
       HISTORY_SIZE / PAGE - 1,
       async (run) => {
         await page.evaluate(scrollToEnd(IDS));
         await page.evaluate(armTapProbe(rowDrawn((run + 1) * PAGE + 1)));
+        await page.evaluate(armReplyProbe(HISTORY_PATH));
       },
       async () => {
         await page.getByRole('button', { name: 'Load More', exact: true }).tap();
-        latencies.push(await tapShownMs(page));
+        whole.push(await tapShownMs(page));
+        await waitFor(page, 'window.__tap.reply !== undefined');
+        const [down, reply, done] = (await page.evaluate(
+          '[window.__tap.down, window.__tap.reply, window.__tap.done]',
+        )) as number[];
+        roundTrips.push((reply ?? 0) - (down ?? 0));
+        drawings.push((done ?? 0) - (reply ?? 0));
       },
     );
-    const loadMore = summarise(latencies);
-    const loadFigure = tapFigure(
-      `SMS history: "Load More" to its rows shown, up to ${HISTORY_SIZE} (p95)`,
-      loadMore,
+    const ends = (series: number[]) => `first ${round(series[0] ?? 0)}, last ${round(series.at(-1) ?? 0)}`;
+    const loadMore = summarise(whole);
+    figures.push(
+      withCost(
+        {
+          name: `SMS history: "Load More" to its rows shown, up to ${HISTORY_SIZE} (p95)`,
+          value: round(loadMore.p95),
+          unit: 'ms',
+          summary: loadMore,
+          note: `p95 ${round(loadMore.p95)}, ratio to floor tap ${round(loadMore.p95 / floor.tapP95Ms, 2)}; ${ends(whole)}`,
+        },
+        cost,
+      ),
+    );
+    const roundTrip = summarise(roundTrips);
+    figures.push({
+      name: 'SMS history: "Load More" round trip, touch to reply (p95)',
+      value: round(roundTrip.p95),
+      unit: 'ms',
+      summary: roundTrip,
+      note: `p95 ${round(roundTrip.p95)}; ${ends(roundTrips)}`,
+    });
+    const drawing = tapFigure(
+      'SMS history: "Load More" drawing, reply to its rows shown (p95)',
+      summarise(drawings),
       floor,
     );
-    const ends = `first ${round(latencies[0] ?? 0)}, last ${round(latencies.at(-1) ?? 0)}`;
-    figures.push(withCost({ ...loadFigure, note: `${loadFigure.note ?? ''}; ${ends}` }, cost));
+    figures.push({ ...drawing, note: `${drawing.note ?? ''}; ${ends(drawings)}` });
 
     const gaps = summarise((await page.evaluate(frameGapsScrollingToEnd(IDS))) as number[]);
     figures.push({

@@ -43,7 +43,8 @@ export const smsPicker = (floor: Floor) =>
 
     const keys = spread(PICKER_SIZE).map((at) => order[at] ?? '');
     const action = {
-      act: (key: string) => page.getByTestId(`${IDS.rowPrefix}${key}`).getByRole('checkbox').tap(),
+      // The whole row is its tick box.
+      act: (key: string) => page.getByTestId(`${IDS.rowPrefix}${key}`).tap(),
       shown: (key: string) => rowTickIs(IDS, key, false),
     };
     const tap = await measureRowActions(page, IDS, keys, action);

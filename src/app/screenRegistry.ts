@@ -127,9 +127,12 @@ export const DRAWER_SCREENS: Screens<DrawerRouteName> = {
 /** The content of the drawer panel. */
 export const DrawerContent = lazyScreen(() => import('./SideMenu').then((m) => m.SideMenu), 'SideMenu');
 
-/** Fetches the sign-in's code while the splash screen works (the entry starts it before drawing). */
-export function preloadSignIn(): void {
-  Login.preload();
+/**
+ * Fetches the sign-in's code while the splash screen works (the entry starts it before drawing);
+ * settles when the code is in, or could not be fetched.
+ */
+export function preloadSignIn(): Promise<void> {
+  return Login.load().catch(() => undefined);
 }
 
 /**

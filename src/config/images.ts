@@ -1,7 +1,8 @@
-import type { ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 import { SPLASH_PICTURE } from './splashPicture';
 
-const at = (file: string): ImageSourcePropType => ({ uri: `${import.meta.env.BASE_URL}images/${file}` });
+const uriOf = (file: string) => `${import.meta.env.BASE_URL}images/${file}`;
+const at = (file: string): ImageSourcePropType => ({ uri: uriOf(file) });
 
 /** The app's own pictures. */
 export const Images = {
@@ -21,3 +22,12 @@ export const Images = {
   previous: at('ic_previous.png'),
   next: at('ic_next.png'),
 } as const;
+
+/**
+ * Loads the splash screen's pictures into the screen kit's picture cache before the splash is
+ * drawn (the entry starts it). A picture found there is drawn as loaded at once; one that is not
+ * is drawn again as it starts and as it ends loading, which would cost the first screen renders.
+ */
+export function prefetchSplashPictures(): void {
+  for (const file of [SPLASH_PICTURE, 'icon.png']) void Image.prefetch(uriOf(file)).catch(() => undefined);
+}

@@ -4,6 +4,7 @@ import {
   clearSession,
   getAsyncStorageParameters,
   readSessionRecord,
+  readStoredUserId,
   SessionKeys,
   writeSessionValues,
   type SessionKey,
@@ -144,5 +145,20 @@ describe('what a stored record may be used for', () => {
     const record = await getAsyncStorageParameters();
     expect(record === null).toBe((expected as { status: string }).status === 'refused');
     expect(JSON.stringify(log.mock.calls)).not.toContain('demo@123');
+  });
+});
+
+describe('reading whether a user id is stored', () => {
+  it('reads the plain store alone, after the writes issued before it', async () => {
+    const secret = vi.spyOn(testPlatform().credentials, 'getItems');
+    expect(await readStoredUserId()).toEqual({ status: 'read', signedIn: false });
+    writeSessionValues({ [SessionKeys.USER_ID]: '7' });
+    expect(await readStoredUserId()).toEqual({ status: 'read', signedIn: true });
+    expect(secret).not.toHaveBeenCalled();
+  });
+
+  it('says why when the plain store does not answer', async () => {
+    testPlatform().keyValue.failNext('getItem', new Error('locked'));
+    expect(await readStoredUserId()).toEqual({ status: 'failed', why: 'locked' });
   });
 });

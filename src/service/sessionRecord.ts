@@ -139,6 +139,24 @@ export async function readSessionRecord(): Promise<SessionRead> {
   }
 }
 
+/** Whether a user id is stored, read alone; or why the plain store did not answer. */
+export type UserIdRead = { status: 'read'; signedIn: boolean } | { status: 'failed'; why: string };
+
+/**
+ * Whether a user id is stored, from the plain store alone, after every storage operation issued
+ * before it. At start-up the plain store answers as soon as the app's code has run, the protected
+ * one (whose database and key must be opened first) much later: a first screen that needs no
+ * credential decides from this.
+ */
+export async function readStoredUserId(): Promise<UserIdRead> {
+  try {
+    const [userId] = await enqueueStorage(() => getPlatform().keyValue.getItems([SessionKeys.USER_ID]));
+    return { status: 'read', signedIn: userId !== null && userId !== undefined };
+  } catch (failure) {
+    return { status: 'failed', why: failure instanceof Error ? failure.message : 'unknown failure' };
+  }
+}
+
 /** Whether a user id is stored: someone signed in, whether or not the record can still be used. */
 export function isSignedIn(read: SessionRead): boolean {
   if (read.status === 'read') return read.record.userId !== null;

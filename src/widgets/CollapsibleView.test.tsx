@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Animated, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CLOSE_DURATION_MS, CollapsibleView, OPEN_DURATION_MS } from './CollapsibleView';
+import * as measuredCell from './MeasuredCell';
 
 // The screen kit runs animations instantly under test; the real timing needs its development
 // build, which it picks when it is first imported (this runs before the imports above).
@@ -25,11 +26,27 @@ function panel(props: Omit<Props, 'children'>, contentHeight = 120) {
     }) => void;
     act(() => handler({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } }));
   };
+  /** Lays the panel's box out at the height it is drawn with, as the browser would. */
+  const layOutBox = () => {
+    const box = contentBox().parentElement as HTMLElement;
+    const handler = (box as unknown as Record<string, unknown>).__reactLayoutHandler as (e: {
+      nativeEvent: { layout: { x: number; y: number; width: number; height: number } };
+    }) => void;
+    const height = parseFloat(box.style.height);
+    act(() => handler({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } }));
+  };
   layOut(contentHeight);
   return {
     layOut,
-    /** The height of the animated box, as drawn. */
-    height: () => parseFloat((contentBox().parentElement as HTMLElement).style.height),
+    layOutBox,
+    /** The height of the panel's box, as laid out. */
+    boxHeight: () => parseFloat((contentBox().parentElement as HTMLElement).style.height),
+    /** The height of the content shown: the box's less the part its shift hides. */
+    height: () => {
+      const box = parseFloat((contentBox().parentElement as HTMLElement).style.height);
+      const shift = /translateY\((-?[\d.]+)px\)/.exec(contentBox().style.transform)?.[1];
+      return box - (shift ? parseFloat(shift) : 0);
+    },
     update: (next: Omit<Props, 'children'>) =>
       view.rerender(
         <CollapsibleView {...next}>
@@ -83,6 +100,53 @@ describe('CollapsibleView', () => {
     expect(p.height()).toBeGreaterThan(0);
     advance(60);
     expect(p.height()).toBe(0);
+  });
+
+  it('lays its box out at the full height when an opening starts and at 0 when a closing ends', () => {
+    const p = panel({ value: false });
+    p.update({ value: true });
+    expect(p.boxHeight()).toBe(120);
+    advance(OPEN_DURATION_MS / 2);
+    expect(p.boxHeight()).toBe(120);
+
+    advance(OPEN_DURATION_MS);
+    p.update({ value: false });
+    advance(CLOSE_DURATION_MS - 40);
+    expect(p.boxHeight()).toBe(120);
+    advance(60);
+    expect(p.boxHeight()).toBe(0);
+  });
+
+  it('tells a long list that its rows may have moved when its box changes height, not at its first layout', () => {
+    const moved = vi.spyOn(measuredCell, 'rowsMayHaveMoved');
+    const p = panel({ value: false });
+    p.layOutBox();
+    p.layOutBox();
+    expect(moved).not.toHaveBeenCalled();
+
+    p.update({ value: true });
+    p.layOutBox();
+    expect(moved).toHaveBeenCalledTimes(1);
+    advance(OPEN_DURATION_MS + 20);
+    p.layOutBox();
+    expect(moved).toHaveBeenCalledTimes(1);
+  });
+
+  it('turns back from where it is when the value changes halfway', () => {
+    const p = panel({ value: false });
+    p.update({ value: true });
+    advance(OPEN_DURATION_MS / 2);
+    const halfway = p.height();
+    p.update({ value: false });
+    expect(p.height()).toBeCloseTo(halfway, 0);
+    advance(CLOSE_DURATION_MS + 20);
+    expect(p.height()).toBe(0);
+    expect(p.boxHeight()).toBe(0);
+
+    p.update({ value: true });
+    advance(OPEN_DURATION_MS + 20);
+    expect(p.height()).toBe(120);
+    expect(p.boxHeight()).toBe(120);
   });
 
   it('closes to its minHeight', () => {

@@ -18,10 +18,16 @@ function versionList(...answers: [number, unknown][]) {
   return service;
 }
 
-/** Draws the splash; `startedEarly` starts its checks first, as the entry does before drawing it. */
-function renderSplash({ startedEarly = false } = {}) {
+/**
+ * Draws the splash; `startedEarly` starts its checks first, as the entry does before drawing it,
+ * with the sign-in's code on its way as `signInCode`.
+ */
+function renderSplash({
+  startedEarly = false,
+  signInCode,
+}: { startedEarly?: boolean; signInCode?: Promise<unknown> } = {}) {
   const given = configureStore();
-  if (startedEarly) startStartupChecks(given.dispatch);
+  if (startedEarly) startStartupChecks(given.dispatch, signInCode);
   const { store } = renderScreen(<SplashScreen />, { store: given });
   return {
     store,
@@ -83,7 +89,7 @@ describe('the splash screen', () => {
     });
 
     it('reads the session record while the version list is on its way', async () => {
-      const read = vi.spyOn(testPlatform().keyValue, 'getItems');
+      const read = vi.spyOn(testPlatform().credentials, 'getItems');
       const service = serviceAnswers();
       const splash = renderSplash({ startedEarly: true });
       await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(1));
@@ -93,10 +99,46 @@ describe('the splash screen', () => {
       await vi.waitFor(() => expect(splash.stack().at(-1)).toEqual(['Login', undefined]));
       expect(read).toHaveBeenCalledTimes(1);
     });
+
+    it('shows the sign-in once its code is in', async () => {
+      let codeIn = () => {};
+      const signInCode = new Promise<void>((resolve) => (codeIn = resolve));
+      const service = serviceAnswers();
+      const splash = renderSplash({ startedEarly: true, signInCode });
+      await service.answer(VERSION_LIST, []);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(splash.stack()).toEqual([['Splash', undefined]]);
+
+      codeIn();
+      await vi.waitFor(() => expect(splash.stack().at(-1)).toEqual(['Login', undefined]));
+    });
+  });
+
+  it.each([
+    [
+      'without a stored user, goes to the sign-in before the protected credentials are read',
+      null,
+      ['Login', undefined],
+    ],
+    ['with a stored user, waits for the whole record', '41', ['SelectBranch', { isLogin: false }]],
+  ] as const)('%s', async (_case, userId, next) => {
+    if (userId) await testPlatform().keyValue.setItem(SessionKeys.USER_ID, userId);
+    let answer: (values: (string | null)[]) => void = () => undefined;
+    vi.spyOn(testPlatform().credentials, 'getItems').mockReturnValue(
+      new Promise((resolve) => (answer = resolve)),
+    );
+    versionList([200, []]);
+    const splash = renderSplash();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    const before = splash.stack();
+
+    answer([null, null]);
+    await vi.waitFor(() => expect(splash.stack()).toEqual([['Splash', undefined], next]));
+    expect(before).toEqual(userId ? [['Splash', undefined]] : [['Splash', undefined], next]);
   });
 
   it('reads the session record alongside its own request, once per attempt', async () => {
-    const read = vi.spyOn(testPlatform().keyValue, 'getItems');
+    const read = vi.spyOn(testPlatform().credentials, 'getItems');
     const service = serviceAnswers();
     const splash = renderSplash();
     await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(1));

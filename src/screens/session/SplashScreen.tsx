@@ -4,13 +4,13 @@ import { useNavigation } from '@/navigation/NavigationContext';
 import { AppConfig } from '@/config/AppConfig';
 import { Images } from '@/config/images';
 import { getPlatform } from '@/platform';
-import { isSignedIn, logUnusableRecord, readSessionRecord, type SessionRead } from '@/service/sessionRecord';
+import { isSignedIn, logUnusableRecord } from '@/service/sessionRecord';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { OfflineNotice } from '@/widgets/OfflineNotice';
 import { UpdateAppPopup } from '@/widgets/popups/SharedPopups';
 import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { leaveApp } from './shared/sessionExits';
-import { newStartupChecks, takeStartedChecks } from './startupChecks';
+import { newStartupChecks, takeStartedChecks, type StartupChecks } from './startupChecks';
 import { useExitAppPopup } from './useExitAppPopup';
 import { updateIsForced } from './versionCheck';
 
@@ -22,11 +22,20 @@ export function SplashScreen() {
   const navigation = useNavigation();
   const exitAppPopup = useExitAppPopup();
   const [isUpdateAppPopup, setUpdateAppPopup] = useState(false);
-  // The session record as read alongside the latest version request.
-  const sessionRead = useRef<Promise<SessionRead> | null>(null);
+  // The checks of the latest attempt: the reads of the session record that went with its request.
+  const checks = useRef<StartupChecks | null>(null);
 
   const _goOn = () => {
-    void (sessionRead.current ?? readSessionRecord()).then((read) => {
+    const { userId, session, signInCode } = checks.current ?? newStartupChecks();
+    void userId.then(async (stored) => {
+      // Without a stored user the sign-in follows at once, as soon as its code is in; the
+      // protected credentials are left for the screens that sign in with them.
+      if (stored.status === 'read' && !stored.signedIn) {
+        await signInCode?.catch(() => undefined);
+        if (!getPlatform().lifecycle.isClosing) navigation.navigate('Login');
+        return;
+      }
+      const read = await session;
       if (getPlatform().lifecycle.isClosing) return;
       if (read.status === 'failed') logUnusableRecord(read);
       // A stored user goes to the branch screen, which signs in again, or, when the stored
@@ -42,9 +51,8 @@ export function SplashScreen() {
       // After the user chose to leave, the splash shown by the reset starts nothing.
       if (getPlatform().lifecycle.isClosing) return null;
       // The first splash takes over the checks that the entry started.
-      const checks = takeStartedChecks() ?? newStartupChecks();
-      sessionRead.current = checks.session;
-      return checks.version;
+      checks.current = takeStartedChecks() ?? newStartupChecks();
+      return checks.current.version;
     },
     read: updateIsForced,
     onValue: (forced) => (forced ? setUpdateAppPopup(true) : _goOn()),

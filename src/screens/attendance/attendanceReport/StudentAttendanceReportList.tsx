@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { NoRecordFound } from '@/widgets/ListStates';
+import { MeasuredCell } from '@/widgets/MeasuredCell';
 import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { onGetAttendanceReportStudentListAction } from './attendanceReportActions';
 import { AttendanceReportCell } from './AttendanceReportCell';
@@ -121,6 +122,7 @@ export function StudentAttendanceReportList({
         contentContainerStyle={styles.listContent}
         data={shown.rows}
         keyExtractor={rowKey}
+        CellRendererComponent={MeasuredCell}
         renderItem={renderRow}
         ListHeaderComponent={<ReportChartCard report={shown} />}
       />

@@ -6,6 +6,7 @@ import { useServicePost } from '@/service/useServicePost';
 import { useServiceQuery } from '@/service/useServiceQuery';
 import { FloatingButton } from '@/widgets/FloatingButton';
 import { ListSpinner, NoRecordFound } from '@/widgets/ListStates';
+import { LONG_LIST_WINDOW } from '@/widgets/longListWindow';
 import { useOpenPanelsOf } from '@/widgets/openPanels';
 import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
@@ -86,6 +87,7 @@ export function InquiryReportScreen() {
       <FlatList
         data={inquiryReportList}
         testID="inquiry-list"
+        {...LONG_LIST_WINDOW}
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item, index }) => (
           <InquiryReportCell
