@@ -95,25 +95,25 @@ export interface ExamDetails {
  */
 export interface InquiryDetails {
   /** The inquiry's key, a number or a text, sent back in the form received. */
-  readonly inquiryId?: unknown;
-  readonly firstName?: unknown;
-  readonly middleName?: unknown;
-  readonly lastName?: unknown;
-  readonly className?: unknown;
+  readonly inquiryId?: ServiceValue;
+  readonly firstName?: ServiceValue;
+  readonly middleName?: ServiceValue;
+  readonly lastName?: ServiceValue;
+  readonly className?: ServiceValue;
   /** The class's id in the class list, compared without conversion. */
-  readonly classId?: unknown;
+  readonly classId?: ServiceValue;
   /** A date-time record of the service. */
-  readonly followUp?: unknown;
-  readonly discusssionWith?: unknown;
-  readonly inquiryDiscription?: unknown;
-  readonly address?: unknown;
-  readonly studentEmail?: unknown;
-  readonly studentNumber?: unknown;
-  readonly parentName?: unknown;
-  readonly parentEmail?: unknown;
+  readonly followUp?: ServiceValue;
+  readonly discusssionWith?: ServiceValue;
+  readonly inquiryDiscription?: ServiceValue;
+  readonly address?: ServiceValue;
+  readonly studentEmail?: ServiceValue;
+  readonly studentNumber?: ServiceValue;
+  readonly parentName?: ServiceValue;
+  readonly parentEmail?: ServiceValue;
   /** The first parent number; the second and third are "" when there is none. */
-  readonly parentNumber?: unknown;
-  readonly parentNumber1?: unknown;
-  readonly parentNumber2?: unknown;
-  readonly remark?: unknown;
+  readonly parentNumber?: ServiceValue;
+  readonly parentNumber1?: ServiceValue;
+  readonly parentNumber2?: ServiceValue;
+  readonly remark?: ServiceValue;
 }

@@ -66,6 +66,7 @@ import { BATCH_LIST_WAIT_MS } from './messaging/sms/SMSBatchBox';
 import { FIRST_HISTORY_WAIT_MS, SMSHistoryScreen } from './messaging/sms/SMSHistoryScreen';
 import { SendSMSScreen } from './messaging/sms/SendSMSScreen';
 import { AddEditInquiryScreen, InquiryReportScreen } from './inquiries/inquiryScreens';
+import { inquiryDetailsOf } from './inquiries/inquiryRow';
 import { EDIT_SCHEDULE_DETAILS } from '@test/routeFixtures';
 
 /** What a screen tells differently from the usual, once its request has been reached. */
@@ -409,7 +410,10 @@ const drawPayFees = () => {
 
 const drawEditInquiry = () => {
   signIn();
-  renderScreen(<AddEditInquiryScreen />, { route: 'AddEditInquiry', params: { inquiryDetails: INQUIRY } });
+  renderScreen(<AddEditInquiryScreen />, {
+    route: 'AddEditInquiry',
+    params: { inquiryDetails: inquiryDetailsOf(INQUIRY) },
+  });
 };
 
 const REPLY_CASES: ReplyCase[] = [

@@ -56,14 +56,18 @@ describe('the inquiry requests', () => {
     ],
     [
       'a delete, with an id of 0',
-      onDeleteInquiryDetailsAction(session, 0),
+      onDeleteInquiryDetailsAction(session, serviceValue(0)),
       'api/deleteinquiries',
       '{"branchId":"11","inquiryId":0}',
       'DeleteInquiryDetailsReducer',
     ],
     [
       'a text message, as typed',
-      onSendSMSInquiryDetailsAction(session, { inquiryId: '301', broadcast: 'b', message: ' Hi 😀 ' }),
+      onSendSMSInquiryDetailsAction(session, {
+        inquiryId: serviceValue('301'),
+        broadcast: 'b',
+        message: ' Hi 😀 ',
+      }),
       'api/sendinquirysms',
       '{"branchId":"11","inquiryId":"301","broadcast":"b","message":" Hi 😀 "}',
       'SendSMSInquiryReducer',
@@ -93,7 +97,7 @@ describe('the inquiry requests', () => {
   });
 
   it('sends an id the record lacks as null', async () => {
-    expect((await sent(onDeleteInquiryDetailsAction(session, undefined))).body).toBe(
+    expect((await sent(onDeleteInquiryDetailsAction(session, serviceValue(undefined)))).body).toBe(
       '{"branchId":"11","inquiryId":null}',
     );
   });
@@ -114,7 +118,7 @@ describe('the body of a save', () => {
     ],
     ['an address never filled', { address: null }, { inquiry: { address: null } }],
     ['an address filled and emptied', { address: '' }, { inquiry: { address: '' } }],
-    ['an edited record with its id of any type', { inquiryId: '301' }, { inquiryId: '301' }],
+    ['an edited record with its id of any type', { inquiryId: serviceValue('301') }, { inquiryId: '301' }],
     [
       'the class id as the list gives it',
       { selectedClass: { id: serviceValue('112'), name: 'X' } },

@@ -9,7 +9,7 @@ import { DatePickerDialog } from '@/widgets/pickers/DatePickerDialog';
 import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
 import { WarningPopup } from '@/widgets/popups/SharedPopups';
 import { useProvidedControl } from '@/widgets/useProvidedControl';
-import type { InquiryRow } from '../inquiryRow';
+import type { InquiryDetails } from '@/navigation/routeParams';
 import { InquiryStyles as styles } from '../InquiryStyles';
 import { inquirySave, onPostInquiryDetailsAction } from './addEditInquiryActions';
 import type { ClassRow } from './classListReply';
@@ -34,7 +34,7 @@ export interface AddEditInquiryFormControl {
 
 export interface AddEditInquiryFormProps {
   /** The record to edit, or null for a new inquiry. */
-  inquiryDetails: InquiryRow | null;
+  inquiryDetails: InquiryDetails | null;
   /** The branch's classes; never empty. */
   classListData: readonly ClassRow[];
   provideControl(control: AddEditInquiryFormControl): void;

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '@/config/AppConfig';
 import { testPlatform } from '@test/platform';
 import { renderScreen, serviceAnswers, signIn } from '@test/screenKit';
-import type { InquiryRow } from '../inquiryRow';
+import { inquiryDetailsOf, type InquiryRow } from '../inquiryRow';
 import { AddEditInquiryScreen } from './AddEditInquiryScreen';
 
 const CLASSES = 'api/classeslist';
@@ -45,7 +45,7 @@ async function open(inquiryDetails: InquiryRow | null = null, classReply: unknow
   const service = serviceAnswers();
   const view = renderScreen(<AddEditInquiryScreen />, {
     route: 'AddEditInquiry',
-    params: { inquiryDetails },
+    params: { inquiryDetails: inquiryDetails && inquiryDetailsOf(inquiryDetails) },
   });
   if (classReply !== null) await service.answer(CLASSES, classReply);
   const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { serviceValue } from '@/service/replyValues';
-import type { InquiryRow } from '../inquiryRow';
+import { inquiryDetailsOf, type InquiryRow } from '../inquiryRow';
 import {
   EMPTY_INQUIRY_FORM,
   firstFailingCheck,
@@ -123,7 +123,7 @@ describe('the prefill of an edited record', () => {
   };
 
   it('takes the texts unchanged, the class by its id and the day of the follow-up', () => {
-    const values = prefillInquiryForm(RECORD, CLASSES);
+    const values = prefillInquiryForm(inquiryDetailsOf(RECORD), CLASSES);
     expect({ ...values, followUpDate: values.followUpDate?.format('YYYY-MM-DD') }).toEqual({
       inquiryId: 301,
       firstName: 'amit',
@@ -156,7 +156,7 @@ describe('the prefill of an edited record', () => {
       ['9820022222', '9820033333'],
     ],
   ])('makes parent rows of %s', (_case, numbers, rows) => {
-    expect(prefillInquiryForm(numbers, CLASSES).parentNumbers).toEqual(rows);
+    expect(prefillInquiryForm(inquiryDetailsOf(numbers), CLASSES).parentNumbers).toEqual(rows);
   });
 
   it.each<[unknown, string | null]>([
@@ -166,7 +166,7 @@ describe('the prefill of an edited record', () => {
     [112, null],
     [undefined, null],
   ])('chooses for the class id %j the class %j', (classId, name) => {
-    expect(prefillInquiryForm({ classId }, CLASSES).selectedClass?.name ?? null).toBe(name);
+    expect(prefillInquiryForm(inquiryDetailsOf({ classId }), CLASSES).selectedClass?.name ?? null).toBe(name);
   });
 
   it.each<[string, InquiryRow, Partial<InquiryFormValues>]>([
@@ -179,9 +179,9 @@ describe('the prefill of an edited record', () => {
     ],
     ['a missing follow-up as no day', {}, { followUpDate: null }],
     ['an empty address and remark as they are', { address: '', remark: '' }, { address: '', remarks: '' }],
-    ['an id of 0 as it is', { inquiryId: 0 }, { inquiryId: 0 }],
+    ['an id of 0 as it is', { inquiryId: 0 }, { inquiryId: serviceValue(0) }],
   ])('reads %s', (_case, record, expected) => {
-    expect(prefillInquiryForm(record, CLASSES)).toMatchObject({
+    expect(prefillInquiryForm(inquiryDetailsOf(record), CLASSES)).toMatchObject({
       studentEmail: '',
       parentEmail: '',
       studentNumber: '',

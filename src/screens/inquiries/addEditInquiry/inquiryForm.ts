@@ -2,7 +2,8 @@ import type { Dayjs } from 'dayjs';
 import { readServiceDateTime } from '@/service/ServiceDateTime';
 import { textOrNull } from '@/service/replyValues';
 import { validateEmail } from '@/widgets/CommonUtilities';
-import type { InquiryId, InquiryRow } from '../inquiryRow';
+import type { InquiryDetails } from '@/navigation/routeParams';
+import { receivedInquiry, type InquiryId, type InquiryRow } from '../inquiryRow';
 import type { ClassRow } from './classListReply';
 
 // The values of the inquiry form, how an edited record fills them, and the checks of a save.
@@ -67,11 +68,12 @@ function parentRows(record: InquiryRow): string[] {
  * holds an entry whose id is the record's, of the same type, and the follow-up day only when it
  * can be read.
  */
-export function prefillInquiryForm(record: InquiryRow | null, classListData: readonly ClassRow[]) {
-  if (!record) return EMPTY_INQUIRY_FORM;
+export function prefillInquiryForm(details: InquiryDetails | null, classListData: readonly ClassRow[]) {
+  if (!details) return EMPTY_INQUIRY_FORM;
+  const record = receivedInquiry(details);
   const classEntry = classListData.find((entry) => entry.id === record.classId);
   return {
-    inquiryId: record.inquiryId ?? null,
+    inquiryId: details.inquiryId ?? null,
     firstName: textOrNull(record.firstName),
     middleName: textOrNull(record.middleName),
     lastName: textOrNull(record.lastName),

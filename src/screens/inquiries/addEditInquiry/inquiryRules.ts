@@ -1,5 +1,5 @@
 import type { Dayjs } from 'dayjs';
-import type { InquiryRow } from '../inquiryRow';
+import type { InquiryDetails } from '@/navigation/routeParams';
 import type { ClassRow } from './classListReply';
 import {
   MAX_PARENT_NUMBERS,
@@ -25,7 +25,10 @@ export interface InquiryForm extends InquiryFormValues {
 const NO_ROW_FLAGS: readonly boolean[] = Array.from({ length: MAX_PARENT_NUMBERS }, () => false);
 
 /** The form of a new inquiry, or filled from the record to edit. */
-export function startInquiryForm(record: InquiryRow | null, classListData: readonly ClassRow[]): InquiryForm {
+export function startInquiryForm(
+  record: InquiryDetails | null,
+  classListData: readonly ClassRow[],
+): InquiryForm {
   return {
     ...prefillInquiryForm(record, classListData),
     fieldError: null,

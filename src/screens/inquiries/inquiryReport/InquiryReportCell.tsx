@@ -6,7 +6,8 @@ import { Icon } from '@/widgets/Icon';
 import { IconButton } from '@/widgets/IconButton';
 import type { IconName } from '@/widgets/iconPaths';
 import { useOpenPanel, type OpenPanel, type OpenPanels } from '@/widgets/openPanels';
-import type { InquiryId, InquiryRow } from '../inquiryRow';
+import type { InquiryDetails } from '@/navigation/routeParams';
+import type { InquiryId } from '../inquiryRow';
 import { InquiryStyles as styles } from '../InquiryStyles';
 import type { InquiryCard, PanelLine } from './inquiryCard';
 
@@ -17,7 +18,7 @@ export interface InquiryReportCellProps {
   /** The list's open panels, among them this card's: they outlive the drawn card. */
   panels: OpenPanels;
   /** The edit action, with the record as received. */
-  onEditInquiryDetails(record: InquiryRow): void;
+  onEditInquiryDetails(record: InquiryDetails): void;
   onOpenDeleteInquiryPopup(visible: boolean, inquiryId: InquiryId): void;
   onOpenSMSInquiryPopup(visible: boolean, inquiryId: InquiryId): void;
 }

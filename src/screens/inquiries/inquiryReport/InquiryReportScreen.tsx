@@ -10,7 +10,8 @@ import { LONG_LIST_WINDOW } from '@/widgets/longListWindow';
 import { useOpenPanelsOf } from '@/widgets/openPanels';
 import { RequestWarning } from '@/widgets/popups/RequestWarning';
 import { SaveFeedback } from '@/widgets/popups/SaveFeedback';
-import type { InquiryId, InquiryRow } from '../inquiryRow';
+import type { InquiryDetails } from '@/navigation/routeParams';
+import type { InquiryId } from '../inquiryRow';
 import { InquiryStyles as styles } from '../InquiryStyles';
 import { DeleteInquiryModal } from './DeleteInquiryModal';
 import { deleteVerdict, readInquiryList, smsVerdict } from './inquiryListReply';
@@ -62,7 +63,7 @@ export function InquiryReportScreen() {
     setOpenSheet(visible ? { kind: 'sms', inquiryDetailId } : null);
   }, []);
   const _onEditInquiryDetails = useCallback(
-    (record: InquiryRow) => navigation.navigate('AddEditInquiry', { inquiryDetails: record }),
+    (record: InquiryDetails) => navigation.navigate('AddEditInquiry', { inquiryDetails: record }),
     [navigation],
   );
 

@@ -4,7 +4,8 @@ import { readServiceDateTime } from '@/service/ServiceDateTime';
 import { serviceValue, shownText, type ServiceValue } from '@/service/replyValues';
 import { firstCharacterUpperCaseInSentance, mobileNumberFormat } from '@/widgets/CommonUtilities';
 import type { IconName } from '@/widgets/iconPaths';
-import type { InquiryRow } from '../inquiryRow';
+import type { InquiryDetails } from '@/navigation/routeParams';
+import { inquiryDetailsOf, type InquiryRow } from '../inquiryRow';
 
 dayjs.extend(advancedFormat);
 
@@ -55,7 +56,7 @@ const phoneText = (value: unknown) => mobileNumberFormat(value) ?? '';
 /** What an inquiry's card shows, ready to draw, and what its actions hand on as received. */
 export interface InquiryCard {
   /** The record as received: the edit form is given it whole along its route. */
-  record: InquiryRow;
+  record: InquiryDetails;
   /** The inquiry's key, sent back by the delete and the text message in the form received. */
   inquiryId: ServiceValue;
   /** The inquiry's number as shown after "# ". */
@@ -69,7 +70,7 @@ export interface InquiryCard {
 /** The card of one inquiry record. */
 export function inquiryCardOf(row: InquiryRow): InquiryCard {
   return {
-    record: row,
+    record: inquiryDetailsOf(row),
     inquiryId: serviceValue(row.inquiryId),
     number: shownText(row.inquiryId),
     heading: inquiryHeading(row),
