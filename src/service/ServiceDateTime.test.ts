@@ -21,7 +21,18 @@ describe('service date-times', () => {
     expect(readLocalDateTime(text)?.format('YYYY-MM-DD HH:mm:ss')).toBe(expected);
   });
 
-  it.each(['', 'soon', '2027/13/05 09:00:00', '05/01/2027 09:00'])('cannot read %j', (text) => {
+  it.each([
+    '',
+    'soon',
+    '2027/13/05 09:00:00',
+    '05/01/2027 09:00',
+    '2027/06/31',
+    '2027/01/05 24:00',
+    '2027/01/05 09:60',
+    '2027/1/5 09:00',
+    '2027/01/05 09:00:00 PM',
+    '2027/01/05T09:00',
+  ])('cannot read %j', (text) => {
     expect(readLocalDateTime(text)).toBeNull();
   });
 });

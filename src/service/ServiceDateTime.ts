@@ -1,8 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { memberOf } from './replyValues';
-
-dayjs.extend(customParseFormat);
 
 // The service's date-time records ({date: "2027-01-05 09:30:00.000000", timezone_type: 3, ...})
 // and the texts cut from them, read as the phone's local time.
@@ -18,20 +15,43 @@ export function serviceDateText(value: unknown): string {
   return dot >= 0 ? date.slice(0, dot) : date;
 }
 
-const SERVICE_FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD'];
+// A date, optionally with hours and minutes, optionally with seconds: every part with all its
+// digits, nothing before or after it. Lists of hundreds of rows read one for each row, so the text
+// is matched once rather than tried against each pattern in turn.
+const SERVICE_PATTERN = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+const LOCAL_PATTERN = /^(\d{4})\/(\d{2})\/(\d{2})(?: (\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+
+/** The local time that `text` names exactly by `pattern`; null when it names none (31 June, 24:00). */
+function readExact(text: string, pattern: RegExp): Dayjs | null {
+  const parts = pattern.exec(text);
+  if (!parts) return null;
+  const [year, month, day, hour, minute, second] = parts.slice(1).map((part) => Number(part ?? 0)) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const at = new Date(year, month - 1, day, hour, minute, second);
+  const named =
+    at.getFullYear() === year &&
+    at.getMonth() === month - 1 &&
+    at.getDate() === day &&
+    at.getHours() === hour &&
+    at.getMinutes() === minute &&
+    at.getSeconds() === second;
+  return named ? dayjs(at) : null;
+}
 
 /** A `ServiceDateTime` record read as local time (its date parts joined by "-"); null when unreadable. */
 export function readServiceDateTime(value: unknown): Dayjs | null {
-  const parsed = dayjs(serviceDateText(value).trim(), SERVICE_FORMATS, true);
-  return parsed.isValid() ? parsed : null;
+  return readExact(serviceDateText(value).trim(), SERVICE_PATTERN);
 }
-
-const LOCAL_FORMATS = ['YYYY/MM/DD HH:mm:ss', 'YYYY/MM/DD HH:mm', 'YYYY/MM/DD'];
 
 /** A date-time text with its date parts joined by "/" (or "-"), read as local time; null when unreadable. */
 export function readLocalDateTime(text: string): Dayjs | null {
-  const parsed = dayjs(text.trim().replace(/-/g, '/'), LOCAL_FORMATS, true);
-  return parsed.isValid() ? parsed : null;
+  return readExact(text.trim().replace(/-/g, '/'), LOCAL_PATTERN);
 }
 
 /** The time of day of a date-time text as "hh:mm A" (01:05 PM), or "-" when it cannot be read. */
