@@ -9,7 +9,7 @@ import type { Manifest } from './manifest';
 export const SIGN_IN_SCREEN = 'src/screens/session/LoginScreen.tsx';
 
 /** The gzip size, in kB, that `npm test` allows the JavaScript before the sign-in screen. */
-export const FIRST_LOAD_LIMIT_KB = 150;
+export const FIRST_LOAD_LIMIT_KB = 138;
 
 /** The files, relative to the build folder, that the page loads before the sign-in screen. */
 export function firstLoadScripts(manifest: Manifest): string[] {

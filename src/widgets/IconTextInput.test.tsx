@@ -1,16 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '@/config/AppConfig';
 import { IconTextInput, type IconTextInputProps } from './IconTextInput';
-
-// The screen kit runs animations instantly under test; the real timing needs its development
-// build, which it picks when it is first imported (this runs before the imports above).
-vi.hoisted(() => {
-  process.env.NODE_ENV = 'development';
-});
-
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 function field(props: Partial<IconTextInputProps> = {}) {
   const view = render(<IconTextInput iconName="key" placeholder="Amount" {...props} />);
@@ -21,17 +13,15 @@ function field(props: Partial<IconTextInputProps> = {}) {
     input,
     iconSize: () => Number(icon().getAttribute('width')),
     boxWidth: () => parseFloat((icon().parentElement as HTMLElement).style.width),
+    /** The transition of the box's width: its property, duration and timing. */
+    boxTransition: () => {
+      const box = (icon().parentElement as HTMLElement).style;
+      return [box.transitionProperty, box.transitionDuration, box.transitionTimingFunction];
+    },
     focus: () => act(() => input().focus()),
     blur: () => act(() => input().blur()),
   };
 }
-
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe('IconTextInput focus animation', () => {
   it('keeps a 30 icon while its box narrows from 60 to 40 with the focus, and rings the whole field', () => {
@@ -44,7 +34,6 @@ describe('IconTextInput focus animation', () => {
     expect(ring()[0]).not.toBe('solid');
 
     f.focus();
-    advance(250);
     expect([f.iconSize(), f.boxWidth()]).toEqual([30, 40]);
     expect(AppConfig.primaryColor).toBe('#db633d');
     expect(ring()).toEqual(['solid', '2px', 'rgb(219, 99, 61)']);
@@ -52,26 +41,21 @@ describe('IconTextInput focus animation', () => {
     expect(getComputedStyle(f.input()).outlineWidth).toBe('0px');
 
     f.blur();
-    advance(250);
     expect([f.iconSize(), f.boxWidth()]).toEqual([30, 60]);
     expect(ring()[0]).not.toBe('solid');
   });
 
-  it('runs the progress over animationDuration, linearly', () => {
-    const f = field({ iconSize: 30, animationDuration: 1000 });
+  it.each<[Partial<IconTextInputProps>, number, string]>([
+    [{ animationDuration: 1000 }, 24, '1000ms'],
+    [{ iconSize: undefined }, 20, '200ms'],
+  ])('with %j, draws a %i icon and moves the box width linearly over %s', (props, size, duration) => {
+    const f = field({ iconSize: 24, ...props });
     f.focus();
-    advance(500);
-    expect(f.boxWidth()).toBeCloseTo(50, 0);
-    advance(520);
-    expect(f.boxWidth()).toBe(40);
-  });
-
-  it('defaults to a 20 icon and a focus animation of 200 ms', () => {
-    const f = field();
-    expect(f.iconSize()).toBe(20);
-    f.focus();
-    advance(220);
-    expect([f.iconSize(), f.boxWidth()]).toEqual([20, 40]);
+    expect([f.iconSize(), f.boxWidth(), f.boxTransition()]).toEqual([
+      size,
+      40,
+      ['width', duration, 'linear'],
+    ]);
   });
 
   it('gives the field the focus when the icon box is tapped', () => {

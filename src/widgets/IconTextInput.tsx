@@ -1,11 +1,8 @@
 import { useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
 import {
-  Animated,
-  Easing,
   Pressable,
   StyleSheet,
   TextInput,
-  useAnimatedValue,
   View,
   type StyleProp,
   type TextInputProps,
@@ -13,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppConfig } from '@/config/AppConfig';
+import { FocusWidthBox } from './FocusWidthBox';
 import { Icon, type IconProps } from './Icon';
 import type { IconName } from './iconPaths';
 
@@ -52,18 +50,6 @@ export interface IconTextInputProps extends Omit<TextInputProps, 'style' | 'plac
 export const ICON_BOX_WIDTH = { blurred: 60, focused: 40 } as const;
 /** The width of the ring drawn around the whole field while it has the focus. */
 export const FOCUS_RING_WIDTH = 2;
-
-/**
- * The focus progress of a field: an animated number that runs from 0 (no focus) to 1 (focus)
- * over `duration` milliseconds when the field gains or loses the focus, with its current value.
- */
-function useFocusProgress(duration: number) {
-  const progress = useAnimatedValue(0);
-  const animateTo = (toValue: 0 | 1) => {
-    Animated.timing(progress, { toValue, duration, easing: Easing.linear, useNativeDriver: false }).start();
-  };
-  return { progress, animateTo };
-}
 
 /**
  * The text shown: the caller's value whenever the caller changes it, the user's typing otherwise.
@@ -107,7 +93,6 @@ export function IconTextInput({
   ...inputProps
 }: IconTextInputProps) {
   const input = useRef<TextInput>(null);
-  const { progress, animateTo } = useFocusProgress(animationDuration);
   const [focused, setFocused] = useState(false);
   const [text, setText] = useShownText(value, defaultValue);
 
@@ -121,18 +106,11 @@ export function IconTextInput({
     [setText],
   );
 
-  const boxWidth = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [ICON_BOX_WIDTH.blurred, ICON_BOX_WIDTH.focused],
-  });
-
   const handleFocus: TextInputProps['onFocus'] = (event) => {
-    animateTo(1);
     setFocused(true);
     onFocus?.(event);
   };
   const handleBlur: TextInputProps['onBlur'] = (event) => {
-    animateTo(0);
     setFocused(false);
     onBlur?.(event);
   };
@@ -145,11 +123,14 @@ export function IconTextInput({
     <View style={[styles.row, style, focused && styles.focusRing]}>
       {/* The icon box is for touch alone: screen readers and the Tab key go straight to the field. */}
       <Pressable onPress={() => input.current?.focus()} tabIndex={-1} aria-hidden>
-        <Animated.View
-          style={[styles.iconBox, { height, width: boxWidth, backgroundColor: iconBackgroundColor }]}
+        <FocusWidthBox
+          focused={focused}
+          widths={ICON_BOX_WIDTH}
+          duration={animationDuration}
+          style={[styles.iconBox, { height, backgroundColor: iconBackgroundColor }]}
         >
           <IconClass name={iconName} size={iconSize} color={iconColor} />
-        </Animated.View>
+        </FocusWidthBox>
       </Pressable>
       <TextInput
         {...inputProps}
