@@ -5,15 +5,21 @@ import { APP_URL, phonePage, SERVICE_URL } from './harness';
 
 // The way into a screen for a benchmark: signed in, a branch checked out, an entry of the menu.
 
-/** Signed in and a branch checked out: the profile shows. */
-export async function signedInAt(page: Page, email: string, branch: string): Promise<void> {
-  await page.goto(APP_URL);
+/** Signed in and a branch checked out: the profile shows. `appUrl` is the build's page. */
+export async function signedInAt(page: Page, email: string, branch: string, appUrl = APP_URL): Promise<void> {
+  await page.goto(appUrl);
   await submitSignIn(page, email);
   await checkoutBranch(page, branch, 60_000);
 }
 
-export async function openScreen(page: Page, email: string, branch: string, entry: string): Promise<void> {
-  await signedInAt(page, email, branch);
+export async function openScreen(
+  page: Page,
+  email: string,
+  branch: string,
+  entry: string,
+  appUrl = APP_URL,
+): Promise<void> {
+  await signedInAt(page, email, branch, appUrl);
   await openFromMenu(page, entry);
 }
 
@@ -26,15 +32,16 @@ export async function tapMenuEntry(page: Page, entry: string, probe: string): Pr
   await button.tap();
 }
 
-/** Runs a case on a fresh phone page, the stand-in reset first; the page closes after it. */
-export async function onFreshPhone(
-  run: (page: Page, control: StandInClient) => Promise<void>,
-): Promise<void> {
-  const control = createStandInClient(SERVICE_URL);
+/** Runs a case on a fresh phone page, the stand-in (at `serviceUrl`) reset first; the page closes after it. */
+export async function onFreshPhone<T>(
+  run: (page: Page, control: StandInClient) => Promise<T>,
+  serviceUrl = SERVICE_URL,
+): Promise<T> {
+  const control = createStandInClient(serviceUrl);
   await control.reset();
   const { context, page } = await phonePage();
   try {
-    await run(page, control);
+    return await run(page, control);
   } finally {
     await context.close();
   }

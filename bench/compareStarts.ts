@@ -1,10 +1,7 @@
 import { join, resolve } from 'node:path';
 import { buildApp } from '../build/buildApp';
 import { closeBrowser } from '../e2e/browser';
-import { startStandIn } from '../server/standIn';
-import { startStaticServer } from '../server/staticServer';
-import { loopbackOrigins } from '../server/loopback';
-import { pagePolicy, standInSources } from '../server/pageSecurity';
+import { buildForComparison, serveBuilds } from './builds';
 import { startSeries } from './coldStart';
 import { BUILD, CPU_SLOWDOWN, round, RUNS } from './harness';
 
@@ -16,28 +13,16 @@ import { BUILD, CPU_SLOWDOWN, round, RUNS } from './harness';
 //
 // TF_BENCH_PORT (default 4820) is the stand-in's port; the floor and the builds take the next ones.
 
-const BASE_PORT = Number(process.env.TF_BENCH_PORT ?? 4820);
-const SERVICE_URL = `http://localhost:${BASE_PORT}`;
 const FLOOR_DIR = join(BUILD, 'floor');
-
-const buildSettings = {
-  TF_SERVICE_DOMAIN: `localhost:${BASE_PORT}`,
-  TF_VERSION_API: `${SERVICE_URL}/tavreloMini/`,
-};
 
 async function measure(folders: string[]) {
   process.stdout.write('Building the floor page...\n');
   await buildApp({ outDir: FLOOR_DIR, settings: {}, config: 'bench/vite.floor.config.ts' });
-  const appPorts = [FLOOR_DIR, ...folders].map((_root, k) => BASE_PORT + 1 + k);
-  const service = await startStandIn({ port: BASE_PORT, appOrigins: appPorts.flatMap(loopbackOrigins) });
-  const policy = pagePolicy(standInSources(BASE_PORT));
-  const servers = await Promise.all(
-    [FLOOR_DIR, ...folders].map((root, k) => startStaticServer({ root, port: BASE_PORT + 1 + k, policy })),
-  );
+  const served = await serveBuilds([FLOOR_DIR, ...folders]);
   try {
     process.stdout.write(`Measuring with the CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs after a warm-up...\n`);
     const [floor, ...apps] = await startSeries(
-      servers.map((server, k) => ({ url: `${server.url}/`, label: k === 0 ? 'Floor' : 'Login' })),
+      served.urls.map((url, k) => ({ url, label: k === 0 ? 'Floor' : 'Login' })),
     );
     if (!floor) throw new Error('No start measured');
     const line = (name: string, s: typeof floor.summary) =>
@@ -46,14 +31,14 @@ async function measure(folders: string[]) {
     apps.forEach((app, k) => process.stdout.write(line(folders[k] ?? '', app.summary)));
   } finally {
     await closeBrowser();
-    await Promise.all([...servers.map((server) => server.close()), service.close()]);
+    await served.close();
   }
 }
 
 async function main() {
   const [first, ...rest] = process.argv.slice(2);
   if (first === 'build' && rest[0]) {
-    await buildApp({ outDir: resolve(rest[0]), settings: buildSettings });
+    await buildForComparison(resolve(rest[0]));
     return;
   }
   if (!first) throw new Error('Give the folders of the builds to compare, or "build <folder>"');

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+import type { StandInClient } from '../../e2e/standInClient';
 import { DEMO_USERS } from '../../server/data/users';
 import { onFreshPhone, signedInAt, tapMenuEntry } from '../appPage';
 import { HISTORY_SIZE, historyReply } from '../data/smsHistory';
@@ -28,43 +30,64 @@ const FIRST_WAIT_MS = 3000;
 const rowDrawn = (n: number) =>
   `[...document.querySelectorAll('[data-testid="${IDS.rowPrefix}"]')].slice(-2 * ${PAGE}).some((row) => row.textContent.includes('Message #${n}:'))`;
 
+/** Each "Load More" of a session, in three parts, and where the main thread's time went. */
+export interface LoadMoreTimes {
+  /** From the tap on the menu entry to the first rows, less the page's own wait. */
+  firstRowsMs: number;
+  /** From the touch to the frame with its rows. */
+  whole: number[];
+  /** From the touch to the end of the reply. */
+  roundTrips: number[];
+  /** From the reply to that frame, which alone is the app's to make as fast as a tap. */
+  drawings: number[];
+  cost: string;
+}
+
+/** Opens the history of a day of 200 messages on the build at `appUrl` and asks it all, ten at a time. */
+export async function loadMoreTimes(
+  page: Page,
+  control: StandInClient,
+  appUrl?: string,
+): Promise<LoadMoreTimes> {
+  await signedInAt(page, DEMO_USERS.admin, 'Borivali East', appUrl);
+  for (let limit = PAGE; limit <= HISTORY_SIZE; limit += PAGE)
+    await control.script({ path: HISTORY_PATH, body: historyReply(limit) });
+  await tapMenuEntry(page, 'SMS', firstRowProbe(IDS));
+  await page.getByRole('tab', { name: 'SMS History' }).tap();
+  const firstRows = (await firstRowsMs(page)) - FIRST_WAIT_MS;
+
+  const whole: number[] = [];
+  const roundTrips: number[] = [];
+  const drawings: number[] = [];
+  const cost = await meanCost(
+    page,
+    HISTORY_SIZE / PAGE - 1,
+    async (run) => {
+      await page.evaluate(scrollToEnd(IDS));
+      await page.evaluate(armTapProbe(rowDrawn((run + 1) * PAGE + 1)));
+      await page.evaluate(armReplyProbe(HISTORY_PATH));
+    },
+    async () => {
+      await page.getByRole('button', { name: 'Load More', exact: true }).tap();
+      whole.push(await tapShownMs(page));
+      await waitFor(page, 'window.__tap.reply !== undefined');
+      const [down, reply, done] = (await page.evaluate(
+        '[window.__tap.down, window.__tap.reply, window.__tap.done]',
+      )) as number[];
+      roundTrips.push((reply ?? 0) - (down ?? 0));
+      drawings.push((done ?? 0) - (reply ?? 0));
+    },
+  );
+  return { firstRowsMs: firstRows, whole, roundTrips, drawings, cost };
+}
+
 export const smsHistory = (floor: Floor) =>
   onFreshPhone(async (page, control) => {
-    await signedInAt(page, DEMO_USERS.admin, 'Borivali East');
-    for (let limit = PAGE; limit <= HISTORY_SIZE; limit += PAGE)
-      await control.script({ path: HISTORY_PATH, body: historyReply(limit) });
-    await tapMenuEntry(page, 'SMS', firstRowProbe(IDS));
-    await page.getByRole('tab', { name: 'SMS History' }).tap();
-    const firstRows = (await firstRowsMs(page)) - FIRST_WAIT_MS;
+    const { firstRowsMs: firstRows, whole, roundTrips, drawings, cost } = await loadMoreTimes(page, control);
     figures.push(
       firstRowsFigure('SMS history: first rows after the tap, less the 3000 ms wait', firstRows, floor),
     );
 
-    // Each "Load More" in three parts: the whole, from the touch to the frame with its rows; the
-    // round trip, from the touch to the end of the reply; and the drawing, from the reply to that
-    // frame, which alone is the app's to make as fast as a tap.
-    const whole: number[] = [];
-    const roundTrips: number[] = [];
-    const drawings: number[] = [];
-    const cost = await meanCost(
-      page,
-      HISTORY_SIZE / PAGE - 1,
-      async (run) => {
-        await page.evaluate(scrollToEnd(IDS));
-        await page.evaluate(armTapProbe(rowDrawn((run + 1) * PAGE + 1)));
-        await page.evaluate(armReplyProbe(HISTORY_PATH));
-      },
-      async () => {
-        await page.getByRole('button', { name: 'Load More', exact: true }).tap();
-        whole.push(await tapShownMs(page));
-        await waitFor(page, 'window.__tap.reply !== undefined');
-        const [down, reply, done] = (await page.evaluate(
-          '[window.__tap.down, window.__tap.reply, window.__tap.done]',
-        )) as number[];
-        roundTrips.push((reply ?? 0) - (down ?? 0));
-        drawings.push((done ?? 0) - (reply ?? 0));
-      },
-    );
     const ends = (series: number[]) => `first ${round(series[0] ?? 0)}, last ${round(series.at(-1) ?? 0)}`;
     const loadMore = summarise(whole);
     figures.push(

@@ -1,0 +1,94 @@
+import { resolve } from 'node:path';
+import { closeBrowser } from '../e2e/browser';
+import { onFreshPhone } from './appPage';
+import { buildForComparison, COMPARE_SERVICE_URL, serveBuilds } from './builds';
+import { panelTaps } from './cases/batchPanelList';
+import { FEES_REPORT_LIST } from './cases/feesReport';
+import { loadMoreTimes } from './cases/smsHistory';
+import { DIRECTORY_LIST } from './cases/studentDirectory';
+import { CPU_SLOWDOWN, round } from './harness';
+import { summarise } from './stats';
+
+// Compares the taps of several builds of the app: sessions of one case on each build in turn,
+// round after round, so that the machine's swings hit all alike (a lever of 10% shows through
+// them, which separate runs of the benchmark do not let it).
+//
+//   tsx bench/compareTaps.ts build <folder>                   builds the working tree into <folder>
+//   tsx bench/compareTaps.ts <case> <folder> [<folder>...]    measures the case on each build
+//
+// Cases: history (each "Load More"'s drawing, reply to rows, of a day of 200 messages), fees and
+// students (the tap opening a row's panel, on 50 rows). TF_BENCH_ROUNDS (3) rounds; TF_BENCH_PORT
+// (4820) is the stand-in's port, the builds take the ports after it.
+
+/** One session of a case on the build at `appUrl`: the times it measured, in ms. */
+type Session = (appUrl: string) => Promise<number[]>;
+
+const CASES: Record<string, Session> = {
+  history: (appUrl) =>
+    onFreshPhone(
+      async (page, control) => (await loadMoreTimes(page, control, appUrl)).drawings,
+      COMPARE_SERVICE_URL,
+    ),
+  fees: (appUrl) =>
+    onFreshPhone(async (page, control) => {
+      const { tap } = await panelTaps(page, control, FEES_REPORT_LIST, appUrl);
+      return [tap.p95];
+    }, COMPARE_SERVICE_URL),
+  students: (appUrl) =>
+    onFreshPhone(async (page, control) => {
+      const { tap } = await panelTaps(page, control, DIRECTORY_LIST, appUrl);
+      return [tap.p95];
+    }, COMPARE_SERVICE_URL),
+};
+
+const ROUNDS = Number(process.env.TF_BENCH_ROUNDS ?? 3);
+
+/** A session's times in a line: the median and p95 of many, or the one figure (a p95 of taps). */
+const described = (times: readonly number[]) => {
+  if (times.length === 1) return `p95 ${round(times[0] ?? 0)} ms`;
+  const s = summarise(times);
+  return `median ${round(s.median)} ms, p95 ${round(s.p95)} ms (${s.runs})`;
+};
+
+async function measure(session: Session, folders: string[]) {
+  const served = await serveBuilds(folders);
+  const all = folders.map((): number[] => []);
+  try {
+    process.stdout.write(`Measuring with the CPU slowed ${CPU_SLOWDOWN}x, ${ROUNDS} rounds...\n`);
+    for (let r = 1; r <= ROUNDS; r += 1) {
+      for (const [k, url] of served.urls.entries()) {
+        const times = await session(url);
+        all[k]?.push(...times);
+        process.stdout.write(`round ${r}  ${(folders[k] ?? '').padEnd(40)} ${described(times)}\n`);
+      }
+    }
+    folders.forEach((folder, k) =>
+      process.stdout.write(`all      ${folder.padEnd(40)} ${described(all[k] ?? [])}\n`),
+    );
+  } finally {
+    await closeBrowser();
+    await served.close();
+  }
+}
+
+async function main() {
+  const [first, ...rest] = process.argv.slice(2);
+  if (first === 'build' && rest[0]) {
+    await buildForComparison(resolve(rest[0]));
+    return;
+  }
+  const session = first ? CASES[first] : undefined;
+  if (!session || rest.length === 0)
+    throw new Error(
+      `Give a case (${Object.keys(CASES).join(', ')}) and the folders of the builds, or "build <folder>"`,
+    );
+  await measure(
+    session,
+    rest.map((folder) => resolve(folder)),
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
