@@ -10,7 +10,7 @@ import { CPU_SLOWDOWN, round } from './harness';
 import { summarise } from './stats';
 
 // Compares the taps of several builds of the app: sessions of one case on each build in turn,
-// round after round, so that the machine's swings hit all alike (a lever of 10% shows through
+// round after round (every other round in the reverse order), so that the machine's swings hit all alike (a lever of 10% shows through
 // them, which separate runs of the benchmark do not let it).
 //
 //   tsx bench/compareTaps.ts build <folder>                   builds the working tree into <folder>
@@ -56,7 +56,11 @@ async function measure(session: Session, folders: string[]) {
   try {
     process.stdout.write(`Measuring with the CPU slowed ${CPU_SLOWDOWN}x, ${ROUNDS} rounds...\n`);
     for (let r = 1; r <= ROUNDS; r += 1) {
-      for (const [k, url] of served.urls.entries()) {
+      // Every other round takes the builds the other way round, so none is always the first.
+      const order = served.urls.map((_url, k) => k);
+      if (r % 2 === 0) order.reverse();
+      for (const k of order) {
+        const url = served.urls[k] ?? '';
         const times = await session(url);
         all[k]?.push(...times);
         process.stdout.write(`round ${r}  ${(folders[k] ?? '').padEnd(40)} ${described(times)}\n`);
