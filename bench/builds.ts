@@ -1,4 +1,6 @@
+import { resolve } from 'node:path';
 import { buildApp } from '../build/buildApp';
+import { closeBrowser } from '../e2e/browser';
 import { startStandIn } from '../server/standIn';
 import { startStaticServer } from '../server/staticServer';
 import { loopbackOrigins } from '../server/loopback';
@@ -21,24 +23,38 @@ export const buildForComparison = (outDir: string) =>
     },
   });
 
-export interface ServedBuilds {
-  /** Each build's page, in the order of the folders. */
-  urls: string[];
-  close(): Promise<void>;
-}
-
-/** Serves each folder on its own port, the stand-in answering all of them. */
-export async function serveBuilds(roots: readonly string[]): Promise<ServedBuilds> {
+/**
+ * Serves each folder on its own port, the stand-in answering all of them, while `measure` times
+ * their pages (given in the order of the folders); then closes the browser and the servers.
+ */
+export async function withServedBuilds(
+  roots: readonly string[],
+  measure: (urls: string[]) => Promise<void>,
+): Promise<void> {
   const ports = roots.map((_root, k) => COMPARE_PORT + 1 + k);
   const service = await startStandIn({ port: COMPARE_PORT, appOrigins: ports.flatMap(loopbackOrigins) });
   const policy = pagePolicy(standInSources(COMPARE_PORT));
   const servers = await Promise.all(
     roots.map((root, k) => startStaticServer({ root, port: ports[k] ?? 0, policy })),
   );
-  return {
-    urls: servers.map((server) => `${server.url}/`),
-    close: async () => {
-      await Promise.all([...servers.map((server) => server.close()), service.close()]);
-    },
-  };
+  try {
+    await measure(servers.map((server) => `${server.url}/`));
+  } finally {
+    await closeBrowser();
+    await Promise.all([...servers.map((server) => server.close()), service.close()]);
+  }
+}
+
+/**
+ * Runs a comparison tool: `build <folder>` builds the working tree into the folder, any other
+ * arguments go to `compare`; a failure is printed and ends the process with 1.
+ */
+export function runComparison(compare: (args: string[]) => Promise<void>): void {
+  const args = process.argv.slice(2);
+  const [first, folder] = args;
+  const run = first === 'build' && folder ? buildForComparison(resolve(folder)) : compare(args);
+  run.catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
 }

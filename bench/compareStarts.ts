@@ -1,7 +1,6 @@
 import { join, resolve } from 'node:path';
 import { buildApp } from '../build/buildApp';
-import { closeBrowser } from '../e2e/browser';
-import { buildForComparison, serveBuilds } from './builds';
+import { runComparison, withServedBuilds } from './builds';
 import { startSeries } from './coldStart';
 import { BUILD, CPU_SLOWDOWN, round, RUNS } from './harness';
 
@@ -18,34 +17,20 @@ const FLOOR_DIR = join(BUILD, 'floor');
 async function measure(folders: string[]) {
   process.stdout.write('Building the floor page...\n');
   await buildApp({ outDir: FLOOR_DIR, settings: {}, config: 'bench/vite.floor.config.ts' });
-  const served = await serveBuilds([FLOOR_DIR, ...folders]);
-  try {
+  await withServedBuilds([FLOOR_DIR, ...folders], async (urls) => {
     process.stdout.write(`Measuring with the CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs after a warm-up...\n`);
     const [floor, ...apps] = await startSeries(
-      served.urls.map((url, k) => ({ url, label: k === 0 ? 'Floor' : 'Login' })),
+      urls.map((url, k) => ({ url, label: k === 0 ? 'Floor' : 'Login' })),
     );
     if (!floor) throw new Error('No start measured');
     const line = (name: string, s: typeof floor.summary) =>
       `${name.padEnd(40)} median ${String(round(s.median)).padStart(7)} ms  (min ${round(s.min)}, max ${round(s.max)})  ratio ${round(s.median / floor.summary.median, 2)}\n`;
     process.stdout.write(line('floor', floor.summary));
     apps.forEach((app, k) => process.stdout.write(line(folders[k] ?? '', app.summary)));
-  } finally {
-    await closeBrowser();
-    await served.close();
-  }
+  });
 }
 
-async function main() {
-  const [first, ...rest] = process.argv.slice(2);
-  if (first === 'build' && rest[0]) {
-    await buildForComparison(resolve(rest[0]));
-    return;
-  }
-  if (!first) throw new Error('Give the folders of the builds to compare, or "build <folder>"');
-  await measure([first, ...rest].map((folder) => resolve(folder)));
-}
-
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
+runComparison(async (folders) => {
+  if (folders.length === 0) throw new Error('Give the folders of the builds to compare, or "build <folder>"');
+  await measure(folders.map((folder) => resolve(folder)));
 });

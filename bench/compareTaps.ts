@@ -1,7 +1,6 @@
 import { resolve } from 'node:path';
-import { closeBrowser } from '../e2e/browser';
 import { onFreshPhone } from './appPage';
-import { buildForComparison, COMPARE_SERVICE_URL, serveBuilds } from './builds';
+import { COMPARE_SERVICE_URL, runComparison, withServedBuilds } from './builds';
 import { panelTaps } from './cases/batchPanelList';
 import { FEES_REPORT_LIST } from './cases/feesReport';
 import { loadMoreTimes } from './cases/smsHistory';
@@ -51,17 +50,15 @@ const described = (times: readonly number[]) => {
 };
 
 async function measure(session: Session, folders: string[]) {
-  const served = await serveBuilds(folders);
   const all = folders.map((): number[] => []);
-  try {
+  await withServedBuilds(folders, async (urls) => {
     process.stdout.write(`Measuring with the CPU slowed ${CPU_SLOWDOWN}x, ${ROUNDS} rounds...\n`);
     for (let r = 1; r <= ROUNDS; r += 1) {
       // Every other round takes the builds the other way round, so none is always the first.
-      const order = served.urls.map((_url, k) => k);
+      const order = urls.map((_url, k) => k);
       if (r % 2 === 0) order.reverse();
       for (const k of order) {
-        const url = served.urls[k] ?? '';
-        const times = await session(url);
+        const times = await session(urls[k] ?? '');
         all[k]?.push(...times);
         process.stdout.write(`round ${r}  ${(folders[k] ?? '').padEnd(40)} ${described(times)}\n`);
       }
@@ -69,30 +66,17 @@ async function measure(session: Session, folders: string[]) {
     folders.forEach((folder, k) =>
       process.stdout.write(`all      ${folder.padEnd(40)} ${described(all[k] ?? [])}\n`),
     );
-  } finally {
-    await closeBrowser();
-    await served.close();
-  }
+  });
 }
 
-async function main() {
-  const [first, ...rest] = process.argv.slice(2);
-  if (first === 'build' && rest[0]) {
-    await buildForComparison(resolve(rest[0]));
-    return;
-  }
-  const session = first ? CASES[first] : undefined;
-  if (!session || rest.length === 0)
+runComparison(async ([name, ...folders]) => {
+  const session = name ? CASES[name] : undefined;
+  if (!session || folders.length === 0)
     throw new Error(
       `Give a case (${Object.keys(CASES).join(', ')}) and the folders of the builds, or "build <folder>"`,
     );
   await measure(
     session,
-    rest.map((folder) => resolve(folder)),
+    folders.map((folder) => resolve(folder)),
   );
-}
-
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
 });
