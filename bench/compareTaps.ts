@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { onFreshPhone } from './appPage';
 import { COMPARE_SERVICE_URL, runComparison, withServedBuilds } from './builds';
-import { panelTaps } from './cases/batchPanelList';
+import { panelTaps, type BatchPanelList } from './cases/batchPanelList';
 import { FEES_REPORT_LIST } from './cases/feesReport';
 import { loadMoreTimes } from './cases/smsHistory';
 import { DIRECTORY_LIST } from './cases/studentDirectory';
@@ -9,8 +9,8 @@ import { CPU_SLOWDOWN, round } from './harness';
 import { summarise } from './stats';
 
 // Compares the taps of several builds of the app: sessions of one case on each build in turn,
-// round after round (every other round in the reverse order), so that the machine's swings hit all alike (a lever of 10% shows through
-// them, which separate runs of the benchmark do not let it).
+// round after round (every other round in the reverse order), so that the machine's swings hit
+// all alike (a lever of 10% shows through them, which separate runs of the benchmark do not let it).
 //
 //   tsx bench/compareTaps.ts build <folder>                   builds the working tree into <folder>
 //   tsx bench/compareTaps.ts <case> <folder> [<folder>...]    measures the case on each build
@@ -22,22 +22,23 @@ import { summarise } from './stats';
 /** One session of a case on the build at `appUrl`: the times it measured, in ms. */
 type Session = (appUrl: string) => Promise<number[]>;
 
+/** The p95 of a session's panel taps on the batch list `list`. */
+const panelSession =
+  (list: BatchPanelList): Session =>
+  (appUrl) =>
+    onFreshPhone(
+      async (page, control) => [(await panelTaps(page, control, list, appUrl)).tap.p95],
+      COMPARE_SERVICE_URL,
+    );
+
 const CASES: Record<string, Session> = {
   history: (appUrl) =>
     onFreshPhone(
       async (page, control) => (await loadMoreTimes(page, control, appUrl)).drawings,
       COMPARE_SERVICE_URL,
     ),
-  fees: (appUrl) =>
-    onFreshPhone(async (page, control) => {
-      const { tap } = await panelTaps(page, control, FEES_REPORT_LIST, appUrl);
-      return [tap.p95];
-    }, COMPARE_SERVICE_URL),
-  students: (appUrl) =>
-    onFreshPhone(async (page, control) => {
-      const { tap } = await panelTaps(page, control, DIRECTORY_LIST, appUrl);
-      return [tap.p95];
-    }, COMPARE_SERVICE_URL),
+  fees: panelSession(FEES_REPORT_LIST),
+  students: panelSession(DIRECTORY_LIST),
 };
 
 const ROUNDS = Number(process.env.TF_BENCH_ROUNDS ?? 3);
