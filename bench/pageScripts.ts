@@ -133,15 +133,21 @@ export const detailsOpen = ({ rowPrefix }: ListIds, key: string) => `(() => {
     !!panel?.textContent && panel.parentElement.getBoundingClientRect().height > 0;
 })()`;
 
-/** Scrolls the list to its end, until its height stops growing, and lets it settle there. */
+/**
+ * Scrolls the list to its end, until its height has stopped growing for a quarter of a second (the
+ * list adds the rows beyond the screen a few at a time after a frame), and lets it settle there.
+ */
 export const scrollToEnd = ({ list }: ListIds) => `(async () => {
   const list = document.querySelector('[data-testid="${list}"]');
   if (!list) return false;
+  let heldSince;
   for (let step = 0; step < 400; step += 1) {
     const height = list.scrollHeight;
     list.scrollTop = height;
     await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 30)));
-    if (list.scrollHeight === height && list.scrollTop + list.clientHeight >= height - 1) break;
+    const atEnd = list.scrollHeight === height && list.scrollTop + list.clientHeight >= height - 1;
+    heldSince = atEnd ? (heldSince ?? performance.now()) : undefined;
+    if (heldSince !== undefined && performance.now() - heldSince >= 250) break;
   }
   for (let i = 0; i < 2; i += 1) await new Promise((r) => requestIdleCallback(r, { timeout: 1000 }));
   return true;

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { clockText, readLocalDateTime, readServiceDateTime, serviceDateText } from './ServiceDateTime';
+import {
+  clockText,
+  localDateTimeMs,
+  readLocalDateTime,
+  readServiceDateTime,
+  serviceDateText,
+} from './ServiceDateTime';
 
 describe('service date-times', () => {
   it.each<[unknown, string]>([
@@ -19,6 +25,7 @@ describe('service date-times', () => {
     ['2027/01/05', '2027-01-05 00:00:00'],
   ])('reads %s as local time', (text, expected) => {
     expect(readLocalDateTime(text)?.format('YYYY-MM-DD HH:mm:ss')).toBe(expected);
+    expect(localDateTimeMs(text)).toBe(new Date(expected.replace(' ', 'T')).getTime());
   });
 
   it.each([
@@ -34,6 +41,7 @@ describe('service date-times', () => {
     '2027/01/05T09:00',
   ])('cannot read %j', (text) => {
     expect(readLocalDateTime(text)).toBeNull();
+    expect(localDateTimeMs(text)).toBeNull();
   });
 });
 

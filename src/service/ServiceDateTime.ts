@@ -22,7 +22,7 @@ const SERVICE_PATTERN = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2})(?::(\d{2}))
 const LOCAL_PATTERN = /^(\d{4})\/(\d{2})\/(\d{2})(?: (\d{2}):(\d{2})(?::(\d{2}))?)?$/;
 
 /** The local time that `text` names exactly by `pattern`; null when it names none (31 June, 24:00). */
-function readExact(text: string, pattern: RegExp): Dayjs | null {
+function exactDate(text: string, pattern: RegExp): Date | null {
   const parts = pattern.exec(text);
   if (!parts) return null;
   const [year, month, day, hour, minute, second] = parts.slice(1).map((part) => Number(part ?? 0)) as [
@@ -41,8 +41,15 @@ function readExact(text: string, pattern: RegExp): Dayjs | null {
     at.getHours() === hour &&
     at.getMinutes() === minute &&
     at.getSeconds() === second;
-  return named ? dayjs(at) : null;
+  return named ? at : null;
 }
+
+function readExact(text: string, pattern: RegExp): Dayjs | null {
+  const at = exactDate(text, pattern);
+  return at ? dayjs(at) : null;
+}
+
+const localText = (text: string) => text.trim().replace(/-/g, '/');
 
 /** A `ServiceDateTime` record read as local time (its date parts joined by "-"); null when unreadable. */
 export function readServiceDateTime(value: unknown): Dayjs | null {
@@ -51,7 +58,15 @@ export function readServiceDateTime(value: unknown): Dayjs | null {
 
 /** A date-time text with its date parts joined by "/" (or "-"), read as local time; null when unreadable. */
 export function readLocalDateTime(text: string): Dayjs | null {
-  return readExact(text.trim().replace(/-/g, '/'), LOCAL_PATTERN);
+  return readExact(localText(text), LOCAL_PATTERN);
+}
+
+/**
+ * The moment that `readLocalDateTime` reads, in milliseconds since the epoch: for ordering the
+ * hundreds of rows of a list without making a date object for each.
+ */
+export function localDateTimeMs(text: string): number | null {
+  return exactDate(localText(text), LOCAL_PATTERN)?.getTime() ?? null;
 }
 
 /** The time of day of a date-time text as "hh:mm A" (01:05 PM), or "-" when it cannot be read. */

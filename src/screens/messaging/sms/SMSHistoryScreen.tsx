@@ -32,6 +32,13 @@ const COUNTER_BOXES: readonly { label: string; member: keyof Counters; box: stri
   { label: 'Failed', member: 'failed', box: '#f2dede', text: '#a94442' },
 ];
 
+/**
+ * The rows the list adds at a time beyond those in sight. After "Load More" the rows in sight (the
+ * first new one, where the button was) are drawn with the reply, and those below, out of sight, one
+ * at a time after it, so that the reply shows as soon as a tap would.
+ */
+const ROWS_PER_BATCH = 1;
+
 const keyOf = (_row: SMSHistoryRow, index: number) => String(index);
 const renderRow = ({ item }: { item: SMSHistoryRow }) => <SMSHistoryCell row={item} />;
 
@@ -119,6 +126,7 @@ export function SMSHistoryScreen() {
           data={smsHistoryList}
           testID="sms-history-list"
           {...LONG_LIST_WINDOW}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
           keyExtractor={keyOf}
           renderItem={renderRow}
           contentContainerStyle={styles.rows}

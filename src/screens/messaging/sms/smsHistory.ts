@@ -3,7 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { localDateText } from '@/service/localDates';
 import { asRecord, listMember, memberOf, shownText } from '@/service/replyValues';
-import { readLocalDateTime, serviceDateText } from '@/service/ServiceDateTime';
+import { localDateTimeMs, readLocalDateTime, serviceDateText } from '@/service/ServiceDateTime';
 import { serviceRequest, type RequestStep } from '@/service/ServiceRequest';
 import type { SessionParameters } from '@/service/sessionRecord';
 
@@ -55,9 +55,9 @@ export interface SMSHistory {
 export const sentAt = (row: SMSHistoryRow): Dayjs | null => readLocalDateTime(row.messageDate);
 
 /** Latest first; rows whose time cannot be read go last; rows of the same time keep their order. */
-function latestFirst(a: { at: Dayjs | null }, b: { at: Dayjs | null }): number {
+function latestFirst(a: { at: number | null }, b: { at: number | null }): number {
   if (a.at === null || b.at === null) return (a.at === null ? 1 : 0) - (b.at === null ? 1 : 0);
-  return b.at.valueOf() - a.at.valueOf();
+  return b.at - a.at;
 }
 
 /**
@@ -75,7 +75,7 @@ export function readSMSHistory(reply: unknown): SMSHistory {
       errorMessage: shownText(memberOf(entry, 'errorMessage')),
       messageDate: serviceDateText(memberOf(entry, 'date')),
     }))
-    .map((row) => ({ row, at: sentAt(row) }))
+    .map((row) => ({ row, at: localDateTimeMs(row.messageDate) }))
     .sort(latestFirst)
     .map(({ row }) => row);
   return {
