@@ -33,11 +33,12 @@ const COUNTER_BOXES: readonly { label: string; member: keyof Counters; box: stri
 ];
 
 /**
- * The rows the list adds at a time beyond those in sight. After "Load More" the rows in sight (the
- * first new one, where the button was) are drawn with the reply, and those below, out of sight, one
- * at a time after it, so that the reply shows as soon as a tap would.
+ * The rows the list adds at a time beyond those in sight after a reply: the rows in sight (after
+ * "Load More", the first new one, where the button was) are drawn with the reply, and those below,
+ * out of sight, one at a time after it, so that the reply shows as soon as a tap would. Once the
+ * list is scrolled it adds them as many at a time as a long list does, as a flick needs.
  */
-const ROWS_PER_BATCH = 1;
+const ROWS_AFTER_REPLY = 1;
 
 const keyOf = (_row: SMSHistoryRow, index: number) => String(index);
 const renderRow = ({ item }: { item: SMSHistoryRow }) => <SMSHistoryCell row={item} />;
@@ -52,6 +53,7 @@ export function SMSHistoryScreen() {
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [historyLimit, setHistoryLimit] = useState(0);
   const [smsHistoryList, setSmsHistoryList] = useState<SMSHistoryRow[] | null>(null);
+  const [rowsPerBatch, setRowsPerBatch] = useState<number>(LONG_LIST_WINDOW.maxToRenderPerBatch);
   const [counters, setCounters] = useState<Counters | null>(null);
   const [isDatePicker, setDatePicker] = useState(false);
   const cancelFirstWait = useRef<(() => void) | null>(null);
@@ -63,6 +65,7 @@ export function SMSHistoryScreen() {
     read: readSMSHistory,
     onValue: ({ rows, ...dayCounters }) => {
       setSmsHistoryList((shown) => keepShownRows(shown, rows));
+      setRowsPerBatch(ROWS_AFTER_REPLY);
       setCounters(dayCounters);
     },
     waitForChoice: true,
@@ -126,7 +129,12 @@ export function SMSHistoryScreen() {
           data={smsHistoryList}
           testID="sms-history-list"
           {...LONG_LIST_WINDOW}
-          maxToRenderPerBatch={ROWS_PER_BATCH}
+          maxToRenderPerBatch={rowsPerBatch}
+          onScroll={
+            rowsPerBatch === ROWS_AFTER_REPLY
+              ? () => setRowsPerBatch(LONG_LIST_WINDOW.maxToRenderPerBatch)
+              : undefined
+          }
           keyExtractor={keyOf}
           renderItem={renderRow}
           contentContainerStyle={styles.rows}
