@@ -63,7 +63,7 @@ export function readLocalDateTime(text: string): Dayjs | null {
 
 /**
  * The moment that `readLocalDateTime` reads, in milliseconds since the epoch: for ordering the
- * hundreds of rows of a list without making a date object for each.
+ * hundreds of rows of a list without wrapping each in a dayjs object, the costly part of a read.
  */
 export function localDateTimeMs(text: string): number | null {
   return exactDate(localText(text), LOCAL_PATTERN)?.getTime() ?? null;
